@@ -1,0 +1,4 @@
+import type { RouteTable } from './types';
+
+// Stack routes of this area, registered in the route table by name.
+export const routes: RouteTable = {};

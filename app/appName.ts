@@ -1,0 +1,1 @@
+export const appName = { name: 'zuntoApp', displayName: 'zuntoApp' } as const;

@@ -1,0 +1,5 @@
+import { fetchUrl } from '../../fetchUrl';
+
+test('endpoint table is built from the data base address', () => {
+  expect(fetchUrl.home).toMatch(/model\/home\/home\.php$/);
+});

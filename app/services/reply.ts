@@ -1,0 +1,42 @@
+// Small readers for server replies: a missing field or one of the wrong type gives a
+// safe default, so render code never meets undefined or an unexpected shape.
+export type Rec = Record<string, unknown>;
+
+export function isRecord(v: unknown): v is Rec {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asRecord(v: unknown): Rec {
+  return isRecord(v) ? v : {};
+}
+
+export function asText(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return fallback;
+}
+
+// Whole numbers from numbers or numeric text ("12" → 12); anything else gives the fallback.
+export function asInt(v: unknown, fallback = 0): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+export function asList<T = Rec>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+export function asRecordList(v: unknown): Rec[] {
+  return asList(v).filter(isRecord);
+}
+
+// Loose flag comparison as the server sends flags: 1, "1", true.
+export function isOn(v: unknown): boolean {
+  return v === true || v === 1 || v === '1';
+}
+
+// Loose equality of ids that may arrive as numbers or text.
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = asText(a);
+  return x !== '' && x === asText(b);
+}

@@ -1,0 +1,66 @@
+import { asRecord, asText, type Rec } from './reply';
+import { store } from './store';
+
+export interface MemberRecord extends Rec {
+  MB_ID?: string | number;
+  MBHEAD?: string;
+  MB_NAME?: string;
+  MB_MOBILE?: string;
+  MG_LV?: string | number;
+  EPT_ID?: string | number;
+  MB_REFCODE?: string;
+}
+
+export interface Session {
+  // false when the store could not be read: the caller skips its step.
+  ok: boolean;
+  mbid: string;
+  mbInfo: MemberRecord | null;
+}
+
+function parseRecord(text: string | null): MemberRecord | null {
+  if (!text) return null;
+  try {
+    const v = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as MemberRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+// The one guarded reader of the member session. Absent and empty text mean nobody is
+// signed in; a stored record that does not parse counts as nobody too.
+export async function readSession(): Promise<Session> {
+  try {
+    const [mbid, info] = await Promise.all([store.getItem('mbid'), store.getItem('mbInfo')]);
+    return { ok: true, mbid: mbid ?? '', mbInfo: parseRecord(info) };
+  } catch {
+    return { ok: false, mbid: '', mbInfo: null };
+  }
+}
+
+export async function getMbid(): Promise<string> {
+  return (await readSession()).mbid;
+}
+
+export async function getMbInfo(): Promise<MemberRecord | null> {
+  return (await readSession()).mbInfo;
+}
+
+export function memberId(record: MemberRecord | null): string {
+  return asText(asRecord(record).MB_ID);
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+// Answers the member id for a member-only action; with nobody signed in it opens
+// `Login` and answers null.
+export async function requireMember(navigate: Navigate | undefined): Promise<string | null> {
+  const { ok, mbid } = await readSession();
+  if (!ok) return null;
+  if (!mbid) {
+    navigate?.('Login', { mbmobile: '' });
+    return null;
+  }
+  return mbid;
+}

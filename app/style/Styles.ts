@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+export const Styles = StyleSheet.create({
+  body: { backgroundColor: '#f5f5f5', flex: 1 },
+  body1: { backgroundColor: 'rgba(26,28,30,.95)', flex: 1 },
+  box: { backgroundColor: '#ffffff' },
+  box1: { backgroundColor: 'rgba(26,28,30,1)' },
+  boxline: { borderColor: '#f5f5f5' },
+  boxline1: { borderColor: '#333' },
+  bgBox1: { backgroundColor: '#FFFEFD' },
+  bgBox2: { backgroundColor: 'rgba(26,28,30,1)' },
+  bgBox11: { backgroundColor: '#f5f5f5' },
+  bgBox22: { backgroundColor: '#252525' },
+  bgInput1: { backgroundColor: '#f5f5f5', color: '#444444', borderColor: '#f5f5f5' },
+  bgInput2: { backgroundColor: '#252525', color: '#777777', borderColor: '#252525' },
+  bdColor1: { borderColor: '#e6e6e6' },
+  bdColor2: { borderColor: 'rgba(45,45,45,1)' },
+  bdColort: { borderColor: '#e6e6e6' },
+  bdColortt: { borderColor: '#666' },
+  bkColor1: { backgroundColor: 'rgba(254,90,98,1)' },
+  bkColor2: { backgroundColor: 'rgba(254,90,98,0.7)' },
+  txtcolorb: { color: '#409fff' },
+  txtcolorbb: { color: '#246096' },
+  txtcolor1: { color: '#1A1A1A' },
+  txtcolor3: { color: '#333333' },
+  txtcolor4: { color: '#444444' },
+  txtcolor6: { color: '#666666' },
+  txtcolor7: { color: '#777777' },
+  txtcolor8: { color: '#888888' },
+  txtcolor9: { color: '#999999' },
+  opacity: { opacity: 0.5 },
+  // Named by the composer, the topic row, the article content and the tiles at night.
+  opacity7: { opacity: 0.7 },
+  txtColor1: { color: '#777777' },
+  txtColor2: { color: '#444444' },
+});
+
+export type StyleName = keyof typeof Styles;
+
+// The night entry while the theme mode is 2, the day entry otherwise.
+export function themed(TheamMode: number, day: StyleName, night: StyleName) {
+  return TheamMode === 2 ? Styles[night] : Styles[day];
+}
+
+// The half-opacity dimming laid over pictures and coloured buttons at night only.
+export function nightDim(TheamMode: number) {
+  return TheamMode === 2 ? Styles.opacity : null;
+}

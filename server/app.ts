@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { dataFolder, endpointPaths, type EndpointKey } from '../app/endpoints';
+import { createDb } from './db';
+import { allHandlers } from './handlers';
+import { renderPicture } from './picture';
+import { refuse, type HandlerTable, type UploadedFile } from './types';
+
+export interface ServerOptions {
+  seed?: string;
+  distDir?: string;
+  uploadDir?: string;
+  handlers?: HandlerTable;
+  logger?: boolean;
+}
+
+const root = path.join(__dirname, '..');
+const pagesDir = path.join(__dirname, 'pages');
+
+const routeOfPath = new Map<string, EndpointKey>();
+for (const [key, p] of Object.entries(endpointPaths))
+  routeOfPath.set(p.split('?')[0], key as EndpointKey);
+
+function safeFileName(name: string): string {
+  const base = path.basename(name || 'file').replace(/[^\w.\-\u4e00-\u9fff]/g, '_');
+  return base.replace(/^\.+/, '') || 'file';
+}
+
+async function readForm(req: FastifyRequest, uploadDir: string) {
+  const fields: Record<string, string> = {};
+  const order: string[] = [];
+  const files: UploadedFile[] = [];
+  if (req.isMultipart()) {
+    for await (const part of req.parts()) {
+      order.push(part.fieldname);
+      if (part.type === 'file') {
+        const stored = `${Date.now().toString(36)}-${files.length}-${safeFileName(part.filename)}`;
+        const buf = await part.toBuffer();
+        fs.writeFileSync(path.join(uploadDir, stored), buf);
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          url: `upload/files/${stored}`,
+          size: buf.length,
+        });
+      } else {
+        fields[part.fieldname] = String(part.value ?? '');
+      }
+    }
+  } else if (req.body && typeof req.body === 'object') {
+    for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) {
+      order.push(k);
+      fields[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v ?? '');
+    }
+  }
+  return { fields, order, files };
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const db = createDb(options.seed);
+  const handlers = options.handlers ?? allHandlers;
+  const uploadDir = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-upload-'));
+  fs.mkdirSync(uploadDir, { recursive: true });
+  const distDir = options.distDir ?? path.join(root, 'dist');
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+
+  app.setErrorHandler((err, _req, reply) => {
+    reply.status(200).send(refuse('请求无法处理：' + ((err as Error)?.message || '未知错误')));
+  });
+
+  app.post(`/${dataFolder}*`, async (req, reply) => {
+    const urlPath = (req.params as Record<string, string>)['*'] ?? '';
+    const key = routeOfPath.get(urlPath);
+    const handler = key ? handlers[key] : undefined;
+    if (!handler) return reply.send(refuse('未知接口'));
+    let form;
+    try {
+      form = await readForm(req, uploadDir);
+    } catch {
+      return reply.send(refuse('表单无法读取'));
+    }
+    const host = req.headers.host ?? 'localhost';
+    try {
+      const out = await handler({
+        ...form,
+        query: (req.query ?? {}) as Record<string, string>,
+        db,
+        base: `${req.protocol}://${host}/`,
+      });
+      return reply.send(out);
+    } catch (e) {
+      return reply.send(refuse('服务器错误：' + (e instanceof Error ? e.message : String(e))));
+    }
+  });
+
+  app.get('/upload/pic/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name;
+    reply.header('cache-control', 'public, max-age=3600');
+    return reply.type('image/png').send(renderPicture(name));
+  });
+
+  app.get('/upload/files/:name', async (req, reply) => {
+    const name = safeFileName((req.params as { name: string }).name);
+    const file = path.join(uploadDir, name);
+    if (!fs.existsSync(file)) return reply.status(404).send(refuse('文件不存在'));
+    return reply.send(fs.createReadStream(file));
+  });
+
+  // Server pages shown in the web view.
+  if (fs.existsSync(pagesDir)) {
+    await app.register(fastifyStatic, {
+      root: pagesDir,
+      prefix: `/${dataFolder}webView/`,
+      decorateReply: false,
+    });
+  }
+
+  if (fs.existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (
+        req.method === 'GET' &&
+        !req.url.startsWith('/model/') &&
+        !req.url.startsWith('/upload/')
+      ) {
+        return reply.sendFile('index.html');
+      }
+      return reply.status(404).send(refuse('未找到'));
+    });
+  }
+
+  return app;
+}
