@@ -1,3 +1,0 @@
-import type { HandlerTable } from '../types';
-
-export const handlers: HandlerTable = {};
