@@ -1,0 +1,89 @@
+import { forwardRef, useImperativeHandle, useRef, type ChangeEvent } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { func } from '../../services/func';
+import {
+  addPicked,
+  countLeft,
+  handleDeleteAll,
+  handleDeletePhoto,
+  isGif,
+  kindOf,
+  type PickedMedia,
+} from './selection';
+import { fullText, type MediaSelectorHandle, type MediaSelectorProps } from './types';
+
+export type { PickedMedia } from './selection';
+export type { MediaPickerOptions, MediaSelectorHandle, MediaSelectorProps } from './types';
+
+// GIFs are not offered.
+const ACCEPT = 'image/jpeg,image/png,image/webp,image/bmp,image/heic,image/heif';
+
+export function filesToRecords(files: ArrayLike<File>, left: number): PickedMedia[] {
+  const out: PickedMedia[] = [];
+  for (const file of Array.from(files)) {
+    if (out.length >= left) break;
+    if (!file.type.startsWith('image/') || isGif(file.name, file.type)) continue;
+    out.push({ uri: URL.createObjectURL(file), type: kindOf(file.type), name: file.name, file });
+  }
+  return out;
+}
+
+const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
+  function MediaSelector(props, ref) {
+    const created = useRef({ onPress: props.onPress, imgNums: props.imgNums ?? 9 }).current;
+    const input = useRef<HTMLInputElement>(null);
+    const testID = props.testID ?? 'media.selector';
+
+    useImperativeHandle(ref, () => ({ handleDeletePhoto, handleDeleteAll }), []);
+
+    const limit = created.imgNums;
+    const left = () => (limit <= 1 ? 1 : countLeft(limit));
+
+    const open = () => {
+      if (created.onPress) return created.onPress();
+      if (props.mediaType !== 'photoOnly') return;
+      if (left() === 0) {
+        func.ToastExample(fullText(limit));
+        return;
+      }
+      input.current?.click();
+    };
+
+    const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+      const el = e.currentTarget;
+      const picked = el.files ? filesToRecords(el.files, left()) : [];
+      // Cleared so that choosing the same file again still reports a change.
+      el.value = '';
+      if (picked.length === 0) return;
+      props.onPickImg?.([...addPicked(picked, limit)]);
+    };
+
+    const area = props.TStyle ?? sizeOf(props.style);
+    return (
+      <>
+        <Pressable style={area} onPress={open} testID={testID}>
+          <Image source={props.source} style={props.style} />
+          {props.children}
+        </Pressable>
+        <input
+          ref={input}
+          type="file"
+          accept={ACCEPT}
+          multiple={limit > 1}
+          onChange={onChange}
+          onClick={(e) => e.stopPropagation()}
+          data-testid={`${testID}.input`}
+          style={{ display: 'none' }}
+        />
+      </>
+    );
+  },
+);
+
+function sizeOf(style: MediaSelectorProps['style']) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return { width: flat.width, height: flat.height };
+}
+
+export { getSelection } from './selection';
+export const MediaSelector = Object.assign(Selector, { handleDeletePhoto, handleDeleteAll });
