@@ -1,0 +1,202 @@
+import type { FilePart, FormFields } from '../../../services/form';
+import { asText, isOn, sameId, type Rec } from '../../../services/reply';
+
+export const MAX_TOPICS = 8;
+export const TOO_MANY_TOPICS = '最多允许选择8个话题';
+export const NOTHING_TO_PUBLISH = '请至少填写一个内容';
+
+// A chosen topic, as the composer sends it.
+export interface TopicChoice {
+  TOP_ID: string | number;
+  TOP_NAME: string;
+}
+
+// A suggested topic from `getPush`, with the client flag telling whether it is chosen.
+export interface SuggestedTopic extends Rec {
+  TOP_ID?: unknown;
+  TOP_NAME?: unknown;
+  selted?: boolean;
+}
+
+// A picked picture as the photo picker hands it over.
+export interface Media {
+  uri: string;
+  type?: string;
+  name?: string;
+  file?: Blob;
+}
+
+// Captions by picture index; a position never typed into is null.
+export type Captions = (string | null)[];
+
+// -1: a mention goes to the post text; otherwise the index of the focused caption.
+export type MentionTarget = number;
+
+function choiceOf(record: Rec): TopicChoice {
+  const id = record.TOP_ID;
+  return {
+    TOP_ID: typeof id === 'number' ? id : asText(id),
+    TOP_NAME: asText(record.TOP_NAME),
+  };
+}
+
+export function hasTopic(choice: readonly TopicChoice[], record: Rec): boolean {
+  return choice.some((c) => sameId(c.TOP_ID, record.TOP_ID));
+}
+
+export interface ToggleResult {
+  choice: TopicChoice[];
+  refused: boolean;
+}
+
+// Removes the topic when chosen, else appends it unless the choice is full.
+export function toggleTopic(choice: readonly TopicChoice[], record: Rec): ToggleResult {
+  if (hasTopic(choice, record)) {
+    return { choice: choice.filter((c) => !sameId(c.TOP_ID, record.TOP_ID)), refused: false };
+  }
+  if (choice.length >= MAX_TOPICS) return { choice: [...choice], refused: true };
+  return { choice: [...choice, choiceOf(record)], refused: false };
+}
+
+export function markSuggested(
+  suggested: readonly SuggestedTopic[],
+  choice: readonly TopicChoice[],
+): SuggestedTopic[] {
+  return suggested.map((t) => ({ ...t, selted: hasTopic(choice, t) }));
+}
+
+export interface TopicLists {
+  recTopicList: SuggestedTopic[];
+  selTopicList: TopicChoice[];
+  refused: boolean;
+}
+
+// A tap on suggested chip i. A chip counts as chosen when it is flagged or already in
+// the choice, so one topic never lands in the choice twice.
+export function toggleSuggested(
+  recTopicList: readonly SuggestedTopic[],
+  selTopicList: readonly TopicChoice[],
+  i: number,
+): TopicLists {
+  const chip = recTopicList[i];
+  if (!chip)
+    return { recTopicList: [...recTopicList], selTopicList: [...selTopicList], refused: false };
+  const chosen = isOn(chip.selted) || hasTopic(selTopicList, chip);
+  if (!chosen && selTopicList.length >= MAX_TOPICS) {
+    return { recTopicList: [...recTopicList], selTopicList: [...selTopicList], refused: true };
+  }
+  const nextSel = chosen
+    ? selTopicList.filter((c) => !sameId(c.TOP_ID, chip.TOP_ID))
+    : [...selTopicList, choiceOf(chip)];
+  const nextRec = recTopicList.map((t, k) => (k === i ? { ...t, selted: !chosen } : t));
+  return { recTopicList: nextRec, selTopicList: nextSel, refused: false };
+}
+
+export function setCaption(mediasText: Captions, index: number, text: string): Captions {
+  const next: Captions = [...mediasText];
+  while (next.length < index) next.push(null);
+  next[index] = text;
+  return next;
+}
+
+export interface MentionFields {
+  content: string;
+  mediasText: Captions;
+}
+
+export function mentionText(name: unknown): string {
+  return '@' + asText(name) + ',';
+}
+
+export function appendMention(
+  fields: MentionFields,
+  target: MentionTarget,
+  name: unknown,
+): MentionFields {
+  const mention = mentionText(name);
+  if (target < 0) return { content: fields.content + mention, mediasText: fields.mediasText };
+  const caption = fields.mediasText[target] ?? '';
+  return {
+    content: fields.content,
+    mediasText: setCaption(fields.mediasText, target, caption + mention),
+  };
+}
+
+export interface PictureFields {
+  medias: Media[];
+  mediasText: Captions;
+  mediasTextIndex: MentionTarget;
+}
+
+// Later captions and the focused caption move down with their pictures; when the
+// focused caption itself goes, mentions go to the post text.
+export function removePicture(fields: PictureFields, i: number): PictureFields {
+  const medias = fields.medias.filter((_, k) => k !== i);
+  const mediasText = fields.mediasText.filter((_, k) => k !== i);
+  let mediasTextIndex = fields.mediasTextIndex;
+  if (mediasTextIndex === i) mediasTextIndex = -1;
+  else if (mediasTextIndex > i) mediasTextIndex -= 1;
+  return { medias, mediasText, mediasTextIndex };
+}
+
+function lastSegment(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+// The picture's file name: the end of its address; browser pickers hand over blob: or
+// data: addresses, whose end is no file name, so there the picker's own name is used.
+export function fileNameOf(media: Media): string {
+  const uri = asText(media.uri);
+  const inline = /^(blob|data):/i.test(uri);
+  const name = inline ? asText(media.name) : lastSegment(uri.split('?')[0]);
+  return name || asText(media.name) || 'image.jpg';
+}
+
+// One part name per picture: a name already taken gets "-2", "-3"... before its extension.
+export function partNames(medias: readonly Media[]): string[] {
+  const wanted = medias.map(fileNameOf);
+  const taken = new Set<string>();
+  return wanted.map((name) => {
+    let unique = name;
+    if (taken.has(unique)) {
+      const dot = name.lastIndexOf('.');
+      const stem = dot > 0 ? name.slice(0, dot) : name;
+      const ext = dot > 0 ? name.slice(dot) : '';
+      for (let n = 2; taken.has(unique) || wanted.includes(unique); n++)
+        unique = `${stem}-${n}${ext}`;
+    }
+    taken.add(unique);
+    return unique;
+  });
+}
+
+export interface PublishFields {
+  selTopicList: readonly TopicChoice[];
+  title: string;
+  content: string;
+  mediasText: Captions;
+  medias: readonly Media[];
+}
+
+// The first check of "发表": a title or topics alone are not enough.
+export function nothingToPublish(fields: Pick<PublishFields, 'content' | 'medias'>): boolean {
+  return fields.content === '' && fields.medias.length === 0;
+}
+
+export function buildPushForm(mbid: string, fields: PublishFields): FormFields {
+  const names = partNames(fields.medias);
+  const topics = fields.selTopicList.map(({ TOP_ID, TOP_NAME }) => ({ TOP_ID, TOP_NAME }));
+  const form: FormFields = [
+    ['mbid', mbid],
+    ['selTopicList', JSON.stringify(topics)],
+    ['title', fields.title],
+    ['content', fields.content],
+    ['mediasText', JSON.stringify(fields.mediasText)],
+  ];
+  fields.medias.forEach((media, i) => {
+    const part: FilePart = { uri: media.uri, name: names[i], type: 'multipart/form-data' };
+    if (media.file) part.file = media.file;
+    form.push([names[i], part]);
+  });
+  return form;
+}

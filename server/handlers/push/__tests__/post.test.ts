@@ -1,0 +1,75 @@
+import { createDb, type Db } from '../../../db';
+import type { HandlerContext, UploadedFile } from '../../../types';
+import { handlers } from '../post';
+
+const base = 'http://127.0.0.1:9100/';
+
+function seeded(): Db {
+  const db = createDb();
+  db.topics = [
+    { TOP_ID: 1, TOP_NAME: '液压系统', TOP_URL: 'upload/pic/t1_xs.png', TOP_FOLLOW: 12 },
+    { TOP_ID: 2, TOP_NAME: '发动机', TOP_URL: 'upload/pic/t2_xs.png', TOP_FOLLOW: 8 },
+  ];
+  db.articles = [{ IFO_ID: 40, IFO_TITLE: '旧文章' }];
+  return db;
+}
+
+function ctx(db: Db, fields: Record<string, string>, files: UploadedFile[] = []): HandlerContext {
+  return { fields, order: Object.keys(fields), files, query: {}, db, base };
+}
+
+const file = (name: string, n: number): UploadedFile => ({
+  field: name,
+  filename: name,
+  mimetype: 'image/png',
+  url: `upload/files/k${n}-${name}`,
+  size: 3,
+});
+
+const valid = {
+  mbid: '1001',
+  selTopicList: '[{"TOP_ID":1,"TOP_NAME":"液压系统"}]',
+  title: '泵换好了',
+  content: '分享一下换泵过程',
+  mediasText: '[null,"第二张"]',
+};
+
+test('getPush answers the suggested topics with full picture addresses', async () => {
+  const reply: any = await handlers.getPush!(ctx(seeded(), { mbid: '1001' }));
+  expect(reply.success).toBe(true);
+  expect(reply.data.map((t: any) => t.TOP_NAME)).toEqual(['液压系统', '发动机']);
+  expect(reply.data[0].TOP_URL).toBe(base + 'upload/pic/t1_xs.png');
+});
+
+test('a post keeps its pictures with their captions and goes first in the article store', async () => {
+  const db = seeded();
+  const reply = await handlers.push!(ctx(db, valid, [file('a.png', 0), file('a-2.png', 1)]));
+  expect(reply).toMatchObject({ success: true });
+  expect(db.articles).toHaveLength(2);
+  expect(db.articles[0]).toMatchObject({
+    IFO_ID: 41,
+    IFO_TITLE: '泵换好了',
+    IFO_FORMAT: 1,
+    IMGURL: 'upload/files/k0-a.png',
+    MB_ID: '1001',
+    MB_NAME: '老王修挖机',
+    TOPIC: [{ TOP_ID: 1, TOP_NAME: '液压系统' }],
+    PICTURES: [
+      { url: 'upload/files/k0-a.png', text: '' },
+      { url: 'upload/files/k1-a-2.png', text: '第二张' },
+    ],
+  });
+});
+
+test.each([
+  ['an unknown member', { mbid: '9999' }, '请先登录'],
+  ['no member', { mbid: '' }, '请先登录'],
+  ['topics that are not a JSON list', { selTopicList: '{oops' }, '发布内容格式有误'],
+  ['captions that are not a JSON list', { mediasText: '"x"' }, '发布内容格式有误'],
+  ['no text and no picture', { content: '' }, '请至少填写一个内容'],
+])('refuses %s and stores nothing', async (_, change, msg) => {
+  const db = seeded();
+  const reply = await handlers.push!(ctx(db, { ...valid, ...change }));
+  expect(reply).toEqual({ success: false, msg });
+  expect(db.articles).toHaveLength(1);
+});
