@@ -1,7 +1,100 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { config } from '../config';
+import { handleBackPress, handleNavigationChange } from './navigationChange';
+import type { RouteTable } from './routes/types';
+import { StackRouteConfig } from './StackRouteConfig';
+
+export const navigationRef = createNavigationContainerRef();
+
+const Stack = createStackNavigator();
+
+// The swipe back may start anywhere but in the 50 points at the right edge.
+const SWIPE_AREA = Math.max(1, config.windowWidth - 50);
+
+const StackNavigatorConfig: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  animation: 'slide_from_right',
+  gestureDirection: 'horizontal',
+  // A browser page keeps its own horizontal scrolling and text selection.
+  gestureEnabled: Platform.OS !== 'web',
+  gestureResponseDistance: SWIPE_AREA,
+};
+
+export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
+  const prevState = useRef<NavigationState | undefined>(undefined);
+  const pendingAction = useRef<NavigationAction | undefined>(undefined);
+
+  useEffect(() => {
+    // React Navigation hands the state-change callback no action; the container's action
+    // event does, before the new state is in place. Actions that change nothing are left out.
+    const unsubscribe = navigationRef.addListener('__unsafe_action__', (e) => {
+      if (!e.data.noop) pendingAction.current = e.data.action;
+    });
+    return unsubscribe;
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    // Never removed: the navigator lives as long as the app.
+    BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const action = pendingAction.current;
+    pendingAction.current = undefined;
+    handleNavigationChange(prevState.current, state, action);
+    prevState.current = state;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName="Tab" screenOptions={StackNavigatorConfig}>
+        {Object.entries(routes).map(([name, entry]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.screen}
+            options={({ route }) => {
+              const options: StackNavigationOptions = {};
+              if (entry.gestureFromParams && Platform.OS !== 'web') {
+                options.gestureEnabled = entry.gestureFromParams(
+                  route.params as Record<string, unknown> | undefined,
+                );
+              }
+              if (entry.gestureResponseDistance !== undefined) {
+                options.gestureResponseDistance = entry.gestureResponseDistance;
+              }
+              return options;
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 export default function AppNavigator() {
-  return <View style={styles.fill} testID="app.navigator" />;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill} testID="app.navigator">
+        <StackNavigatorRoot routes={StackRouteConfig} />
+      </View>
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,149 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Listener, useTheamModeFollow } from '../services/Listener';
+import { Styles } from '../style/Styles';
+import { TabBarIcon } from './TabBarIcon';
+import { tabScreens, type ContentTab } from './tabs';
+
+const images = {
+  home: require('./images/icon-home.png'),
+  homed: require('./images/selected/icon-homed.png'),
+  repair: require('./images/icon-repair.png'),
+  repaired: require('./images/selected/icon-repair.png'),
+  push: require('./images/icon-Push.png'),
+  pushNight: require('./images/night/icon-Push.png'),
+  zone: require('./images/icon-zone.png'),
+  zoned: require('./images/selected/icon-zone.png'),
+  mine: require('./images/icon-mine.png'),
+  mined: require('./images/selected/icon-mine.png'),
+};
+
+interface ContentTabEntry {
+  name: ContentTab;
+  label: string;
+  normal: ImageSourcePropType;
+  selected: ImageSourcePropType;
+  dot?: boolean;
+}
+
+const contentTabs: ContentTabEntry[] = [
+  { name: 'Home', label: '首页', normal: images.home, selected: images.homed },
+  { name: 'Garage', label: '车型库', normal: images.repair, selected: images.repaired },
+  { name: 'MyFollow', label: '关注', normal: images.zone, selected: images.zoned },
+  { name: 'Mine', label: '个人中心', normal: images.mine, selected: images.mined, dot: true },
+];
+
+function EmptyTab() {
+  const TheamMode = useTheamModeFollow();
+  return <View style={TheamMode === 2 ? Styles.body1 : Styles.body} />;
+}
+
+// Each content tab's page, wrapped so that a test can tell which tabs have been created.
+function tabPage(name: ContentTab): ComponentType<any> {
+  const Screen = tabScreens[name] ?? EmptyTab;
+  function TabPage(props: object) {
+    return (
+      <View testID={`tab.screen.${name}`} style={styles.fill}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  TabPage.displayName = `TabPage(${name})`;
+  return TabPage;
+}
+
+const pages = Object.fromEntries(contentTabs.map((t) => [t.name, tabPage(t.name)])) as Record<
+  ContentTab,
+  ComponentType<any>
+>;
+
+function PushPage() {
+  return <EmptyTab />;
+}
+
+function PublishButton(_props: BottomTabBarButtonProps) {
+  return (
+    <View style={styles.publishSlot}>
+      <TabBarIcon
+        testID="tab.Push"
+        tabBarLabel="发布"
+        normalImage={images.push}
+        selectedNightImage={images.pushNight}
+        pushc={styles.publish}
+        isButton
+        onPress={() => Listener.PublishNToChange(true)}
+      />
+    </View>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+
+const [home, garage, myFollow, mine] = contentTabs;
+
+function contentScreen(tab: ContentTabEntry) {
+  return (
+    <Tabs.Screen
+      key={tab.name}
+      name={tab.name}
+      component={pages[tab.name]}
+      options={{
+        tabBarLabel: tab.label,
+        tabBarButtonTestID: `tab.${tab.name}`,
+        tabBarIcon: ({ focused }) => (
+          <TabBarIcon
+            testID={`tab.icon.${tab.name}`}
+            tabBarLabel={tab.label}
+            focused={focused}
+            normalImage={tab.normal}
+            selectedImage={tab.selected}
+            iscircle={tab.dot}
+          />
+        ),
+      }}
+    />
+  );
+}
+
+// The five-tab shell: the route `Tab` of the stack.
+export function TabShell() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarActiveTintColor: '#666',
+        tabBarInactiveTintColor: '#979797',
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.iconSlot,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {contentScreen(home)}
+      {contentScreen(garage)}
+      <Tabs.Screen
+        name="Push"
+        component={PushPage}
+        options={{ tabBarLabel: ' ', tabBarButton: PublishButton }}
+      />
+      {contentScreen(myFollow)}
+      {contentScreen(mine)}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { fontSize: 12, lineHeight: 14 },
+  iconSlot: { width: 23, height: 25 },
+  bar: { backgroundColor: 'transparent' },
+  publishSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
+  publish: { width: 70, height: 70, marginBottom: 4 },
+});

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
+
+// The screens of the four content tabs; a tab without one shows an empty page.
+export const tabScreens: Partial<Record<ContentTab, ComponentType<any>>> = {};

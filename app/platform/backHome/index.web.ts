@@ -1,0 +1,4 @@
+// A browser page cannot send itself to the background.
+export const BackHome = {
+  backHome(): void {},
+};

@@ -1,0 +1,168 @@
+// Draws the app's packaged pictures from the SVG sources below and writes them as PNG
+// files, three device pixels per point. Run: npx tsx scripts/drawPictures.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+
+interface Picture {
+  file: string;
+  // Size in points; the PNG is three times larger.
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const SCALE = 3;
+const AMBER = '#FF9F1A';
+const AMBER_NIGHT = '#9E6516';
+const GREY = '#979797';
+
+const root = path.join(__dirname, '..');
+const nav = 'app/Navigator/images';
+const pub = 'app/style/images/public';
+const tips = 'app/templates/com/Tips/CenterTips';
+
+const house = (stroke: string, fill: string) => `
+  <path d="M3 12 L11.5 4 L20 12" fill="none" stroke="${stroke}" stroke-width="1.8"
+    stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M5.5 10.5 V21 H17.5 V10.5" fill="${fill}" stroke="${stroke}" stroke-width="1.8"
+    stroke-linejoin="round"/>
+  <rect x="9.5" y="15" width="4" height="6" fill="${fill === 'none' ? stroke : '#fff'}"/>`;
+
+// An open-ended spanner: the model library is for repair people.
+const spanner = (stroke: string, fill: string) => `
+  <g transform="rotate(-45 11.5 12.5)">
+    <rect x="9.5" y="9" width="4" height="13" rx="2" fill="${fill}" stroke="${stroke}"
+      stroke-width="1.6"/>
+    <path d="M7 3 V7.5 A4.5 4.5 0 0 0 16 7.5 V3 L13.6 5 V7 H9.4 V5 Z" fill="${fill}"
+      stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>
+  </g>`;
+
+const star = (stroke: string, fill: string) => `
+  <path d="M11.5 3 L14 9.2 L20.6 9.6 L15.5 13.8 L17.2 20.3 L11.5 16.7 L5.8 20.3 L7.5 13.8
+    L2.4 9.6 L9 9.2 Z" fill="${fill}" stroke="${stroke}" stroke-width="1.7"
+    stroke-linejoin="round"/>`;
+
+const person = (stroke: string, fill: string) => `
+  <circle cx="11.5" cy="8" r="4.3" fill="${fill}" stroke="${stroke}" stroke-width="1.8"/>
+  <path d="M3.5 22 C3.5 16.5 7 14 11.5 14 C16 14 19.5 16.5 19.5 22 Z" fill="${fill}"
+    stroke="${stroke}" stroke-width="1.8" stroke-linejoin="round"/>`;
+
+const tab = (file: string, shape: string): Picture => ({
+  file: `${nav}/${file}`,
+  width: 23,
+  height: 25,
+  svg: `<g transform="translate(0 1)">${shape}</g>`,
+});
+
+const publish = (ground: string, mark: string): string => `
+  <circle cx="35" cy="35" r="30" fill="${ground}"/>
+  <circle cx="35" cy="35" r="30" fill="none" stroke="#fff" stroke-opacity="0.6" stroke-width="3"/>
+  <path d="M35 22 V48 M22 35 H48" stroke="${mark}" stroke-width="5" stroke-linecap="round"/>`;
+
+const dots = (colours: string[]) =>
+  colours.map((c, i) => `<circle cx="${51 + i * 24}" cy="25" r="7" fill="${c}"/>`).join('');
+
+const pictures: Picture[] = [
+  tab('icon-home.png', house(GREY, 'none')),
+  tab('selected/icon-homed.png', house(AMBER, AMBER)),
+  tab('icon-repair.png', spanner(GREY, 'none')),
+  tab('selected/icon-repair.png', spanner(AMBER, AMBER)),
+  tab('icon-zone.png', star(GREY, 'none')),
+  tab('selected/icon-zone.png', star(AMBER, AMBER)),
+  tab('icon-mine.png', person(GREY, 'none')),
+  tab('selected/icon-mine.png', person(AMBER, AMBER)),
+  { file: `${nav}/icon-Push.png`, width: 70, height: 70, svg: publish(AMBER, '#fff') },
+  { file: `${nav}/night/icon-Push.png`, width: 70, height: 70, svg: publish(AMBER_NIGHT, '#bbb') },
+  {
+    file: `${pub}/person.png`,
+    width: 60,
+    height: 60,
+    svg: `<circle cx="30" cy="30" r="30" fill="#dfe3e8"/>
+      <circle cx="30" cy="24" r="10" fill="#fff"/>
+      <path d="M12 52 C14 40 21 36 30 36 C39 36 46 40 48 52 A30 30 0 0 1 12 52 Z" fill="#fff"/>`,
+  },
+  {
+    file: `${pub}/icon-vip.png`,
+    width: 11,
+    height: 10,
+    svg: `<path d="M1 1 H10 L5.5 9.5 Z" fill="${AMBER}" stroke="#fff" stroke-width="0.8"
+      stroke-linejoin="round"/>
+      <path d="M3.4 2.6 L5.5 6.4 L7.6 2.6" fill="none" stroke="#fff" stroke-width="1.1"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${pub}/icon-back.png`,
+    width: 9,
+    height: 16,
+    svg: `<path d="M7.8 1.2 L1.5 8 L7.8 14.8" fill="none" stroke="#888" stroke-width="1.8"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${pub}/icon-totop.png`,
+    width: 35,
+    height: 17,
+    svg: `<rect x="1" y="1" width="33" height="15" rx="7.5" fill="none" stroke="#888"
+      stroke-width="1.2"/>
+      <path d="M11 4.5 H24" stroke="#888" stroke-width="1.4" stroke-linecap="round"/>
+      <path d="M12.5 12.5 L17.5 7.5 L22.5 12.5" fill="none" stroke="#888" stroke-width="1.4"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${pub}/icon-search.png`,
+    width: 15,
+    height: 20,
+    svg: `<circle cx="6.8" cy="8.8" r="5" fill="none" stroke="#999" stroke-width="1.6"/>
+      <path d="M10.5 12.5 L14 16" stroke="#999" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  {
+    file: `${tips}/loading.png`,
+    width: 150,
+    height: 50,
+    svg: dots(['#FFCF8C', '#FFB54D', AMBER]),
+  },
+  {
+    file: `${tips}/loading-night.png`,
+    width: 150,
+    height: 50,
+    svg: dots(['#4a3a24', '#6e4e22', AMBER_NIGHT]),
+  },
+  {
+    file: `${tips}/no-network.png`,
+    width: 120,
+    height: 120,
+    svg: `<path d="M28 78 A18 18 0 0 1 32 42 A26 26 0 0 1 82 38 A20 20 0 0 1 92 78 Z"
+      fill="#eef0f3" stroke="#c8ccd2" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M44 66 A22 22 0 0 1 76 66 M51 73 A12 12 0 0 1 69 73" fill="none" stroke="#b0b5bc"
+      stroke-width="4" stroke-linecap="round"/>
+      <circle cx="60" cy="81" r="3.5" fill="#b0b5bc"/>
+      <path d="M30 96 L90 30" stroke="#f07a6a" stroke-width="5" stroke-linecap="round"/>`,
+  },
+];
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: SCALE });
+    for (const p of pictures) {
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">` +
+          `<svg id="pic" xmlns="http://www.w3.org/2000/svg" width="${p.width}" ` +
+          `height="${p.height}" viewBox="0 0 ${p.width} ${p.height}" ` +
+          `style="display:block">${p.svg}</svg></body></html>`,
+      );
+      const out = path.join(root, p.file);
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      await page.locator('#pic').screenshot({ path: out, omitBackground: true });
+      console.log(p.file);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
