@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Listener, useTheamModeAtOpen } from '../../../../services/Listener';
+import { asInt } from '../../../../services/reply';
+import { Styles } from '../../../../style/Styles';
+import type { Navigate } from '../types';
+
+export function TopMsgBtn({ navigate }: { navigate?: Navigate }) {
+  const TheamMode = useTheamModeAtOpen();
+  const [circle, setCircle] = useState(0);
+
+  useEffect(() => {
+    const sub = Listener.NewsToListen((count) => setCircle(asInt(count, 0)));
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <Pressable style={styles.button} onPress={() => navigate?.('Message')} testID="topmsg.button">
+      <Image
+        source={
+          TheamMode === 2
+            ? require('./style/images/night/msg.png')
+            : require('./style/images/icon-msg.png')
+        }
+        style={[styles.picture, TheamMode === 2 ? Styles.opacity : null]}
+        resizeMode="contain"
+        testID={TheamMode === 2 ? 'topmsg.picture.night' : 'topmsg.picture.day'}
+      />
+      {circle > 0 ? (
+        <View style={styles.dot} testID="topmsg.badge">
+          <Text style={styles.count} numberOfLines={1}>
+            {circle}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 15 },
+  picture: { width: 22, height: 20 },
+  dot: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#ff5656',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#ffffff', fontSize: 8 },
+});

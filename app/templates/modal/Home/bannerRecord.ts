@@ -1,0 +1,25 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { asInt, asRecord, asText } from '../../../services/reply';
+import type { BannerRecord, Navigate } from './types';
+
+// An outside web page (format 4) opens in the web-page article, any other in the detail.
+export function bannerRoute(record: BannerRecord): 'InfoWebpage' | 'InfoDetail' {
+  return asInt(asRecord(record).IFO_FORMAT, 0) === 4 ? 'InfoWebpage' : 'InfoDetail';
+}
+
+// Asks whether the article still stands before opening it; an article route already on
+// the stack is reused.
+export async function openBanner(record: BannerRecord, navigate: Navigate | undefined) {
+  const reply = await PvRequest.fetchData(fetchUrl.getZnInfoSta, {
+    modelName: '',
+    ifoid: asText(record.IFO_ID),
+  });
+  if (!reply.success) {
+    func.ToastExample(asText(reply.msg));
+    return;
+  }
+  if (asInt(reply.status, 0) === 1) navigate?.(bannerRoute(record), { item: record });
+  else func.ToastExample('文章内容已失效...');
+}
