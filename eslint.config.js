@@ -25,6 +25,17 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    files: ['app.config.js'],
+    languageOptions: {
+      globals: {
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**'],
     languageOptions: {
       globals: {

@@ -17,6 +17,8 @@ module.exports = {
         '<rootDir>/bench/**/__tests__/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Published as ES modules only; Node loads them, jest needs them compiled.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
     },
   ],
 };

@@ -1,19 +1,46 @@
-import { useEffect, useState } from 'react';
+import './fetchUrl';
+import './services/registry';
+import './style/Styles';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppNavigator from './Navigator/AppNavigator';
 import { DialogHost } from './platform/toast';
+import { Permission } from './services/Permission';
 import { wx } from './services/wx';
+
+export const START_GATE_MS = 200;
+
+// Runs once per start of the app, when the root is first shown.
+function onFirstShow(): void {
+  wx.register();
+  SplashScreen.hideAsync().catch(() => undefined);
+  void Permission.requestMultiplePermission();
+}
 
 export default function AppRoot() {
   const [isApp, setIsApp] = useState(false);
+  const shown = useRef(false);
   useEffect(() => {
-    wx.register();
-    const timer = setTimeout(() => setIsApp(true), 200);
+    if (!shown.current) {
+      shown.current = true;
+      onFirstShow();
+    }
+    const timer = setTimeout(() => setIsApp(true), START_GATE_MS);
     return () => clearTimeout(timer);
   }, []);
+  if (!isApp) {
+    return (
+      <View style={styles.fill} testID="app.empty">
+        <DialogHost />
+      </View>
+    );
+  }
   return (
-    <View style={styles.fill} testID={isApp ? 'app.root' : 'app.empty'}>
-      {isApp ? <AppNavigator /> : null}
+    <View style={styles.fill} testID="app.root">
+      <StatusBar style="dark" />
+      <AppNavigator />
       <DialogHost />
     </View>
   );

@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
+import { resolveAppDomain } from './deployment';
 import { dataFolder, mediaFolder } from './endpoints';
 
 export type TheamModeValue = 1 | 2;
@@ -12,6 +13,7 @@ export interface AppConfig {
   TheamMode: TheamModeValue;
   TheamFont: number;
   version: string;
+  // "android", "ios" or "web"; the web takes the iOS branches.
   platform: string;
   packageName: string;
   statusBarHeight: number;
@@ -31,27 +33,14 @@ export interface AppConfig {
   AppDataUrl: string;
 }
 
-const LOOPBACK = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?\//;
-
-// The server base must be https; plain http is only accepted for a server on this device.
-export function resolveAppDomain(
-  setting: string | undefined,
-  webOrigin: string | undefined,
-): string {
-  let domain = (setting ?? '').trim() || (webOrigin ? webOrigin : 'http://127.0.0.1:8900');
-  if (!domain.endsWith('/')) domain += '/';
-  if (!domain.startsWith('https://') && !LOOPBACK.test(domain)) {
-    throw new Error(`AppDomain must be an https address (or loopback): ${domain}`);
-  }
-  return domain;
-}
+export { resolveAppDomain };
 
 function webOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return window.location?.origin;
 }
 
-function build(): AppConfig {
+export function buildConfig(): AppConfig {
   const { width, height } = Dimensions.get('window');
   const AppDomain = resolveAppDomain(process.env.EXPO_PUBLIC_APP_DOMAIN, webOrigin());
   return {
@@ -78,7 +67,7 @@ function build(): AppConfig {
   };
 }
 
-export const config: AppConfig = build();
+export const config: AppConfig = buildConfig();
 
 // The route the last navigation went to; the publish sheet returns to it when it closes.
 export const appRoute = { routeName: 'Home' };

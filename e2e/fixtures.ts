@@ -1,6 +1,8 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer } from '../server/app';
+import { createDb, type Db } from '../server/db';
 
 export { expect };
 
@@ -9,50 +11,79 @@ export interface MemberFixture {
   mbInfo: Record<string, unknown>;
 }
 
-export const sampleMember: MemberFixture = {
-  mbid: '1001',
-  mbInfo: {
-    MB_ID: '1001',
-    MB_NAME: '老王修挖机',
-    MB_MOBILE: '13800138000',
-    MBHEAD: '',
-    MG_LV: '3',
-    EPT_ID: '0',
-    MB_REFCODE: 'WANG88',
-  },
-};
+const membersFile = path.join(__dirname, '..', 'server', 'data', 'default', 'members.json');
+// What the server keeps to itself is never part of the record a sign-in reply gives.
+const SERVER_ONLY = ['PASSWORD', 'WXOPENID', 'QQOPENID'];
+
+// The stored session of a sample member of the default seed (1001 unless told).
+export function memberSession(mbid = '1001'): MemberFixture {
+  const members: Record<string, unknown>[] = JSON.parse(fs.readFileSync(membersFile, 'utf8'));
+  const found = members.find((m) => String(m.MB_ID) === mbid);
+  if (!found) throw new Error(`no sample member ${mbid} in ${membersFile}`);
+  const mbInfo = Object.fromEntries(
+    Object.entries(found).filter(([k]) => !SERVER_ONLY.includes(k)),
+  );
+  return { mbid, mbInfo };
+}
+
+export const sampleMember: MemberFixture = memberSession('1001');
+
+export interface DevServer {
+  // Base address, ending in "/".
+  url: string;
+  // The server's live data: look at what a flow changed, or change it before the app loads.
+  db: Db;
+  // Stops the server mid-test: later requests fail as with a lost connection.
+  close(): Promise<void>;
+}
 
 type Fixtures = {
   seed: string;
+  server: DevServer;
   serverUrl: string;
   // Opens the app with the given stored values (AsyncStorage on web is localStorage).
+  // They are written once per page, before the app starts; a reload keeps what the app wrote.
   openApp: (stored?: Record<string, string>) => Promise<void>;
-  signedIn: (member?: MemberFixture) => Record<string, string>;
+  // Stored values of a signed-in sample member: a member fixture or a sample member id.
+  signedIn: (member?: MemberFixture | string) => Record<string, string>;
+  // Errors the page threw; the test fails when any remain at its end.
   pageErrors: string[];
 };
 
 export const test = base.extend<Fixtures>({
   seed: ['default', { option: true }],
-  serverUrl: async ({ seed }, use) => {
-    const app = await buildServer({ seed, distDir: path.join(__dirname, '..', 'dist') });
+  server: async ({ seed }, use) => {
+    const db = createDb(seed);
+    const app = await buildServer({ db, distDir: path.join(__dirname, '..', 'dist') });
     const address = await app.listen({ port: 0, host: '127.0.0.1' });
-    await use(address + '/');
-    await app.close();
+    let closed = false;
+    const close = async () => {
+      if (closed) return;
+      closed = true;
+      await app.close();
+    };
+    await use({ url: address + '/', db, close });
+    await close();
   },
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-    expect(errors, 'the page threw').toEqual([]);
+  serverUrl: async ({ server }, use) => {
+    await use(server.url);
   },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await use(errors);
+      expect(errors, 'the page threw').toEqual([]);
+    },
+    { auto: true },
+  ],
   signedIn: async ({}, use) => {
-    await use((member = sampleMember) => ({
-      mbid: member.mbid,
-      mbInfo: JSON.stringify(member.mbInfo),
-    }));
+    await use((member = sampleMember) => {
+      const m = typeof member === 'string' ? memberSession(member) : member;
+      return { mbid: m.mbid, mbInfo: JSON.stringify(m.mbInfo) };
+    });
   },
-  openApp: async ({ page, serverUrl, pageErrors }, use) => {
-    void pageErrors;
+  openApp: async ({ page, serverUrl }, use) => {
     await use(async (stored = {}) => {
       await page.addInitScript((values: Record<string, string>) => {
         if (sessionStorage.getItem('__seeded')) return;
@@ -60,10 +91,16 @@ export const test = base.extend<Fixtures>({
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
       }, stored);
       await page.goto(serverUrl);
+      await expect(page.getByTestId('app.root')).toBeVisible();
     });
   },
 });
 
 export async function tapText(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().click();
+}
+
+// What the app has stored (localStorage on web).
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
 }

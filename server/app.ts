@@ -6,13 +6,16 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { dataFolder, endpointPaths, type EndpointKey } from '../app/endpoints';
-import { createDb } from './db';
+import { createDb, type Db } from './db';
 import { allHandlers } from './handlers';
 import { renderPicture } from './picture';
 import { refuse, type HandlerTable, type UploadedFile } from './types';
 
 export interface ServerOptions {
   seed?: string;
+  // The data to serve; by default a fresh copy of the seed. Tests pass their own to look
+  // at what requests changed.
+  db?: Db;
   distDir?: string;
   uploadDir?: string;
   handlers?: HandlerTable;
@@ -63,7 +66,7 @@ async function readForm(req: FastifyRequest, uploadDir: string) {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const db = createDb(options.seed);
+  const db = options.db ?? createDb(options.seed);
   const handlers = options.handlers ?? allHandlers;
   const uploadDir = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-upload-'));
   fs.mkdirSync(uploadDir, { recursive: true });
@@ -124,19 +127,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  if (fs.existsSync(distDir)) {
+  const hasWebBuild = fs.existsSync(path.join(distDir, 'index.html'));
+  if (hasWebBuild) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      if (
-        req.method === 'GET' &&
-        !req.url.startsWith('/model/') &&
-        !req.url.startsWith('/upload/')
-      ) {
-        return reply.sendFile('index.html');
-      }
-      return reply.status(404).send(refuse('未找到'));
-    });
   }
+  app.setNotFoundHandler((req, reply) => {
+    const isData = req.url.startsWith(`/${dataFolder}`) || req.url.startsWith('/upload/');
+    if (req.method !== 'GET' || isData) return reply.status(404).send(refuse('未找到'));
+    if (hasWebBuild) return reply.sendFile('index.html');
+    return reply
+      .status(503)
+      .type('text/plain; charset=utf-8')
+      .send('The web app has not been built yet: run `npm run build:web`, then reload.');
+  });
 
   return app;
 }

@@ -15,19 +15,54 @@ export interface ReplyEnvelope {
 
 export const FAIL_PREFIX = '加载数据失败!错误原因：';
 export const NO_NETWORK = '网络未链接!';
+// A request without an answer is ended, so no screen waits forever; uploads get room
+// for a slow picture post that the server is still taking.
 export const PLAIN_TIMEOUT_MS = 20_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
+
+class TimeoutError extends Error {
+  name = 'TimeoutError';
+}
 
 // Only addresses of the endpoint table (with a query a caller appended) are ever posted.
 const knownPaths = new Set(Object.values(fetchUrl).map((a) => a.split('?')[0]));
 
-export function knownEndpoint(address: string): boolean {
+export function knownEndpoint(address: unknown): address is string {
   return typeof address === 'string' && knownPaths.has(address.split('?')[0]);
 }
 
-function offline(state: NetInfoRecord): boolean {
+// A browser that cannot tell its connection type reports "unknown" while online.
+export function isOffline(state: NetInfoRecord): boolean {
   if (state.type === 'none') return true;
   return state.type === 'unknown' && state.isConnected === false;
+}
+
+function startEnvelope(): ReplyEnvelope {
+  return { success: false, errCode: 500, data: [], msg: '' };
+}
+
+async function post(address: string, form: FormInput, limitMs: number): Promise<unknown> {
+  const fields = toFields(form);
+  fields.push(['version', config.version], ['registration', config.registrationId]);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutError(`请求超时(${Math.round(limitMs / 1000)}秒)`));
+      controller.abort();
+    }, limitMs);
+  });
+  const send = async () => {
+    const body = await buildFormBody(fields);
+    const response = await fetch(address, { method: 'POST', body, signal: controller.signal });
+    return response.text();
+  };
+  try {
+    const text = await Promise.race([send(), timeout]);
+    return JSON.parse(text);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const PvRequest = {
@@ -35,50 +70,34 @@ export const PvRequest = {
   async initNetInfo(): Promise<NetInfoRecord> {
     try {
       const state = await NetInfo.fetch();
-      config.NetInfo = { type: String(state.type), isConnected: state.isConnected };
+      config.NetInfo = { type: String(state?.type ?? 'unknown'), isConnected: state?.isConnected };
     } catch {
+      // A failing query must not block the request: the post itself then tells.
       config.NetInfo = { type: 'unknown', isConnected: null };
     }
     return config.NetInfo as NetInfoRecord;
   },
 
   async fetchData(address: string, form: FormInput): Promise<ReplyEnvelope> {
-    const envelope: ReplyEnvelope = { success: false, errCode: 500, data: [], msg: '' };
+    const envelope = startEnvelope();
     if (!knownEndpoint(address)) {
-      envelope.msg = FAIL_PREFIX + 'unknown endpoint';
+      envelope.msg = FAIL_PREFIX + '未知接口';
       return envelope;
     }
     const state = await PvRequest.initNetInfo();
-    if (offline(state)) {
+    if (isOffline(state)) {
       envelope.errCode = 1027;
       envelope.msg = NO_NETWORK;
       return envelope;
     }
-    const fields = toFields(form);
-    fields.push(['version', config.version], ['registration', config.registrationId]);
-    const hasFiles = fields.some(([, v]) => isFilePart(v));
-    const controller = new AbortController();
-    const timer = setTimeout(
-      () => controller.abort(),
-      hasFiles ? UPLOAD_TIMEOUT_MS : PLAIN_TIMEOUT_MS,
-    );
+    const hasFiles = toFields(form).some(([, v]) => isFilePart(v));
     try {
-      const body = await buildFormBody(fields);
-      const response = await fetch(address, { method: 'POST', body, signal: controller.signal });
-      const text = await response.text();
-      const parsed: unknown = JSON.parse(text);
-      if (!isRecord(parsed)) throw new Error('reply is not a record');
-      return { ...(parsed as object), errCode: 200 } as ReplyEnvelope;
+      const parsed = await post(address, form, hasFiles ? UPLOAD_TIMEOUT_MS : PLAIN_TIMEOUT_MS);
+      if (!isRecord(parsed)) throw new TypeError('返回的数据不是对象');
+      return { ...parsed, errCode: 200 } as ReplyEnvelope;
     } catch (e) {
-      const reason = controller.signal.aborted
-        ? 'timeout'
-        : e instanceof Error
-          ? e.message
-          : String(e);
-      envelope.msg = FAIL_PREFIX + reason;
+      envelope.msg = FAIL_PREFIX + String(e);
       return envelope;
-    } finally {
-      clearTimeout(timer);
     }
   },
 };

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { endpointPaths, type EndpointKey } from '../endpoints';
 
 // A fake transport behind PvRequest for unit and screen tests: replies are given per
@@ -6,13 +7,40 @@ export interface SentRequest {
   key: EndpointKey | undefined;
   url: string;
   query: string;
+  // Text fields as text; file parts as {uri, type, name}. A repeated name keeps its last value.
   fields: Record<string, unknown>;
   order: string[];
+  // Every part in order, repeated names included.
+  parts: [string, unknown][];
 }
 
-export type FakeReply =
-  | Record<string, unknown>
-  | ((req: SentRequest) => Record<string, unknown> | Promise<Record<string, unknown>>);
+const RAW = Symbol('raw reply');
+
+// A reply that is not a plain JSON record with status 200.
+export interface RawReply {
+  [RAW]: true;
+  status?: number;
+  body?: string;
+  error?: string;
+  hang?: boolean;
+}
+
+// The server answers with this status and body text.
+export function httpReply(status: number, body: string | object): RawReply {
+  return { [RAW]: true, status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+// The request fails in the transport (refused connection, no route).
+export function networkError(message = 'Network request failed'): RawReply {
+  return { [RAW]: true, error: message };
+}
+
+// The server never answers; only the request's own time limit ends it.
+export const neverAnswers: RawReply = { [RAW]: true, hang: true };
+
+type ReplyValue = Record<string, unknown> | RawReply;
+
+export type FakeReply = ReplyValue | ((req: SentRequest) => ReplyValue | Promise<ReplyValue>);
 
 export type FakeRoutes = Partial<Record<EndpointKey, FakeReply>>;
 
@@ -20,16 +48,25 @@ const keyOfPath = new Map<string, EndpointKey>();
 for (const [key, p] of Object.entries(endpointPaths))
   keyOfPath.set(p.split('?')[0], key as EndpointKey);
 
-function parseBody(body: unknown): { fields: Record<string, unknown>; order: string[] } {
-  const fields: Record<string, unknown> = {};
-  const order: string[] = [];
+function readParts(body: unknown): [string, unknown][] {
   const b = body as { _parts?: [string, unknown][]; entries?: () => Iterable<[string, unknown]> };
-  const parts: [string, unknown][] = b?._parts ?? (b?.entries ? [...b.entries()] : []);
-  for (const [name, value] of parts) {
-    order.push(name);
-    fields[name] = value;
+  if (Array.isArray(b?._parts)) return b._parts.map(([n, v]) => [n, v]);
+  if (typeof b?.entries === 'function') {
+    return [...b.entries()].map(([n, v]) =>
+      typeof Blob !== 'undefined' && v instanceof Blob
+        ? [n, { name: (v as File).name ?? '', type: v.type, size: v.size }]
+        : [n, v],
+    );
   }
-  return { fields, order };
+  return [];
+}
+
+function abortable(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    const fail = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal?.aborted) fail();
+    signal?.addEventListener('abort', fail);
+  });
 }
 
 export function fakeServer(routes: FakeRoutes = {}) {
@@ -37,17 +74,24 @@ export function fakeServer(routes: FakeRoutes = {}) {
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     const [noQuery, query = ''] = url.split('?');
-    const dataPath = noQuery.replace(/^.*?\/model\//, '');
-    const key = keyOfPath.get(dataPath);
-    const req: SentRequest = { key, url, query, ...parseBody(init?.body) };
+    const key = keyOfPath.get(noQuery.replace(/^.*?\/model\//, ''));
+    const parts = readParts(init?.body);
+    const fields: Record<string, unknown> = {};
+    for (const [name, value] of parts) fields[name] = value;
+    const req: SentRequest = { key, url, query, fields, order: parts.map(([n]) => n), parts };
     requests.push(req);
     const route = key ? routes[key] : undefined;
-    const reply =
+    const reply: ReplyValue =
       route === undefined
         ? { success: false, msg: '未知接口' }
         : typeof route === 'function'
-          ? await route(req)
+          ? await Promise.race([route(req), abortable(init?.signal)])
           : route;
+    if (RAW in reply) {
+      if (reply.hang) return abortable(init?.signal);
+      if (reply.error !== undefined) throw new TypeError(reply.error);
+      return new Response(reply.body ?? '', { status: reply.status ?? 200 });
+    }
     return new Response(JSON.stringify(reply), {
       status: 200,
       headers: { 'content-type': 'application/json' },
@@ -64,6 +108,21 @@ export function fakeServer(routes: FakeRoutes = {}) {
     },
     restore() {
       spy.mockRestore();
+      fakeConnection(null);
     },
   };
+}
+
+// The connection state the next requests see; null puts back the default (cellular, up).
+export function fakeConnection(state: { type: string; isConnected?: boolean | null } | null) {
+  const fetchState = NetInfo.fetch as jest.Mock;
+  if (state === null) {
+    fetchState.mockResolvedValue({
+      type: 'cellular',
+      isConnected: true,
+      isInternetReachable: true,
+    });
+  } else {
+    fetchState.mockResolvedValue({ isInternetReachable: state.isConnected ?? null, ...state });
+  }
 }

@@ -1,0 +1,219 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { endpointPaths } from '../../app/endpoints';
+import { buildServer } from '../app';
+import { createDb } from '../db';
+
+const url = (key: keyof typeof endpointPaths) => '/model/' + endpointPaths[key];
+
+function multipart(
+  parts: { name: string; value: string | Buffer; filename?: string; type?: string }[],
+) {
+  const boundary = '----zuntoTestBoundary';
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    const disposition = p.filename
+      ? `form-data; name="${p.name}"; filename="${p.filename}"`
+      : `form-data; name="${p.name}"`;
+    const head = `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${
+      p.type ? `Content-Type: ${p.type}\r\n` : ''
+    }\r\n`;
+    chunks.push(Buffer.from(head), Buffer.from(p.value), Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+let uploadDir: string;
+beforeEach(() => {
+  uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-test-upload-'));
+});
+afterEach(() => fs.rmSync(uploadDir, { recursive: true, force: true }));
+
+describe('refusals', () => {
+  test.each([
+    [
+      'an unknown endpoint',
+      '/model/home/noSuchScript.php',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'a=1',
+    ],
+    [
+      'a multipart body cut short',
+      url('checkVersions'),
+      { 'content-type': 'multipart/form-data; boundary=abc' },
+      '--abc\r\nContent-Disposition: form-data; name="appversion"\r\n\r\n1.3',
+    ],
+    [
+      'a multipart type without boundary',
+      url('checkVersions'),
+      { 'content-type': 'multipart/form-data' },
+      'x',
+    ],
+    [
+      'a JSON body that does not parse',
+      url('checkVersions'),
+      { 'content-type': 'application/json' },
+      '{"appversion":',
+    ],
+    [
+      'a body type the server does not read',
+      url('checkVersions'),
+      { 'content-type': 'application/xml' },
+      '<a/>',
+    ],
+  ])('%s gives a JSON refusal', async (_name, target, headers, payload) => {
+    const app = await buildServer({ uploadDir });
+    const res = await app.inject({ method: 'POST', url: target, headers, payload });
+    expect(res.headers['content-type']).toMatch(/application\/json/);
+    expect(res.json()).toMatchObject({ success: false, msg: expect.any(String) });
+    expect(res.json().msg).not.toBe('');
+    await app.close();
+  });
+
+  test('a handler that throws gives a refusal and the server keeps answering', async () => {
+    const app = await buildServer({
+      uploadDir,
+      handlers: {
+        home: () => {
+          throw new Error('boom');
+        },
+        mine: () => ({ success: true, msg: '' }),
+      },
+    });
+    const bad = await app.inject({ method: 'POST', url: url('home'), payload: {} });
+    expect(bad.json()).toMatchObject({ success: false });
+    const good = await app.inject({ method: 'POST', url: url('mine'), payload: {} });
+    expect(good.json()).toMatchObject({ success: true });
+    await app.close();
+  });
+});
+
+test('an uploaded file is kept and served back under the address the handler is given', async () => {
+  let seen:
+    | {
+        fields: Record<string, string>;
+        order: string[];
+        files: { url: string; filename: string }[];
+      }
+    | undefined;
+  const app = await buildServer({
+    uploadDir,
+    handlers: {
+      suggest: (ctx) => {
+        seen = ctx;
+        return { success: true, msg: '提交成功', url: ctx.files[0]?.url };
+      },
+    },
+  });
+  const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3, 4]);
+  const form = multipart([
+    { name: 'content', value: '液压泵异响' },
+    { name: 'a1.png', value: png, filename: 'a1.png', type: 'multipart/form-data' },
+    { name: 'version', value: '1.3.005' },
+  ]);
+  const res = await app.inject({ method: 'POST', url: url('suggest'), ...form });
+  expect(res.json()).toMatchObject({ success: true });
+  expect(seen?.fields.content).toBe('液压泵异响');
+  expect(seen?.order).toEqual(['content', 'a1.png', 'version']);
+  expect(seen?.files[0].filename).toBe('a1.png');
+  const back = await app.inject({ method: 'GET', url: '/' + res.json().url });
+  expect(back.statusCode).toBe(200);
+  expect(back.rawPayload.equals(png)).toBe(true);
+  expect(fs.readdirSync(uploadDir)).toHaveLength(1);
+  await app.close();
+});
+
+test('a file name that climbs out of the upload folder is kept inside it', async () => {
+  const app = await buildServer({
+    uploadDir,
+    handlers: { suggest: (ctx) => ({ success: true, url: ctx.files[0].url }) },
+  });
+  const form = multipart([
+    { name: 'f', value: 'x', filename: '../../evil.sh', type: 'text/plain' },
+  ]);
+  const res = await app.inject({ method: 'POST', url: url('suggest'), ...form });
+  expect(res.json().url).toMatch(/^upload\/files\/[^/]+evil\.sh$/);
+  expect(fs.readdirSync(uploadDir)).toHaveLength(1);
+  await app.close();
+});
+
+describe('app endpoints', () => {
+  const post = async (
+    seed: string,
+    key: 'addZnDevice' | 'checkVersions',
+    payload: Record<string, string>,
+  ) => {
+    const db = createDb(seed);
+    const app = await buildServer({ db, uploadDir });
+    const res = await app.inject({ method: 'POST', url: url(key), payload });
+    await app.close();
+    return { reply: res.json(), db };
+  };
+
+  test('addZnDevice records the device and answers the configured AppStatus', async () => {
+    const { reply, db } = await post('default', 'addZnDevice', {
+      mbid: '1001',
+      registrationId: '"170976fa8a8620"',
+      modelName: 'appDevice',
+      packageName: 'zuntoApp',
+      platfrom: 'android',
+      version: '1.3.005',
+      DeviceId: 'dev-1',
+      IMEI: '8654',
+      IDFA: '',
+    });
+    expect(reply).toEqual({ success: true, msg: '', AppStatus: 1 });
+    expect(db.app.devices).toEqual([
+      expect.objectContaining({
+        registrationId: '"170976fa8a8620"',
+        mbid: '1001',
+        DeviceId: 'dev-1',
+      }),
+    ]);
+  });
+
+  test('addZnDevice without a registration id is refused', async () => {
+    const { reply, db } = await post('default', 'addZnDevice', { mbid: '1001' });
+    expect(reply).toMatchObject({ success: false, msg: expect.any(String) });
+    expect(db.app.devices).toEqual([]);
+  });
+
+  test.each([
+    ['default', '1.3.005', false],
+    ['newVersion', '1.3.005', true],
+    ['newVersion', '1.3.006', false],
+    ['newVersion', '1.10.0', false],
+    ['newVersion', 'abc', false],
+  ])('checkVersions on seed %s for app %s: newer version %s', async (seed, appversion, newer) => {
+    const { reply } = await post(seed, 'checkVersions', { appversion, packageName: 'zuntoApp' });
+    if (newer) {
+      expect(reply).toMatchObject({
+        success: true,
+        data: { UPLOG_CON: expect.any(Array), UPLOG_URL: 'zunto-1.3.006.apk' },
+      });
+    } else {
+      expect(reply).toMatchObject({ success: false, msg: expect.any(String) });
+      expect(reply.data).toBeUndefined();
+    }
+  });
+});
+
+test('the web build is served at / and unknown pages fall back to it', async () => {
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-dist-'));
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  const app = await buildServer({ uploadDir, distDir });
+  for (const target of ['/', '/some/deep/link']) {
+    const res = await app.inject({ method: 'GET', url: target });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('id="root"');
+  }
+  const missing = await app.inject({ method: 'GET', url: '/upload/files/none.png' });
+  expect(missing.json()).toMatchObject({ success: false });
+  await app.close();
+  fs.rmSync(distDir, { recursive: true, force: true });
+});
