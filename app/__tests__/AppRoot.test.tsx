@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import AppRoot from '../AppRoot';
 import { Permission } from '../services/Permission';
+import { wx } from '../services/wx';
 
 jest.mock('../Navigator/AppNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -17,11 +18,16 @@ afterEach(() => jest.useRealTimers());
 
 test('the root shows an empty view, hides the splash and asks permissions, then the app after 200 ms', async () => {
   const ask = jest.spyOn(Permission, 'requestMultiplePermission');
+  const register = jest.spyOn(wx, 'register');
   render(<AppRoot />);
   expect(screen.getByTestId('app.empty')).toBeTruthy();
   expect(screen.queryByTestId('navigator')).toBeNull();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(ask).toHaveBeenCalledTimes(1);
+  const order = [register, SplashScreen.hideAsync as jest.Mock, ask].map(
+    (fn) => fn.mock.invocationCallOrder[0],
+  );
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
 
   await act(async () => {
     jest.advanceTimersByTime(199);
@@ -37,6 +43,7 @@ test('the root shows an empty view, hides the splash and asks permissions, then 
   screen.rerender(<AppRoot />);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(ask).toHaveBeenCalledTimes(1);
+  expect(register).toHaveBeenCalledTimes(1);
 });
 
 test('a failing splash screen does not stop the start', async () => {
