@@ -1,0 +1,70 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { appRoute } from '../../config';
+import { Listener } from '../../services/Listener';
+import { navigationRef, StackNavigatorRoot } from '../AppNavigator';
+import { stackMemory } from '../navigationChange';
+import type { RouteTable } from '../routes/types';
+import { TabShell } from '../TabShell';
+
+function Detail({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <View>
+      <Text testID="detail.shown">detail</Text>
+      <Pressable testID="detail.back" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const routes: RouteTable = { Tab: { screen: TabShell }, InfoDetail: { screen: Detail } };
+
+function navigate(name: string, params?: object) {
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+}
+
+beforeEach(() => {
+  appRoute.routeName = 'Home';
+});
+
+test('routeName follows completed changes; a route the table lacks changes nothing', async () => {
+  render(<StackNavigatorRoot routes={routes} />);
+  await screen.findByTestId('tab.screen.Home');
+
+  fireEvent.press(screen.getByTestId('tab.Garage'));
+  expect(appRoute.routeName).toBe('Garage');
+  expect(screen.getByTestId('tab.screen.Garage')).toBeTruthy();
+
+  navigate('InfoDetail', { item: { IFO_ID: 1 } });
+  expect(await screen.findByTestId('detail.shown')).toBeTruthy();
+  expect(appRoute.routeName).toBe('InfoDetail');
+  expect(stackMemory).toEqual({ topRoute: 'InfoDetail', index: 1 });
+
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  navigate('NoSuchScreen');
+  spy.mockRestore();
+  expect(appRoute.routeName).toBe('InfoDetail');
+  expect(stackMemory.index).toBe(1);
+
+  fireEvent.press(screen.getByTestId('detail.back'));
+  expect(appRoute.routeName).toBe('');
+  expect(stackMemory).toEqual({ topRoute: 'Tab', index: 0 });
+});
+
+test('the publish button and a navigation to Push both emit the publish request', async () => {
+  render(<StackNavigatorRoot routes={routes} />);
+  await screen.findByTestId('tab.screen.Home');
+  const heard: unknown[] = [];
+  const sub = Listener.PublishNToListen((v) => heard.push(v));
+
+  fireEvent.press(screen.getByTestId('tab.Push'));
+  expect(heard).toEqual([true]);
+  expect(appRoute.routeName).toBe('Home');
+
+  navigate('Push');
+  expect(heard).toEqual([true, true]);
+  expect(appRoute.routeName).toBe('Home');
+  sub.remove();
+});
