@@ -1,0 +1,346 @@
+import { FlashList } from '@shopify/flash-list';
+import { Component, createRef, forwardRef, type ComponentType, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { config } from '../../../config';
+import type { Rec } from '../../../services/reply';
+import { Styles } from '../../../style/Styles';
+import { CenterTips } from '../Tips/CenterTips';
+import { ListStyles } from './ListStyles';
+import {
+  centerCode,
+  createSettler,
+  footerKind,
+  NearEnd,
+  PagedList,
+  PULL_HEIGHT,
+  pullTexts,
+  type FooterKind,
+  type LoadMode,
+  type Navigate,
+  type PagedState,
+} from './pagedList';
+import { PullGesture, type PullView } from './pullGesture';
+import { SETTLE_AFTER_SCROLL_MS } from './scrollSettle';
+import { TipTips, type TipTipsHandle } from './TipTips';
+
+export interface PullLoadRowProps {
+  item: Rec;
+  modelName: string;
+  tabLabel?: string;
+  navigate?: Navigate;
+  onPress: () => void;
+  onLongPress: () => void;
+  TheamMode: number;
+}
+
+export interface PullLoadHeaderProps {
+  items: unknown;
+  navigate?: Navigate;
+  TheamMode: number;
+  parents?: PullLoadListHandle;
+}
+
+export interface PullLoadListHandle {
+  fetchData(start: number, mode?: LoadMode, done?: () => void): Promise<void>;
+  Refresh(): Promise<void>;
+  // The filter sent with every page; hosts change it in place, then reload.
+  postData: Rec;
+}
+
+export interface PullLoadListProps {
+  REQUEST_URL?: string;
+  modelName?: string;
+  data?: Rec[];
+  start?: number;
+  row: ComponentType<PullLoadRowProps>;
+  navigate?: Navigate;
+  mbid?: string;
+  isMbid?: boolean;
+  postData?: Rec;
+  isHeader?: number;
+  header?: ComponentType<PullLoadHeaderProps>;
+  headerData?: unknown;
+  footer?: ComponentType<object>;
+  tabLabel?: string;
+  onPress?: (record: Rec) => void;
+  onLongPress?: (record: Rec) => void;
+  onMomentumScrollEnd?: (modelName: string, offsetY: number) => void;
+  // Accepted for the hosts that pass it; the list keeps the mode it was created in.
+  TheamMode?: unknown;
+  testID?: string;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+interface ViewState {
+  paged: PagedState;
+  pull: PullView;
+}
+
+class PullLoadListView
+  extends Component<PullLoadListProps, ViewState>
+  implements PullLoadListHandle
+{
+  // Inputs copied once, when the list is created.
+  private readonly created = {
+    row: this.props.row,
+    navigate: this.props.navigate,
+    isHeader: this.props.isHeader,
+    header: this.props.header,
+    headerData: this.props.headerData,
+    footer: this.props.footer,
+    TheamMode: config.TheamMode,
+  };
+  private readonly list = new PagedList(this.props, () => ({
+    mbid: this.props.mbid,
+    isMbid: this.props.isMbid,
+    navigate: this.created.navigate,
+  }));
+  private readonly banner = createRef<TipTipsHandle>();
+  private readonly nearEnd = new NearEnd();
+  private metrics = { offset: 0, visible: 0, content: 0 };
+  private readonly settler =
+    SETTLE_AFTER_SCROLL_MS === null
+      ? null
+      : createSettler(SETTLE_AFTER_SCROLL_MS, (y) =>
+          this.props.onMomentumScrollEnd?.(this.props.modelName ?? '', y),
+        );
+  private readonly pull = new PullGesture(
+    (pull) => this.setState({ pull }),
+    () => this.metrics.offset <= 0,
+    (done) => void this.list.fetchData(0, 'onPullRelease', done),
+  );
+  private unsubscribe: (() => void) | null = null;
+  // The scrolling header is made once, from the inputs of the first drawing.
+  private readonly scrollHeader = this.makeScrollHeader();
+
+  state: ViewState = { paged: this.list.state, pull: this.pull.view };
+
+  componentDidMount() {
+    this.list.onBanner = () => this.banner.current?.ToggleBox();
+    this.unsubscribe = this.list.subscribe((paged) => {
+      // A failed page may be asked for again by reaching the end again.
+      if (paged.failed) this.nearEnd.rearm();
+      this.setState({ paged });
+    });
+    if (this.list.state.start === 0) void this.list.fetchData(0, 'onPullRelease');
+  }
+
+  componentWillUnmount() {
+    this.list.onBanner = null;
+    this.unsubscribe?.();
+    this.settler?.cancel();
+    this.pull.dispose();
+  }
+
+  fetchData(start: number, mode?: LoadMode, done?: () => void): Promise<void> {
+    return this.list.fetchData(start, mode, done);
+  }
+
+  Refresh = (): Promise<void> => this.list.Refresh();
+
+  get postData(): Rec {
+    return this.list.postData;
+  }
+
+  set postData(value: Rec) {
+    this.list.postData = value;
+  }
+
+  private makeScrollHeader() {
+    const { header: Header, isHeader, headerData, navigate, TheamMode } = this.created;
+    return isHeader === 1 && Header ? (
+      <Header items={headerData} navigate={navigate} TheamMode={TheamMode} />
+    ) : null;
+  }
+
+  private checkEnd() {
+    const m = this.metrics;
+    if (this.nearEnd.check(m.offset, m.visible, m.content)) this.list.onEndReached();
+  }
+
+  private onScroll = (e: ScrollEvent) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.metrics = {
+      offset: contentOffset?.y ?? 0,
+      visible: layoutMeasurement?.height || this.metrics.visible,
+      content: contentSize?.height || this.metrics.content,
+    };
+    this.settler?.bump(this.metrics.offset);
+    this.checkEnd();
+  };
+
+  private onLayout = (e: LayoutChangeEvent) => {
+    this.metrics.visible = e.nativeEvent.layout.height;
+    this.checkEnd();
+  };
+
+  private onContentSizeChange = (_w: number, h: number) => {
+    this.metrics.content = h;
+    this.checkEnd();
+  };
+
+  private onMomentumScrollEnd = (e: ScrollEvent) => {
+    if (this.settler) return;
+    this.props.onMomentumScrollEnd?.(
+      this.props.modelName ?? '',
+      e.nativeEvent.contentOffset?.y ?? 0,
+    );
+  };
+
+  private pullHandlers = {
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      this.pull.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) =>
+      this.pull.claims(e.nativeEvent.pageX, e.nativeEvent.pageY),
+    onResponderTerminationRequest: () => false,
+    onResponderMove: (e: GestureResponderEvent) => this.pull.move(e.nativeEvent.pageY),
+    onResponderRelease: () => this.pull.release(),
+    onResponderTerminate: () => this.pull.release(),
+    onWheel: (e: { nativeEvent?: { deltaY?: number } }) =>
+      this.pull.wheel(e.nativeEvent?.deltaY ?? 0),
+  };
+
+  private renderItem = ({ item }: { item: Rec }) => {
+    const Row = this.created.row;
+    const modelName = this.props.modelName ?? '';
+    const pressed = (cb?: (record: Rec) => void) => () => {
+      item.modelName = modelName;
+      cb?.(item);
+    };
+    return (
+      <Row
+        item={item}
+        modelName={modelName}
+        tabLabel={this.props.tabLabel}
+        navigate={this.created.navigate}
+        onPress={pressed(this.props.onPress)}
+        onLongPress={pressed(this.props.onLongPress)}
+        TheamMode={this.created.TheamMode}
+      />
+    );
+  };
+
+  render() {
+    const { paged, pull } = this.state;
+    const { TheamMode, headerData, navigate, footer: Footer } = this.created;
+    const testID = this.props.testID ?? 'pullList';
+    const background = TheamMode === 2 ? Styles.bgBox22 : Styles.bgBox11;
+    const code = centerCode(paged);
+    if (code !== null) {
+      return (
+        <View style={[ListStyles.container, background]} testID={testID}>
+          <CenterTips StatusCode={code} Refresh={this.Refresh} TheamMode={TheamMode} />
+        </View>
+      );
+    }
+    const FixedHeader = this.created.isHeader === 2 ? this.created.header : undefined;
+    const kind = footerKind(paged, Boolean(Footer));
+    const indicatorHeight = pull.phase === 'refreshing' ? PULL_HEIGHT : pull.distance;
+    return (
+      <View style={[ListStyles.container, background]} testID={testID}>
+        <TipTips ref={this.banner} msg={paged.errMsg} testID={`${testID}.banner`} />
+        {FixedHeader ? (
+          <FixedHeader
+            items={headerData}
+            navigate={navigate}
+            TheamMode={TheamMode}
+            parents={this}
+          />
+        ) : null}
+        <View style={styles.fill} testID={`${testID}.pull`} {...this.pullHandlers}>
+          <View
+            style={[styles.indicator, { height: indicatorHeight }]}
+            testID={`${testID}.pull.indicator`}
+          >
+            {pull.phase === 'rest' ? null : (
+              <View style={styles.bar}>
+                <ActivityIndicator size="small" color="#999" />
+                <Text style={styles.barText} testID={`${testID}.pull.text`}>
+                  {pullTexts[pull.phase]}
+                </Text>
+              </View>
+            )}
+          </View>
+          <FlashList
+            data={paged.rows}
+            keyExtractor={(_item, index) => String(index)}
+            bounces={false}
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
+            onLayout={this.onLayout}
+            onContentSizeChange={this.onContentSizeChange}
+            onMomentumScrollEnd={this.onMomentumScrollEnd}
+            ListHeaderComponent={this.scrollHeader}
+            renderItem={this.renderItem}
+            ListFooterComponent={
+              kind === 'footer' && Footer ? (
+                <Footer />
+              ) : (
+                <ListFooter kind={kind} testID={`${testID}.footer`} list={this.list} />
+              )
+            }
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const PullLoadList = forwardRef<PullLoadListHandle, PullLoadListProps>(
+  function PullLoadList(props, ref) {
+    return <PullLoadListView {...props} ref={ref as Ref<PullLoadListView>} />;
+  },
+);
+
+function ListFooter({ kind, testID, list }: { kind: FooterKind; testID: string; list: PagedList }) {
+  if (kind === 'retry') {
+    return (
+      <Pressable
+        style={styles.footer}
+        testID={`${testID}.retry`}
+        onPress={() => void list.retryPage()}
+      >
+        <Text style={styles.barText}>加载失败，点击重试</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.footer} testID={testID}>
+      {kind === 'loading' ? <ActivityIndicator size="small" color="#999" /> : null}
+      <Text style={styles.barText} testID={`${testID}.text`}>
+        {kind === 'loading' ? '正在加载更多' : '已经到底了'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { overflow: 'hidden', justifyContent: 'flex-end' },
+  bar: {
+    height: PULL_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { color: '#666', fontSize: 14, marginLeft: 6 },
+  footer: {
+    height: PULL_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,283 @@
+import type { FormFields, FormInput } from '../../../services/form';
+import { PvRequest, type ReplyEnvelope } from '../../../services/PvRequest';
+import { asInt, asRecord, asRecordList, asText, isRecord, type Rec } from '../../../services/reply';
+import { readSession, type Session } from '../../../services/session';
+
+export type Navigate = (name: string, params?: object) => void;
+export type LoadMode = 'onPullRelease' | 'onEndReached' | undefined;
+
+// A page of this many rows or fewer ends the list.
+export const PAGE_END_ROWS = 10;
+// The end of the content coming within this distance asks for the next page.
+export const NEAR_END_POINTS = 400;
+
+export interface PagedState {
+  rows: Rec[];
+  // Rows held after the last good load.
+  start: number;
+  // The next page number to send when not reloading.
+  page: number;
+  StatusCode: number;
+  errMsg: string;
+  nomore: boolean;
+  // The last load failed (refused, failed, or stopped for want of a member).
+  failed: boolean;
+}
+
+export interface PagedInputs {
+  REQUEST_URL?: string;
+  modelName?: string;
+  data?: unknown;
+  start?: unknown;
+  postData?: unknown;
+}
+
+// Read each time a load starts, so a host may change them while the list lives.
+export interface PagedLive {
+  mbid?: unknown;
+  isMbid?: boolean;
+  navigate?: Navigate;
+}
+
+export interface PagedDeps {
+  post?: (address: string, form: FormInput) => Promise<ReplyEnvelope>;
+  session?: () => Promise<Session>;
+  later?: (fn: () => void) => void;
+}
+
+export interface FormValues {
+  modelName: string;
+  mbid: string;
+  start: number;
+  statucCode: number;
+  page: number;
+  postData: Rec;
+}
+
+export function pagedListForm(v: FormValues): FormFields {
+  return [
+    ['modelName', v.modelName],
+    ['function', 'fetchData'],
+    ['mbid', v.mbid],
+    ['start', v.start],
+    ['statucCode', v.statucCode],
+    ['page', v.page],
+    ['postData', JSON.stringify(v.postData)],
+  ];
+}
+
+export function initialState(inputs: PagedInputs): PagedState {
+  const start = Math.max(0, asInt(inputs.start));
+  return {
+    rows: asRecordList(inputs.data),
+    start,
+    page: 1,
+    StatusCode: start === 0 ? 199 : 200,
+    errMsg: '加载中..',
+    nomore: false,
+    failed: false,
+  };
+}
+
+// What takes the list's place while no row is held: the status code for CenterTips,
+// or null to draw the list itself. A refused or stopped load shows the failure view,
+// never an empty list that claims to have ended.
+export function centerCode(s: PagedState): number | null {
+  if (s.rows.length > 0) return null;
+  if (s.failed) return s.StatusCode === 200 || s.StatusCode === 199 ? 500 : s.StatusCode;
+  return s.StatusCode === 200 ? null : s.StatusCode;
+}
+
+export type FooterKind = 'loading' | 'end' | 'footer' | 'retry';
+
+export function footerKind(s: PagedState, hasFooter: boolean): FooterKind {
+  if (s.failed) return 'retry';
+  if (!s.nomore) return 'loading';
+  return hasFooter && s.rows.length === 0 ? 'footer' : 'end';
+}
+
+// The paging of one server list, kept apart from the view so it can be driven directly.
+export class PagedList {
+  state: PagedState;
+  postData: Rec;
+  // Called with the message when a failed load leaves rows on screen.
+  onBanner: ((msg: string) => void) | null = null;
+
+  private readonly url: string;
+  private readonly modelName: string;
+  private readonly live: () => PagedLive;
+  private readonly post: NonNullable<PagedDeps['post']>;
+  private readonly session: NonNullable<PagedDeps['session']>;
+  private readonly later: NonNullable<PagedDeps['later']>;
+  private listeners = new Set<(s: PagedState) => void>();
+  // Bumped by every reload from the top; replies to loads started before it are dropped.
+  private generation = 0;
+  private reloadsInFlight = 0;
+
+  constructor(inputs: PagedInputs, live: () => PagedLive = () => ({}), deps: PagedDeps = {}) {
+    this.url = asText(inputs.REQUEST_URL);
+    this.modelName = asText(inputs.modelName);
+    this.postData = { ...asRecord(inputs.postData) };
+    this.state = initialState(inputs);
+    this.live = live;
+    this.post = deps.post ?? PvRequest.fetchData;
+    this.session = deps.session ?? readSession;
+    this.later = deps.later ?? ((fn) => setTimeout(fn, 0));
+  }
+
+  subscribe(listener: (s: PagedState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  // A reload from the top has emptied the rows and not yet been answered.
+  get reloading(): boolean {
+    return this.reloadsInFlight > 0;
+  }
+
+  private set(patch: Partial<PagedState>) {
+    this.state = { ...this.state, ...patch };
+    for (const l of this.listeners) l(this.state);
+  }
+
+  async fetchData(start: unknown, mode?: LoadMode, done?: () => void): Promise<void> {
+    void mode;
+    const finish = () => {
+      if (done) this.later(done);
+    };
+    if (!this.url) {
+      this.set({ nomore: true });
+      finish();
+      return;
+    }
+    const session = await this.session();
+    if (!session.ok) {
+      finish();
+      return;
+    }
+    const { mbid, isMbid, navigate } = this.live();
+    if (isMbid && !session.mbid) {
+      navigate?.('Login', { mbmobile: '' });
+      this.set({ failed: true });
+      finish();
+      return;
+    }
+    const from = Math.max(0, asInt(start));
+    const override = asText(mbid);
+    let page = this.state.page;
+    if (from === 0) {
+      this.generation += 1;
+      this.reloadsInFlight += 1;
+      page = 0;
+      this.set({ rows: [] });
+    }
+    const generation = this.generation;
+    const form = pagedListForm({
+      modelName: this.modelName,
+      mbid: override || session.mbid,
+      start: from,
+      statucCode: this.state.StatusCode,
+      page,
+      postData: this.postData,
+    });
+    const reply = await this.post(this.url, form);
+    if (from === 0) this.reloadsInFlight -= 1;
+    if (generation === this.generation) this.apply(reply, page);
+    finish();
+  }
+
+  private apply(reply: ReplyEnvelope, page: number) {
+    if (isRecord(reply) && reply.success === true) {
+      const got = asRecordList(reply.LinkSublingsData);
+      const rows = got.length > 0 ? [...this.state.rows, ...got] : this.state.rows;
+      this.set({
+        rows,
+        start: rows.length,
+        page: page + 1,
+        StatusCode: asInt(reply.errCode, 200),
+        nomore: got.length <= PAGE_END_ROWS,
+        failed: false,
+      });
+      return;
+    }
+    const env = asRecord(reply);
+    this.set({
+      StatusCode: asInt(env.errCode, 500),
+      errMsg: asText(env.msg),
+      nomore: true,
+      failed: true,
+    });
+    if (this.state.rows.length > 0) this.onBanner?.(this.state.errMsg);
+  }
+
+  // The retry of the failure view.
+  Refresh(): Promise<void> {
+    this.set({ StatusCode: 199, nomore: false, failed: false });
+    return this.fetchData(0, 'onEndReached');
+  }
+
+  // The retry footer of a failed page: the same page once more.
+  retryPage(): Promise<void> {
+    return this.fetchData(this.state.start, 'onEndReached');
+  }
+
+  // The end of the content came near. An emptied list waiting for its reload is not
+  // the member reaching the end.
+  onEndReached(): void {
+    if (this.reloading) return;
+    void this.fetchData(this.state.start, 'onEndReached');
+  }
+}
+
+// Signals once for each new content height that the end is within NEAR_END_POINTS;
+// `rearm` lets the same height signal again (after a failed page).
+export class NearEnd {
+  private signalled = NaN;
+
+  check(offset: number, visible: number, content: number): boolean {
+    if (!(visible > 0) || !(content > 0)) return false;
+    if (offset + visible < content - NEAR_END_POINTS) return false;
+    if (content === this.signalled) return false;
+    this.signalled = content;
+    return true;
+  }
+
+  rearm(): void {
+    this.signalled = NaN;
+  }
+}
+
+// Calls back with the last offset once no scroll event has come for `ms`.
+export function createSettler(ms: number, settled: (offset: number) => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  return {
+    bump(offset: number) {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        settled(offset);
+      }, ms);
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
+
+export type PullPhase = 'rest' | 'pulling' | 'pullok' | 'refreshing';
+
+// The pull indicator's height; pulling past it arms the refresh.
+export const PULL_HEIGHT = 60;
+
+// Finger travel to indicator travel: the pull feels heavier than a scroll.
+export function pullPhase(distance: number): PullPhase {
+  if (distance <= 0) return 'rest';
+  return distance >= PULL_HEIGHT ? 'pullok' : 'pulling';
+}
+
+export const pullTexts: Record<Exclude<PullPhase, 'rest'>, string> = {
+  pulling: '再往下拉点',
+  pullok: '释放刷新...',
+  refreshing: '正在刷新...',
+};

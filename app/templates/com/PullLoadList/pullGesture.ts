@@ -1,0 +1,87 @@
+import { pullPhase, type PullPhase } from './pagedList';
+
+// The indicator follows half the finger's travel.
+const DAMPING = 0.5;
+// Finger travel before a downward drag at the top counts as a pull.
+const SLOP = 8;
+// A wheel pull (web) ends once the wheel has been still this long.
+export const WHEEL_RELEASE_MS = 150;
+
+export interface PullView {
+  phase: PullPhase;
+  distance: number;
+}
+
+// A pull down past the top of a list, by finger, mouse drag or wheel. `atTop` says
+// whether the list is scrolled to its top; `onRelease` gets the completion to call
+// once the reload has been applied.
+export class PullGesture {
+  view: PullView = { phase: 'rest', distance: 0 };
+  private startX = 0;
+  private startY = 0;
+  private wheelDistance = 0;
+  private wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  private alive = true;
+
+  constructor(
+    private readonly changed: (view: PullView) => void,
+    private readonly atTop: () => boolean,
+    private readonly onRelease: (done: () => void) => void,
+  ) {}
+
+  private show(phase: PullPhase, distance: number) {
+    this.view = { phase, distance };
+    if (this.alive) this.changed(this.view);
+  }
+
+  touchStart(x: number, y: number) {
+    this.startX = x;
+    this.startY = y;
+  }
+
+  // Whether a move claims the gesture from the list: downward, at the top, not sideways.
+  claims(x: number, y: number): boolean {
+    const dy = y - this.startY;
+    const dx = Math.abs(x - this.startX);
+    return this.view.phase !== 'refreshing' && this.atTop() && dy > SLOP && dy > dx;
+  }
+
+  move(y: number) {
+    this.travel(y - this.startY);
+  }
+
+  private travel(t: number) {
+    if (this.view.phase === 'refreshing') return;
+    const d = Math.max(0, t * DAMPING);
+    this.show(pullPhase(d), d);
+  }
+
+  release() {
+    if (this.view.phase === 'refreshing') return;
+    if (this.view.phase !== 'pullok') {
+      if (this.view.phase !== 'rest') this.show('rest', 0);
+      return;
+    }
+    this.show('refreshing', 0);
+    this.onRelease(() => this.show('rest', 0));
+  }
+
+  // Wheel deltas as the browser gives them: negative scrolls up.
+  wheel(deltaY: number) {
+    if (this.view.phase === 'refreshing' || !this.atTop()) return;
+    if (deltaY >= 0 && this.wheelDistance === 0) return;
+    this.wheelDistance = Math.max(0, this.wheelDistance - deltaY);
+    this.travel(this.wheelDistance);
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+    this.wheelTimer = setTimeout(() => {
+      this.wheelTimer = null;
+      this.wheelDistance = 0;
+      this.release();
+    }, WHEEL_RELEASE_MS);
+  }
+
+  dispose() {
+    this.alive = false;
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+  }
+}
