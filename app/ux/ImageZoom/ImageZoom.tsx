@@ -1,0 +1,145 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { savePicture } from './savePicture';
+import { clampIndex, toZoomList, type ZoomEntry, type ZoomPicture } from './zoomList';
+import { ZoomPager } from './ZoomPager';
+
+export type { ZoomEntry, ZoomPicture } from './zoomList';
+
+export interface ImageZoomHandle {
+  openImageBox(index: number, list?: readonly ZoomEntry[] | null): void;
+  closeImageBox(): void;
+}
+
+export interface ImageZoomProps {
+  data?: readonly ZoomEntry[] | null;
+  index?: number;
+}
+
+interface Held {
+  entries: readonly ZoomEntry[];
+  // Entries already turned into the larger variant are not turned again.
+  converted: boolean;
+}
+
+export const ImageZoom = forwardRef<ImageZoomHandle, ImageZoomProps>(
+  function ImageZoom(props, ref) {
+    const { width, height } = useWindowDimensions();
+    const held = useRef<Held>({ entries: props.data ?? [], converted: false });
+    const [pictures, setPictures] = useState<ZoomPicture[]>([]);
+    const [index, setIndex] = useState(props.index ?? 0);
+    const [open, setOpen] = useState(false);
+    const [menu, setMenu] = useState(false);
+
+    // Hosts often pass a fresh array each time they draw; only a different list replaces ours.
+    const dataKey = JSON.stringify(props.data ?? []);
+    const firstData = useRef(true);
+    useEffect(() => {
+      if (firstData.current) {
+        firstData.current = false;
+        return;
+      }
+      held.current = { entries: props.data ?? [], converted: false };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dataKey]);
+
+    const close = () => {
+      setMenu(false);
+      setOpen(false);
+    };
+
+    useImperativeHandle(ref, () => ({
+      openImageBox(i, list) {
+        const h = held.current;
+        const pics = list
+          ? toZoomList(list)
+          : h.converted
+            ? (h.entries as ZoomPicture[])
+            : toZoomList(h.entries);
+        held.current = { entries: pics, converted: true };
+        setPictures(pics);
+        setIndex(clampIndex(i, pics.length));
+        setMenu(false);
+        setOpen(true);
+      },
+      closeImageBox: close,
+    }));
+
+    const save = () => {
+      setMenu(false);
+      const url = pictures[index]?.url;
+      if (url) void savePicture(url);
+    };
+
+    return (
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        statusBarTranslucent
+      >
+        <GestureHandlerRootView style={styles.fill}>
+          {open ? <StatusBar hidden /> : null}
+          <View style={styles.fill} testID="imagezoom">
+            <ZoomPager
+              pictures={pictures}
+              index={index}
+              width={width}
+              height={height}
+              onIndex={setIndex}
+              onClose={close}
+              onLongPress={() => setMenu(true)}
+            />
+            {menu ? (
+              <Pressable
+                style={styles.menuShade}
+                onPress={() => setMenu(false)}
+                testID="imagezoom.menu"
+              >
+                <View style={styles.menu}>
+                  <Pressable style={styles.menuItem} onPress={save} testID="imagezoom.menu.save">
+                    <Text style={styles.menuText}>保存图片</Text>
+                  </Pressable>
+                  <Pressable
+                    style={[styles.menuItem, styles.menuCancel]}
+                    onPress={() => setMenu(false)}
+                    testID="imagezoom.menu.cancel"
+                  >
+                    <Text style={styles.menuText}>取消</Text>
+                  </Pressable>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+        </GestureHandlerRootView>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  menuShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  menu: { backgroundColor: '#fff' },
+  menuItem: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  menuCancel: { borderTopWidth: 6, borderColor: '#f5f5f5' },
+  menuText: { fontSize: 16, color: '#333333' },
+});
