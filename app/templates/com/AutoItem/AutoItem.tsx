@@ -1,0 +1,229 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { config } from '../../../config';
+import { asText, type Rec } from '../../../services/reply';
+import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
+import { Empty } from './Empty';
+import { FeedPaging, type FeedNavigation, type FeedState, type FeedType } from './feedPaging';
+import { InfoCard } from './InfoCard';
+import { LayerAlert, type LayerAlertHandle } from './LayerAlert';
+import { PullScrollView } from './PullScrollView';
+
+export interface AutoItemHandle {
+  fetchData(type?: FeedType): Promise<void>;
+  start: number;
+  getModelName(): string;
+}
+
+export interface AutoItemProps {
+  REQUEST_URL?: string;
+  postData?: unknown;
+  LinkSublingsData?: Rec[];
+  isTopic?: boolean;
+  isCmt?: boolean;
+  isMbid?: boolean;
+  header?: ReactNode[];
+  TheamMode?: number;
+  navigation?: FeedNavigation;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  _onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>, duration: number) => void;
+  modelName?: string;
+}
+
+interface Cell {
+  key: string;
+  row: Rec;
+  height: number;
+}
+
+export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoItem(props, ref) {
+  const latest = useRef(props);
+  latest.current = props;
+  const layer = useRef<LayerAlertHandle>(null);
+  const [state, setState] = useState<FeedState | null>(null);
+  // REQUEST_URL, postData, the first page and the flags are taken once, at creation.
+  const [created] = useState(() => ({
+    isTopic: !!props.isTopic,
+    isCmt: !!props.isCmt,
+    paging: new FeedPaging({
+      REQUEST_URL: props.REQUEST_URL,
+      postData: props.postData,
+      LinkSublingsData: props.LinkSublingsData,
+      isMbid: props.isMbid,
+      navigation: () => latest.current.navigation,
+      onChange: setState,
+    }),
+  }));
+  const { paging, isTopic, isCmt } = created;
+  const feed = state ?? paging.state;
+
+  // The theme mode of config first; later sets of inputs that carry one replace it.
+  const firstDrawing = useRef(true);
+  const mode = useRef<number>(config.TheamMode);
+  if (!firstDrawing.current && props.TheamMode !== undefined) mode.current = props.TheamMode;
+  firstDrawing.current = false;
+  const TheamMode = mode.current;
+  const night = TheamMode === 2;
+
+  useEffect(() => {
+    paging.firstShow();
+    return () => paging.dispose();
+  }, [paging]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fetchData: (type?: FeedType) => paging.fetchData(type ?? 'refreshing'),
+      get start() {
+        return paging.start;
+      },
+      set start(value: number) {
+        paging.start = value;
+      },
+      getModelName: () => 'AutoItem',
+    }),
+    [paging],
+  );
+
+  const windowWidth = config.windowWidth;
+  const width = cardWidth(windowWidth);
+  const picWidth = pictureWidth(windowWidth);
+
+  const cells = useMemo<Cell[]>(() => {
+    const seen = new Map<string, number>();
+    return feed.LinkSublingsData.map((row) => {
+      const id = asText(row.IFO_ID);
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      return { key: n ? `${id}#${n}` : id, row, height: cardHeight(row, isTopic) };
+    });
+  }, [feed.LinkSublingsData, isTopic]);
+
+  const onOpen = useCallback((row: Rec) => void paging.openArticle(row), [paging]);
+  const onTopic = useCallback((topid: unknown) => paging.openTopic(topid), [paging]);
+  const onLongPress = useCallback(
+    async (row: Rec) => {
+      const own = await paging.longPress(row);
+      if (own === null || !layer.current) return;
+      layer.current.isdelete = own;
+      layer.current.funcHaShow();
+    },
+    [paging],
+  );
+  const reportFunc = useCallback(() => paging.report(), [paging]);
+  const delFunc = useCallback(async () => {
+    if (await paging.remove()) layer.current?.funcHaHide();
+  }, [paging]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Cell>) => (
+      <View style={styles.cell}>
+        <InfoCard
+          row={item.row}
+          width={width}
+          height={item.height}
+          pictureWidth={picWidth}
+          isTopic={isTopic}
+          isCmt={isCmt}
+          TheamMode={TheamMode}
+          onOpen={onOpen}
+          onLongPress={onLongPress}
+          onTopic={onTopic}
+        />
+      </View>
+    ),
+    [width, picWidth, isTopic, isCmt, TheamMode, onOpen, onLongPress, onTopic],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      paging.onScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
+    },
+    [paging],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => latest.current._onMomentumScrollEnd?.(e, 250),
+    [],
+  );
+  const onRefresh = useCallback(() => paging.pull(), [paging]);
+
+  const footerColor = night ? styles.footNight : styles.footDay;
+  let footer: ReactNode = null;
+  if (feed.loading)
+    footer = (
+      <Text style={[styles.foot, footerColor]} testID="feed.footer.loading">
+        正在加载数据..
+      </Text>
+    );
+  else if (feed.noMore && feed.LinkSublingsData.length > 0)
+    footer = (
+      <Text style={[styles.foot, footerColor]} testID="feed.footer.end">
+        没有更多数据了
+      </Text>
+    );
+  else if (feed.noMore) footer = <Empty />;
+
+  return (
+    <View style={styles.fill} testID="feed">
+      <FlashList
+        data={cells}
+        masonry
+        numColumns={2}
+        keyExtractor={(c) => c.key}
+        renderItem={renderItem}
+        extraData={TheamMode}
+        ListHeaderComponent={
+          <View>
+            {props.header?.map((el, i) => (
+              <View key={i}>{el}</View>
+            ))}
+            <View style={styles.headSpace} />
+          </View>
+        }
+        ListFooterComponent={footer}
+        renderScrollComponent={PullScrollView}
+        refreshControl={
+          <RefreshControl refreshing={feed.refreshing} onRefresh={onRefresh} title="Loading..." />
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={StyleSheet.flatten([night ? styles.night : styles.day, props.scrollViewStyle])}
+        contentContainerStyle={styles.content}
+      />
+      <LayerAlert ref={layer} reportFunc={reportFunc} delFunc={delFunc} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  day: { backgroundColor: '#f5f5f5' },
+  night: { backgroundColor: '#252525' },
+  content: { paddingRight: 10 },
+  cell: { paddingTop: 10 },
+  headSpace: { height: 10 },
+  foot: { textAlign: 'center', paddingVertical: 10, fontSize: 13 },
+  footDay: { color: 'rgb(51,51,51)' },
+  footNight: { color: '#999' },
+});
