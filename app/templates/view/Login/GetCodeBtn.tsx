@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { replyText } from '../../../services/wx';
+import { CountDownButton, type StartCountDown } from './CountDownButton';
+import { ORANGE } from './LoginStyles';
+import { drawRandNum, smsForm } from './smsCheck';
+
+export async function sendSmsCode(phone: string): Promise<void> {
+  if (!func.checkPhone(phone)) {
+    func.ToastExample('请输入正确的手机号码');
+    return;
+  }
+  const reply = await PvRequest.fetchData(
+    fetchUrl.sendSms_URL,
+    smsForm(phone, config.version, drawRandNum()),
+  );
+  if (reply.success !== true) func.ToastExample(replyText(reply, '验证码发送失败'));
+}
+
+// The countdown starts 100 ms after every press, whatever the check or the server says.
+export function _requestAPI(phoneNum: string, start: StartCountDown | undefined): void {
+  void sendSmsCode(phoneNum);
+  setTimeout(() => start?.(true), 100);
+}
+
+export function GetCodeBtn({ phoneNum = '', testID }: { phoneNum?: string; testID: string }) {
+  return (
+    <View style={styles.box}>
+      <CountDownButton
+        text="获取验证码"
+        enable={phoneNum.length > 10}
+        onClick={(start) => _requestAPI(phoneNum, start)}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 30,
+    borderWidth: 1,
+    borderColor: ORANGE,
+    borderRadius: 15,
+    marginBottom: 10,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { config } from '../../../config';
+import { asText } from '../../../services/reply';
+import { Header } from '../../com/Header/Header';
+import { AGREEMENT_TITLE, agreementParagraphs } from './agreementText';
+import { createWxBindCtrl } from './controllers';
+import { GetCodeBtn } from './GetCodeBtn';
+import { LoginStyles as S } from './LoginStyles';
+import { goBackFuncOf, type SignInScreenProps } from './signIn';
+
+export default function WxBind({ navigation, route }: SignInScreenProps) {
+  const [Ctrl] = useState(() =>
+    createWxBindCtrl(navigation, {
+      openid: asText(route.params?.openid),
+      type: asText(route.params?.type),
+      goBackFunc: goBackFuncOf(route),
+    }),
+  );
+  const [phoneNum, setPhoneNum] = useState('');
+  const [code, setCode] = useState('');
+  const [pwd, setPwd] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const _setModalVisible = (visible: boolean) => setModalVisible(visible);
+  const mbBind = () => void Ctrl.mbBind(phoneNum, pwd, code);
+
+  return (
+    <View style={S.page} testID="wxbind.screen">
+      <Header title="" onPressLeft={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={S.content} keyboardShouldPersistTaps="handled">
+        <Text style={S.heading} testID="wxbind.heading">
+          绑定手机号
+        </Text>
+        <View style={S.row}>
+          <TextInput
+            style={[S.input, S.inputLarge]}
+            placeholder="手机号码"
+            placeholderTextColor="#999999"
+            maxLength={11}
+            returnKeyType="go"
+            value={phoneNum}
+            onChangeText={setPhoneNum}
+            testID="wxbind.phone.input"
+          />
+        </View>
+        <View style={S.row}>
+          <TextInput
+            style={[S.input, S.inputLarge]}
+            placeholder="验证码"
+            placeholderTextColor="#999999"
+            value={code}
+            onChangeText={setCode}
+            testID="wxbind.code.input"
+          />
+          <GetCodeBtn phoneNum={phoneNum} testID="wxbind.code.button" />
+        </View>
+        <View style={S.row}>
+          <TextInput
+            style={[S.input, S.inputLarge]}
+            placeholder="设置密码"
+            placeholderTextColor="#999999"
+            secureTextEntry
+            value={pwd}
+            onChangeText={setPwd}
+            testID="wxbind.pwd.input"
+          />
+        </View>
+        <Pressable style={S.button} onPress={mbBind} testID="wxbind.submit">
+          <Text style={S.buttonText}>绑定</Text>
+        </Pressable>
+        <View style={styles.agreeLine}>
+          <Text style={styles.agreeText}>点击注册代表你已阅读并同意</Text>
+          <Pressable onPress={() => _setModalVisible(true)} testID="wxbind.agreement.link">
+            <Text style={[styles.agreeText, styles.agreeLink]}>《Strovik服务协议》</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Modal
+        transparent
+        animationType="none"
+        visible={modalVisible}
+        onRequestClose={() => _setModalVisible(false)}
+      >
+        <View style={styles.dim} testID="wxbind.agreement">
+          <Pressable
+            style={styles.dimArea}
+            onPress={() => _setModalVisible(false)}
+            testID="wxbind.agreement.backdrop"
+          />
+          <View style={styles.sheet} testID="wxbind.agreement.sheet">
+            <Text style={styles.sheetTitle} testID="wxbind.agreement.title">
+              {AGREEMENT_TITLE}
+            </Text>
+            <ScrollView contentContainerStyle={styles.sheetBody}>
+              {agreementParagraphs.map((p, i) => (
+                <Text key={i} style={styles.paragraph}>
+                  {p}
+                </Text>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const sheetHeight = Math.min(400, Math.max(300, Math.round(config.windowHeight * 0.55)));
+
+const styles = StyleSheet.create({
+  agreeLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+  agreeText: { fontSize: 13, color: '#999' },
+  agreeLink: { color: '#333', textDecorationLine: 'underline' },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dimArea: { flex: 1 },
+  sheet: {
+    height: sheetHeight,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  sheetTitle: { fontSize: 15, textAlign: 'center', color: '#1A1A1A', paddingVertical: 12 },
+  sheetBody: { paddingHorizontal: 15, paddingBottom: 15 },
+  paragraph: { fontSize: 13, lineHeight: 25, color: '#999', marginBottom: 15 },
+});

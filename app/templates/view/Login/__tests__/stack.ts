@@ -1,0 +1,23 @@
+import type { SignInNavigation } from '../signIn';
+
+// A stack of route names with the parameters each screen was opened with, standing in
+// for the navigator: screens replace one another and go back as they would there.
+export function fakeStack(...names: string[]) {
+  const entries = names.map((name) => ({ name, params: {} as Record<string, unknown> }));
+  const navigation: SignInNavigation = {
+    goBack: jest.fn(() => {
+      entries.pop();
+    }),
+    replace: jest.fn((name: string, params: object = {}) => {
+      entries[entries.length - 1] = { name, params: params as Record<string, unknown> };
+    }),
+    navigate: jest.fn((name: string, params: object = {}) => {
+      entries.push({ name, params: params as Record<string, unknown> });
+    }),
+  };
+  return {
+    navigation,
+    names: () => entries.map((e) => e.name),
+    top: () => entries[entries.length - 1],
+  };
+}

@@ -1,0 +1,138 @@
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { QQ } from '../../../services/QQ';
+import { isOn } from '../../../services/reply';
+import { memberFromReply, replyText, SIGN_IN_FAILED, wx } from '../../../services/wx';
+import { accountLoginCheck, loginCheck, pwdCodeCheck } from './checks';
+import {
+  inFlightGuard,
+  signInSteps,
+  type GoBackFunc,
+  type SignInNavigation,
+  type SignInSteps,
+} from './signIn';
+
+function signInWith(steps: SignInSteps, reply: Record<string, unknown>, succeeded: boolean) {
+  const member = succeeded ? memberFromReply(reply) : null;
+  if (member) steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
+  else func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+}
+
+function thirdParty(steps: SignInSteps) {
+  return {
+    WXLogin(): Promise<void> {
+      return wx.wxInit('sendAuthRequest', '', steps.asyncStorageMbInfo, steps.navigate);
+    },
+    QQLogin(): void {
+      QQ.login(steps.asyncStorageMbInfo, steps.navigate);
+    },
+  };
+}
+
+export function createLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBackFunc) {
+  const steps = signInSteps(navigation, goBackFunc);
+  const guard = inFlightGuard();
+  return {
+    ...steps,
+    ...thirdParty(steps),
+    getModelName: () => 'Login',
+    login(phoneNum: string, code: string): Promise<void> {
+      return guard(async () => {
+        const fail = loginCheck(phoneNum, code);
+        if (fail) return func.ToastExample(fail);
+        const reply = await PvRequest.fetchData(fetchUrl.login_URL, [
+          ['mbmobile', phoneNum],
+          ['code', code],
+          ['registid', config.registrationId],
+          ['platform', config.platform],
+        ]);
+        signInWith(steps, reply, reply.success === true);
+      });
+    },
+  };
+}
+
+export function createAccountLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBackFunc) {
+  const steps = signInSteps(navigation, goBackFunc);
+  const guard = inFlightGuard();
+  return {
+    ...steps,
+    ...thirdParty(steps),
+    getModelName: () => 'AccountLogin',
+    login(phoneNum: string, pwd: string): Promise<void> {
+      return guard(async () => {
+        const fail = accountLoginCheck(phoneNum, pwd);
+        if (fail) return func.ToastExample(fail);
+        const reply = await PvRequest.fetchData(fetchUrl.accountLogin_URL, [
+          ['mbmobile', phoneNum],
+          ['pwd', pwd],
+          ['registid', config.registrationId],
+          ['platform', config.platform],
+        ]);
+        signInWith(steps, reply, isOn(reply.success));
+      });
+    },
+  };
+}
+
+export function createGetPwdCtrl(navigation: SignInNavigation) {
+  const guard = inFlightGuard();
+  return {
+    getModelName: () => 'GetPwd',
+    editMbPwd(phoneNum: string, pwd: string, code: string): Promise<void> {
+      return guard(async () => {
+        const fail = pwdCodeCheck(phoneNum, pwd, code);
+        if (fail) return func.ToastExample(fail);
+        const reply = await PvRequest.fetchData(fetchUrl.editMbPwd_URL, [
+          ['mbmobile', phoneNum],
+          ['pwd', pwd],
+          ['code', code],
+        ]);
+        const done = reply.success === true;
+        const text = replyText(reply, done ? '' : '密码修改失败');
+        if (text) func.ToastExample(text);
+        if (done) navigation.goBack();
+      });
+    },
+  };
+}
+
+export interface BindParams {
+  openid: string;
+  type: string;
+  goBackFunc?: GoBackFunc;
+}
+
+export function createWxBindCtrl(navigation: SignInNavigation, params: BindParams) {
+  const steps = signInSteps(navigation, params.goBackFunc);
+  const guard = inFlightGuard();
+  return {
+    ...steps,
+    getModelName: () => 'WxBind',
+    mbBind(phoneNum: string, pwd: string, code: string): Promise<void> {
+      return guard(async () => {
+        const fail = pwdCodeCheck(phoneNum, pwd, code);
+        if (fail) return func.ToastExample(fail);
+        const reply = await PvRequest.fetchData(fetchUrl.mbBind, [
+          ['mbmobile', phoneNum],
+          ['pwd', pwd],
+          ['code', code],
+          ['wxopenid', params.openid],
+          ['registid', config.registrationId],
+          ['platform', config.platform],
+          ['type', params.type],
+        ]);
+        const member = isOn(reply.success) ? memberFromReply(reply) : null;
+        // The server's message is shown whatever the outcome, and only once.
+        const text = replyText(
+          reply,
+          member ? '' : isOn(reply.success) ? SIGN_IN_FAILED : '绑定失败',
+        );
+        if (text) func.ToastExample(text);
+        if (member) steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
+      });
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { asyncStorageMbInfo as session } from '../../../services/asyncStorageMbInfo';
+import type { MemberRecord } from '../../../services/session';
+
+export interface SignInNavigation {
+  goBack(): void;
+  replace(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+}
+
+export interface SignInRoute {
+  params?: Record<string, unknown> | undefined;
+}
+
+export interface SignInScreenProps {
+  navigation: SignInNavigation;
+  route: SignInRoute;
+}
+
+export type GoBackFunc = () => void;
+
+export function goBackFuncOf(route: SignInRoute | undefined): GoBackFunc | undefined {
+  const f = route?.params?.goBackFunc;
+  return typeof f === 'function' ? (f as GoBackFunc) : undefined;
+}
+
+// Presses that arrive while the press before is still under way are ignored.
+export function inFlightGuard() {
+  let busy = false;
+  return async (work: () => Promise<void>): Promise<void> => {
+    if (busy) return;
+    busy = true;
+    try {
+      await work();
+    } finally {
+      busy = false;
+    }
+  };
+}
+
+// The store step and the navigate step that every sign-in screen shares.
+export function signInSteps(navigation: SignInNavigation, goBackFunc: GoBackFunc | undefined) {
+  let stored = false;
+  return {
+    goBackFunc,
+    // The writes are only started: the store serves them in order, so a goBackFunc
+    // that reads the session sees the new member.
+    asyncStorageMbInfo(mbid: string, mbInfo: MemberRecord): void {
+      // A second call would close the opener too.
+      if (stored) return;
+      stored = true;
+      session.setMbidAsycStoreage(mbid);
+      session.setMinfoAsycStoreage(mbInfo);
+      navigation.goBack();
+      goBackFunc?.();
+    },
+    navigate(route: string, params: Record<string, unknown> = {}): void {
+      navigation.replace(route, { ...params, goBackFunc });
+    },
+  };
+}
+
+export type SignInSteps = ReturnType<typeof signInSteps>;
