@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { asRecord, asText, type Rec } from '../../../services/reply';
 
-export type Navigate = (name: string, params?: object) => void;
+export type Navigate = (name: string, params?: object | null) => void;
 
 export interface TopBarState {
   SearchBarPH: string;

@@ -3,6 +3,7 @@ import { config } from '../../../../config';
 import { Listener } from '../../../../services/Listener';
 import { Buoy, PULSE_MS } from '../Buoy/Buoy';
 import { HomeShortcuts } from '../HomeShortcuts/HomeShortcuts';
+import { HomeTopBar } from '../HomeTopBar/HomeTopBar';
 import { TopMsgBtn } from '../TopMsgBtn/TopMsgBtn';
 
 describe('HomeShortcuts', () => {
@@ -89,5 +90,21 @@ describe('Buoy', () => {
     );
     fireEvent.press(screen.getByTestId('home.buoy'));
     expect(navigate).toHaveBeenCalledWith('GoodsList', { gid: 5 });
+  });
+});
+
+describe('HomeTopBar', () => {
+  test('shows the placeholder from the reply and opens the search screen', () => {
+    const navigate = jest.fn();
+    render(
+      <HomeTopBar
+        topBar={{ SearchBarPH: '大家都在搜：动臂下沉', SearchVal: '', msgNum: 2 }}
+        navigate={navigate}
+        TheamMode={1}
+      />,
+    );
+    expect(screen.getByText('大家都在搜：动臂下沉')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.search'));
+    expect(navigate).toHaveBeenCalledWith('Search', null);
   });
 });
