@@ -12,5 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The browser's FormData stays reachable for tests of the web form body.
+global.BrowserFormData = global.FormData;
 // Forms are built as on the phone, so file parts stay {uri, type, name} records.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
