@@ -10,10 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  RefreshControl,
+  ActivityIndicator,
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -21,12 +22,14 @@ import {
 } from 'react-native';
 import { config } from '../../../config';
 import { asText, type Rec } from '../../../services/reply';
+import { createSettler, PULL_HEIGHT } from '../PullLoadList/pagedList';
+import { PullGesture, type PullView } from '../PullLoadList/pullGesture';
+import { SETTLE_AFTER_SCROLL_MS } from '../PullLoadList/scrollSettle';
 import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
 import { Empty } from './Empty';
 import { FeedPaging, type FeedNavigation, type FeedState, type FeedType } from './feedPaging';
 import { InfoCard } from './InfoCard';
 import { LayerAlert, type LayerAlertHandle } from './LayerAlert';
-import { PullScrollView } from './PullScrollView';
 
 export interface AutoItemHandle {
   fetchData(type?: FeedType): Promise<void>;
@@ -84,10 +87,46 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const TheamMode = mode.current;
   const night = TheamMode === 2;
 
+  // The pull gesture is the paged list's; its completion waits for the feed's reload.
+  const offset = useRef(0);
+  const pullDone = useRef<(() => void) | null>(null);
+  const [pullView, setPullView] = useState<PullView>({ phase: 'rest', distance: 0 });
+  const [gesture] = useState(
+    () =>
+      new PullGesture(
+        setPullView,
+        () => offset.current <= 0,
+        (done) => {
+          if (paging.state.refreshing) return done();
+          pullDone.current = done;
+          paging.pull();
+        },
+      ),
+  );
+  useEffect(() => {
+    if (feed.refreshing || !pullDone.current) return;
+    const done = pullDone.current;
+    pullDone.current = null;
+    done();
+  }, [feed.refreshing]);
+
+  const lastScroll = useRef<NativeSyntheticEvent<NativeScrollEvent> | null>(null);
+  const [settler] = useState(() =>
+    SETTLE_AFTER_SCROLL_MS === null
+      ? null
+      : createSettler(SETTLE_AFTER_SCROLL_MS, () => {
+          if (lastScroll.current) latest.current._onMomentumScrollEnd?.(lastScroll.current, 250);
+        }),
+  );
+
   useEffect(() => {
     paging.firstShow();
-    return () => paging.dispose();
-  }, [paging]);
+    return () => {
+      paging.dispose();
+      gesture.dispose();
+      settler?.cancel();
+    };
+  }, [paging, gesture, settler]);
 
   useImperativeHandle(
     ref,
@@ -157,15 +196,41 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      offset.current = contentOffset.y;
       paging.onScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
+      if (settler) {
+        e.persist?.();
+        lastScroll.current = e;
+        settler.bump(contentOffset.y);
+      }
     },
-    [paging],
+    [paging, settler],
   );
   const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => latest.current._onMomentumScrollEnd?.(e, 250),
-    [],
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!settler) latest.current._onMomentumScrollEnd?.(e, 250);
+    },
+    [settler],
   );
-  const onRefresh = useCallback(() => paging.pull(), [paging]);
+  const pullHandlers = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+        gesture.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
+        return false;
+      },
+      onMoveShouldSetResponderCapture: (e: GestureResponderEvent) =>
+        gesture.claims(e.nativeEvent.pageX, e.nativeEvent.pageY),
+      onResponderTerminationRequest: () => false,
+      onResponderMove: (e: GestureResponderEvent) => gesture.move(e.nativeEvent.pageY),
+      onResponderRelease: () => gesture.release(),
+      onResponderTerminate: () => gesture.release(),
+      onWheel: (e: { nativeEvent?: { deltaY?: number } }) =>
+        gesture.wheel(e.nativeEvent?.deltaY ?? 0),
+    }),
+    [gesture],
+  );
+  const indicatorHeight =
+    pullView.phase === 'refreshing' || feed.refreshing ? PULL_HEIGHT : pullView.distance;
 
   const footerColor = night ? styles.footNight : styles.footDay;
   let footer: ReactNode = null;
@@ -184,7 +249,15 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   else if (feed.noMore) footer = <Empty />;
 
   return (
-    <View style={styles.fill} testID="feed">
+    <View style={[styles.fill, night ? styles.night : styles.day]} testID="feed" {...pullHandlers}>
+      <View style={[styles.indicator, { height: indicatorHeight }]} testID="feed.pull.indicator">
+        {indicatorHeight > 0 ? (
+          <View style={styles.bar}>
+            <ActivityIndicator size="small" color="#999" />
+            <Text style={styles.barText}>Loading...</Text>
+          </View>
+        ) : null}
+      </View>
       <FlashList
         data={cells}
         masonry
@@ -201,10 +274,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
           </View>
         }
         ListFooterComponent={footer}
-        renderScrollComponent={PullScrollView}
-        refreshControl={
-          <RefreshControl refreshing={feed.refreshing} onRefresh={onRefresh} title="Loading..." />
-        }
+        bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onMomentumScrollEnd}
@@ -218,6 +288,14 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  indicator: { overflow: 'hidden', justifyContent: 'flex-end' },
+  bar: {
+    height: PULL_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { marginLeft: 8, fontSize: 13, color: '#666' },
   day: { backgroundColor: '#f5f5f5' },
   night: { backgroundColor: '#252525' },
   content: { paddingRight: 10 },

@@ -1,4 +1,0 @@
-import { ScrollView } from 'react-native';
-
-// Native scroll views draw the pull indicator of their refreshControl themselves.
-export const PullScrollView = ScrollView;
