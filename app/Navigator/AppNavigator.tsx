@@ -10,7 +10,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { handleBackPress, handleNavigationChange } from './navigationChange';
-import type { RouteTable } from './routes/types';
+import type { RouteEntry, RouteTable } from './routes/types';
 import { StackRouteConfig } from './StackRouteConfig';
 
 export const navigationRef = createNavigationContainerRef();
@@ -29,6 +29,22 @@ const StackNavigatorConfig: StackNavigationOptions = {
   gestureEnabled: Platform.OS !== 'web',
   gestureResponseDistance: SWIPE_AREA,
 };
+
+// A route's own gesture options, computed from its parameters each time they change.
+export function routeOptions(entry: RouteEntry) {
+  return ({ route }: { route: { params?: object } }): StackNavigationOptions => {
+    const options: StackNavigationOptions = {};
+    if (entry.gestureFromParams && Platform.OS !== 'web') {
+      options.gestureEnabled = entry.gestureFromParams(
+        route.params as Record<string, unknown> | undefined,
+      );
+    }
+    if (entry.gestureResponseDistance !== undefined) {
+      options.gestureResponseDistance = entry.gestureResponseDistance;
+    }
+    return options;
+  };
+}
 
 export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
   const prevState = useRef<NavigationState | undefined>(undefined);
@@ -61,6 +77,8 @@ export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
       ref={navigationRef}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
+      // Route names are one set across the app: a stack screen may open a tab by its name.
+      navigationInChildEnabled
     >
       <Stack.Navigator initialRouteName="Tab" screenOptions={StackNavigatorConfig}>
         {Object.entries(routes).map(([name, entry]) => (
@@ -68,18 +86,7 @@ export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
             key={name}
             name={name}
             component={entry.screen}
-            options={({ route }) => {
-              const options: StackNavigationOptions = {};
-              if (entry.gestureFromParams && Platform.OS !== 'web') {
-                options.gestureEnabled = entry.gestureFromParams(
-                  route.params as Record<string, unknown> | undefined,
-                );
-              }
-              if (entry.gestureResponseDistance !== undefined) {
-                options.gestureResponseDistance = entry.gestureResponseDistance;
-              }
-              return options;
-            }}
+            options={routeOptions(entry)}
           />
         ))}
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { appRoute } from '../../config';
 import { Listener } from '../../services/Listener';
-import { navigationRef, StackNavigatorRoot } from '../AppNavigator';
+import { navigationRef, routeOptions, StackNavigatorRoot } from '../AppNavigator';
 import { stackMemory } from '../navigationChange';
 import type { RouteTable } from '../routes/types';
 import { TabShell } from '../TabShell';
@@ -53,6 +53,17 @@ test('routeName follows completed changes; a route the table lacks changes nothi
   expect(stackMemory).toEqual({ topRoute: 'Tab', index: 0 });
 });
 
+test('a stack screen opens a tab by its name, which brings the tab shell back', async () => {
+  render(<StackNavigatorRoot routes={routes} />);
+  await screen.findByTestId('tab.screen.Home');
+  navigate('InfoDetail');
+  await screen.findByTestId('detail.shown');
+  navigate('Mine');
+  expect(appRoute.routeName).toBe('Mine');
+  expect(stackMemory).toEqual({ topRoute: 'Tab', index: 0 });
+  expect(screen.getByTestId('tab.Mine')).toBeSelected();
+});
+
 test('the publish button and a navigation to Push both emit the publish request', async () => {
   render(<StackNavigatorRoot routes={routes} />);
   await screen.findByTestId('tab.screen.Home');
@@ -67,4 +78,21 @@ test('the publish button and a navigation to Push both emit the publish request'
   expect(heard).toEqual([true, true]);
   expect(appRoute.routeName).toBe('Home');
   sub.remove();
+});
+
+test.each([
+  [undefined, true],
+  [{ enableGestures: 1 }, true],
+  [{ enableGestures: 2 }, false],
+])('a route with params %p gets gestureEnabled %s from its rule', (params, enabled) => {
+  const options = routeOptions({
+    screen: Detail,
+    gestureFromParams: (p) => p?.enableGestures === undefined || p.enableGestures === 1,
+  });
+  expect(options({ route: { params } }).gestureEnabled).toBe(enabled);
+  expect(routeOptions({ screen: Detail })({ route: { params } })).toEqual({});
+  expect(
+    routeOptions({ screen: Detail, gestureResponseDistance: 1 })({ route: {} })
+      .gestureResponseDistance,
+  ).toBe(1);
 });
