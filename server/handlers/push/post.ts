@@ -1,5 +1,6 @@
-import type { Db } from '../../db';
 import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '../../types';
+import { addArticle, fullUrl, memberOf, topicOf } from '../home/articles';
+import { followsTopic } from '../mine/follow';
 
 type Rec = Record<string, any>;
 
@@ -7,16 +8,6 @@ const SUGGESTED = 6;
 
 function list(v: unknown): Rec[] {
   return Array.isArray(v) ? v.filter((x) => typeof x === 'object' && x !== null) : [];
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) !== '' && String(a) === String(b);
-}
-
-function absolute(base: string, address: unknown): string {
-  const text = typeof address === 'string' ? address : '';
-  if (!text || /^[a-z]+:/i.test(text)) return text;
-  return base + text.replace(/^\//, '');
 }
 
 function parseJsonList(text: string | undefined): unknown[] | null {
@@ -29,39 +20,28 @@ function parseJsonList(text: string | undefined): unknown[] | null {
   }
 }
 
-function member(db: Db, mbid: string | undefined): Rec | undefined {
-  return list(db.members).find((m) => sameId(m.MB_ID, mbid));
-}
+// A cover of a post shows at a fixed height in the feed cards.
+const COVER_HEIGHT = 160;
 
-function nextArticleId(db: Db): number {
-  let max = 0;
-  for (const a of list(db.articles)) max = Math.max(max, Number(a.IFO_ID) || 0);
-  return max + 1;
-}
-
-// New posts go first in the article store, so the recommendation feed shows them on top.
-function addPost(db: Db, record: Rec): void {
-  if (!Array.isArray(db.articles)) db.articles = [];
-  db.articles.unshift(record);
-}
-
+// Suggestions: the most followed topics.
 function getPush(ctx: HandlerContext): Reply {
-  const data = list(ctx.db.topics)
+  const { db, base, fields } = ctx;
+  const data = list(db.topics)
+    .sort((a, b) => (Number(b.TOP_FOLLOW) || 0) - (Number(a.TOP_FOLLOW) || 0))
     .slice(0, SUGGESTED)
     .map((t) => ({
       TOP_ID: t.TOP_ID,
       TOP_NAME: t.TOP_NAME,
-      TOP_URL: absolute(ctx.base, t.TOP_URL),
+      TOP_URL: fullUrl(base, t.TOP_URL),
       TOP_FOLLOW: t.TOP_FOLLOW ?? 0,
-      TOP_INFO: t.TOP_INFO ?? '',
-      ISFOLLOWED: t.ISFOLLOWED ?? 0,
+      ISFOLLOWED: followsTopic(db, fields.mbid, t.TOP_ID) ? 1 : 0,
     }));
   return ok({ data });
 }
 
 function push(ctx: HandlerContext): Reply {
   const { fields, files, db } = ctx;
-  const author = member(db, fields.mbid);
+  const author = memberOf(db, fields.mbid);
   if (!author) return refuse('请先登录');
   const chosen = parseJsonList(fields.selTopicList);
   const captions = parseJsonList(fields.mediasText);
@@ -71,32 +51,23 @@ function push(ctx: HandlerContext): Reply {
   if (content === '' && files.length === 0) return refuse('请至少填写一个内容');
   if (chosen.length > 8) return refuse('最多允许选择8个话题');
 
-  const topics = list(chosen).map((t) => ({
-    TOP_ID: t.TOP_ID,
-    TOP_NAME: String(t.TOP_NAME ?? ''),
-  }));
+  const topicIds = list(chosen)
+    .map((t) => topicOf(db, t.TOP_ID))
+    .filter((t): t is Rec => !!t)
+    .map((t) => Number(t.TOP_ID));
   const pictures = files.map((f, i) => ({
     url: f.url,
     text: typeof captions[i] === 'string' ? captions[i] : '',
   }));
-  const record: Rec = {
-    IFO_ID: nextArticleId(db),
+  const record = addArticle(db, {
     IFO_TITLE: title || content.slice(0, 40),
-    IFO_CONTENT: content,
-    IFO_FORMAT: 1,
+    IFO_CON: content,
     IMGURL: pictures[0]?.url ?? '',
-    HEIGHT: pictures.length ? 300 : 0,
-    IFO_BROWSE: 0,
-    IFO_TIME: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    TOPIC: topics,
-    CMT: null,
+    HEIGHT: pictures.length ? COVER_HEIGHT : 0,
+    TOPIC: [...new Set(topicIds)],
     MB_ID: author.MB_ID,
-    MB_NAME: author.MB_NAME,
-    MB_HEAD: author.MBHEAD ?? '',
-    MBMBERTYPE: author.MEMBERTYPE ?? 1,
     PICTURES: pictures,
-  };
-  addPost(db, record);
+  });
   return ok({ ifoid: record.IFO_ID });
 }
 

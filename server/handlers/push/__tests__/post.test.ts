@@ -1,5 +1,6 @@
 import { createDb, type Db } from '../../../db';
 import type { HandlerContext, UploadedFile } from '../../../types';
+import { listArticles } from '../../home/articles';
 import { handlers } from '../post';
 
 const base = 'http://127.0.0.1:9100/';
@@ -7,10 +8,10 @@ const base = 'http://127.0.0.1:9100/';
 function seeded(): Db {
   const db = createDb();
   db.topics = [
-    { TOP_ID: 1, TOP_NAME: '液压系统', TOP_URL: 'upload/pic/t1_xs.png', TOP_FOLLOW: 12 },
-    { TOP_ID: 2, TOP_NAME: '发动机', TOP_URL: 'upload/pic/t2_xs.png', TOP_FOLLOW: 8 },
+    { TOP_ID: 1, TOP_NAME: '液压系统', TOP_URL: 'upload/pic/t1_xs.png', TOP_FOLLOW: 8 },
+    { TOP_ID: 2, TOP_NAME: '发动机', TOP_URL: 'upload/pic/t2_xs.png', TOP_FOLLOW: 12 },
   ];
-  db.articles = [{ IFO_ID: 40, IFO_TITLE: '旧文章' }];
+  db.articles = [{ IFO_ID: 40, IFO_TITLE: '旧文章', MB_ID: '1002', TOPIC: [] }];
   return db;
 }
 
@@ -34,26 +35,28 @@ const valid = {
   mediasText: '[null,"第二张"]',
 };
 
-test('getPush answers the suggested topics with full picture addresses', async () => {
+test('getPush answers the most followed topics with full picture addresses', async () => {
   const reply: any = await handlers.getPush!(ctx(seeded(), { mbid: '1001' }));
   expect(reply.success).toBe(true);
-  expect(reply.data.map((t: any) => t.TOP_NAME)).toEqual(['液压系统', '发动机']);
-  expect(reply.data[0].TOP_URL).toBe(base + 'upload/pic/t1_xs.png');
+  expect(reply.data.map((t: any) => t.TOP_NAME)).toEqual(['发动机', '液压系统']);
+  expect(reply.data[1].TOP_URL).toBe(base + 'upload/pic/t1_xs.png');
 });
 
 test('a post keeps its pictures with their captions and goes first in the article store', async () => {
   const db = seeded();
-  const reply = await handlers.push!(ctx(db, valid, [file('a.png', 0), file('a-2.png', 1)]));
-  expect(reply).toMatchObject({ success: true });
-  expect(db.articles).toHaveLength(2);
-  expect(db.articles[0]).toMatchObject({
+  const form = { ...valid, selTopicList: '[{"TOP_ID":"1","TOP_NAME":"液压系统"},{"TOP_ID":77}]' };
+  const reply = await handlers.push!(ctx(db, form, [file('a.png', 0), file('a-2.png', 1)]));
+  expect(reply).toMatchObject({ success: true, ifoid: 41 });
+  const top = listArticles(db)[0];
+  expect(top).toMatchObject({
     IFO_ID: 41,
     IFO_TITLE: '泵换好了',
+    IFO_CON: '分享一下换泵过程',
     IFO_FORMAT: 1,
     IMGURL: 'upload/files/k0-a.png',
     MB_ID: '1001',
-    MB_NAME: '老王修挖机',
-    TOPIC: [{ TOP_ID: 1, TOP_NAME: '液压系统' }],
+    // unknown topics are dropped
+    TOPIC: [1],
     PICTURES: [
       { url: 'upload/files/k0-a.png', text: '' },
       { url: 'upload/files/k1-a-2.png', text: '第二张' },
@@ -72,4 +75,11 @@ test.each([
   const reply = await handlers.push!(ctx(db, { ...valid, ...change }));
   expect(reply).toEqual({ success: false, msg });
   expect(db.articles).toHaveLength(1);
+});
+
+test('a post of only a picture takes the picture as cover and an empty title', async () => {
+  const db = seeded();
+  const form = { ...valid, title: '', content: '', mediasText: '[]' };
+  await handlers.push!(ctx(db, form, [file('only.png', 0)]));
+  expect(listArticles(db)[0]).toMatchObject({ IFO_TITLE: '', IMGURL: 'upload/files/k0-only.png' });
 });
