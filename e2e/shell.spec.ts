@@ -35,3 +35,27 @@ test('tapping each content tab label selects it and keeps the tabs created befor
     await expect(page.getByTestId(`tab.screen.${name}`)).toHaveCount(1);
   }
 });
+
+test('night mode swaps only the publish picture', async ({ page, openApp, browser }) => {
+  const pictures = (p: typeof page) =>
+    p.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid^="tab.icon."] img'),
+        (img) => img.getAttribute('src') ?? '',
+      ),
+    );
+  await openApp({ TheamMode: '2' });
+  await expect(page.getByTestId('tab.icon.Push.night')).toBeVisible();
+  await expect(page.getByTestId('tab.icon.Push.day')).toHaveCount(0);
+  const night = await pictures(page);
+
+  const dayPage = await browser.newPage();
+  await dayPage.goto(page.url());
+  await expect(dayPage.getByTestId('tab.icon.Push.day')).toBeVisible();
+  const day = await pictures(dayPage);
+  expect(day).toHaveLength(night.length);
+  const differing = day.filter((src, i) => src !== night[i]);
+  expect(differing).toHaveLength(1);
+  expect(differing[0]).toContain('icon-Push');
+  await dayPage.close();
+});
