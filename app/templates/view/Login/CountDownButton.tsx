@@ -48,6 +48,7 @@ export function CountDownButton({ text, enable, onClick, timerCount = 60, testID
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       accessibilityState={{ disabled }}
       onPress={() => onClick(start)}

@@ -70,7 +70,9 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
           <Text style={S.buttonText}>绑定</Text>
         </Pressable>
         <View style={styles.agreeLine}>
-          <Text style={styles.agreeText}>点击注册代表你已阅读并同意</Text>
+          <Text style={styles.agreeText} testID="wxbind.agreement.text">
+            点击注册代表你已阅读并同意
+          </Text>
           <Pressable onPress={() => _setModalVisible(true)} testID="wxbind.agreement.link">
             <Text style={[styles.agreeText, styles.agreeLink]}>《Strovik服务协议》</Text>
           </Pressable>
