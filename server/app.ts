@@ -124,6 +124,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       root: pagesDir,
       prefix: `/${dataFolder}webView/`,
       decorateReply: false,
+      // The pages keep the server's .php names but are plain HTML here.
+      setHeaders: (reply, file) => {
+        if (file.endsWith('.php')) reply.header('content-type', 'text/html; charset=utf-8');
+      },
     });
   }
 

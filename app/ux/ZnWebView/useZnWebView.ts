@@ -1,0 +1,126 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { config } from '../../config';
+import { func } from '../../services/func';
+import type { ImageZoomHandle, ZoomEntry } from '../ImageZoom/ImageZoom';
+import {
+  clampIndex,
+  heightAnswer,
+  isAppOrigin,
+  isWebAddress,
+  pageAddress,
+  readMessage,
+  takeHeight,
+  tappedIndex,
+  type ShareData,
+} from './webPage';
+
+export interface ZnWebViewParent {
+  setState(patch: { BoxMoreMenu: boolean; shareData: ShareData }): void;
+}
+
+export interface ZnWebViewNavigation {
+  push?: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface ZnWebViewProps {
+  webViewUrl?: string | null;
+  dataid?: string | number | null;
+  height?: number;
+  imagezoom?: { index?: number; imgs?: ZoomEntry[] } | null;
+  TheamMode?: number;
+  TheamFont?: number;
+  parents?: ZnWebViewParent;
+  navigation?: ZnWebViewNavigation;
+  testID?: string;
+}
+
+export interface ZnWebViewHandle {
+  webViewToHtml(text: string): void;
+  getWebViewHeight(): number;
+}
+
+const imgsOf = (z: ZnWebViewProps['imagezoom']) => (z && Array.isArray(z.imgs) ? z.imgs : []);
+
+// The page state and the message channel shared by the native and the web page area.
+export function useZnWebView(
+  props: ZnWebViewProps,
+  ref: Ref<ZnWebViewHandle>,
+  post: (text: string) => void,
+  zoom: RefObject<ImageZoomHandle | null>,
+) {
+  const [TheamMode, setMode] = useState<number>(config.TheamMode);
+  const [TheamFont, setFont] = useState<number>(config.TheamFont);
+  const [dataid, setId] = useState(props.dataid);
+  const [webViewUrl, setUrl] = useState(props.webViewUrl);
+  const [imgs, setImgs] = useState<ZoomEntry[]>(() => imgsOf(props.imagezoom));
+  const [height, setHeight] = useState<number>(props.height ?? config.windowHeight);
+  const heightRef = useRef(height);
+  useEffect(() => {
+    heightRef.current = height;
+  }, [height]);
+
+  // A new props object means the host drew again; the view's own updates keep the same one.
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
+    if (props.TheamMode !== undefined) setMode(props.TheamMode);
+    if (props.TheamFont !== undefined) setFont(props.TheamFont);
+    setId(props.dataid);
+    setUrl(props.webViewUrl);
+    setImgs(imgsOf(props.imagezoom));
+  }
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      webViewToHtml: (text: string) => post(text),
+      getWebViewHeight: () => heightRef.current,
+    }),
+    [post],
+  );
+
+  const address = pageAddress({ webViewUrl, dataid, TheamMode, TheamFont });
+
+  const onPageText = (text: unknown, origin: string | null | undefined) => {
+    const msg = readMessage(text);
+    if (msg.kind === 'bad') {
+      func.ToastExample('系统错误');
+      return;
+    }
+    if (msg.kind === 'height') {
+      const h = takeHeight(msg.height, config.windowHeight);
+      if (h === null) return;
+      setHeight(h);
+      post(heightAnswer);
+      return;
+    }
+    if (msg.kind === 'none' || !isAppOrigin(origin)) return;
+    if (msg.kind === 'imgClick') {
+      if (msg.imgs) {
+        const list = msg.imgs as ZoomEntry[];
+        setImgs(list);
+        if (list.length > 0) zoom.current?.openImageBox(clampIndex(msg.index, list.length), list);
+      } else if (imgs.length > 0) {
+        zoom.current?.openImageBox(tappedIndex(msg.src, imgs), imgs);
+      }
+      return;
+    }
+    if (msg.kind === 'navigate') {
+      const nav = props.navigation;
+      const params = (msg.data ?? undefined) as object | undefined;
+      if (nav?.push) nav.push(msg.routeName, params);
+      else nav?.navigate(msg.routeName, params);
+      return;
+    }
+    props.parents?.setState({ BoxMoreMenu: true, shareData: msg.shareData });
+  };
+
+  return {
+    address: isWebAddress(address) ? address : '',
+    height,
+    imgs,
+    TheamMode,
+    onPageText,
+  };
+}
