@@ -10,11 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -22,12 +20,12 @@ import {
 } from 'react-native';
 import { config } from '../../../config';
 import { asText, type Rec } from '../../../services/reply';
-import { createSettler, PULL_HEIGHT } from '../PullLoadList/pagedList';
-import { PullGesture, type PullView } from '../PullLoadList/pullGesture';
+import { createSettler } from '../PullLoadList/pagedList';
 import { SETTLE_AFTER_SCROLL_MS } from '../PullLoadList/scrollSettle';
 import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
 import { Empty } from './Empty';
 import { FeedPaging, type FeedNavigation, type FeedState, type FeedType } from './feedPaging';
+import { PullIndicator, usePull } from './FeedPull';
 import { InfoCard } from './InfoCard';
 import { LayerAlert, type LayerAlertHandle } from './LayerAlert';
 
@@ -87,28 +85,12 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const TheamMode = mode.current;
   const night = TheamMode === 2;
 
-  // The pull gesture is the paged list's; its completion waits for the feed's reload.
   const offset = useRef(0);
-  const pullDone = useRef<(() => void) | null>(null);
-  const [pullView, setPullView] = useState<PullView>({ phase: 'rest', distance: 0 });
-  const [gesture] = useState(
-    () =>
-      new PullGesture(
-        setPullView,
-        () => offset.current <= 0,
-        (done) => {
-          if (paging.state.refreshing) return done();
-          pullDone.current = done;
-          paging.pull();
-        },
-      ),
+  const pull = usePull(
+    feed.refreshing,
+    () => paging.pull(),
+    () => offset.current <= 0,
   );
-  useEffect(() => {
-    if (feed.refreshing || !pullDone.current) return;
-    const done = pullDone.current;
-    pullDone.current = null;
-    done();
-  }, [feed.refreshing]);
 
   const lastScroll = useRef<NativeSyntheticEvent<NativeScrollEvent> | null>(null);
   const [settler] = useState(() =>
@@ -123,10 +105,9 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     paging.firstShow();
     return () => {
       paging.dispose();
-      gesture.dispose();
       settler?.cancel();
     };
-  }, [paging, gesture, settler]);
+  }, [paging, settler]);
 
   useImperativeHandle(
     ref,
@@ -212,26 +193,6 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     },
     [settler],
   );
-  const pullHandlers = useMemo(
-    () => ({
-      onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
-        gesture.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
-        return false;
-      },
-      onMoveShouldSetResponderCapture: (e: GestureResponderEvent) =>
-        gesture.claims(e.nativeEvent.pageX, e.nativeEvent.pageY),
-      onResponderTerminationRequest: () => false,
-      onResponderMove: (e: GestureResponderEvent) => gesture.move(e.nativeEvent.pageY),
-      onResponderRelease: () => gesture.release(),
-      onResponderTerminate: () => gesture.release(),
-      onWheel: (e: { nativeEvent?: { deltaY?: number } }) =>
-        gesture.wheel(e.nativeEvent?.deltaY ?? 0),
-    }),
-    [gesture],
-  );
-  const indicatorHeight =
-    pullView.phase === 'refreshing' || feed.refreshing ? PULL_HEIGHT : pullView.distance;
-
   const footerColor = night ? styles.footNight : styles.footDay;
   let footer: ReactNode = null;
   if (feed.loading)
@@ -249,15 +210,8 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   else if (feed.noMore) footer = <Empty />;
 
   return (
-    <View style={[styles.fill, night ? styles.night : styles.day]} testID="feed" {...pullHandlers}>
-      <View style={[styles.indicator, { height: indicatorHeight }]} testID="feed.pull.indicator">
-        {indicatorHeight > 0 ? (
-          <View style={styles.bar}>
-            <ActivityIndicator size="small" color="#999" />
-            <Text style={styles.barText}>Loading...</Text>
-          </View>
-        ) : null}
-      </View>
+    <View style={[styles.fill, night ? styles.night : styles.day]} testID="feed" {...pull.handlers}>
+      <PullIndicator height={pull.height} testID="feed.pull.indicator" />
       <FlashList
         data={cells}
         masonry
@@ -288,14 +242,6 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  indicator: { overflow: 'hidden', justifyContent: 'flex-end' },
-  bar: {
-    height: PULL_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { marginLeft: 8, fontSize: 13, color: '#666' },
   day: { backgroundColor: '#f5f5f5' },
   night: { backgroundColor: '#252525' },
   content: { paddingRight: 10 },
