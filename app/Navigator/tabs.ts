@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import Home from '../templates/view/Home/Home';
 
 export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
 
 // The screens of the four content tabs; a tab without one shows an empty page.
-export const tabScreens: Partial<Record<ContentTab, ComponentType<any>>> = {};
+export const tabScreens: Partial<Record<ContentTab, ComponentType<any>>> = {
+  Home,
+};

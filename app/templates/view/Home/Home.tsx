@@ -1,0 +1,130 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { fetchUrl } from '../../../fetchUrl';
+import { useTheamFontFollow, useTheamModeFollow } from '../../../services/Listener';
+import { Styles } from '../../../style/Styles';
+import { AutoItem } from '../../com/AutoItem/AutoItem';
+import { CenterTips } from '../../com/Tips/CenterTips';
+import { UpdateNotifc } from '../../com/UpdateNotifc/UpdateNotifc';
+import { Buoy } from '../../modal/Home/Buoy/Buoy';
+import { HomeBanner } from '../../modal/Home/HomeBanner/HomeBanner';
+import { HomeShortcuts } from '../../modal/Home/HomeShortcuts/HomeShortcuts';
+import { HomeTopBar } from '../../modal/Home/HomeTopBar/HomeTopBar';
+import type { Navigate } from '../../modal/Home/types';
+import { buildTabs, feedPostData, type HomeTab } from './homeData';
+import { useHome } from './useHome';
+
+interface Navigation {
+  navigate: Navigate;
+}
+
+const initialLayout = { width: Dimensions.get('window').width, height: 0 };
+
+export default function Home({ navigation }: { navigation: Navigation }) {
+  const navigate = useCallback<Navigate>(
+    (name, params) => navigation.navigate(name, params ?? undefined),
+    [navigation],
+  );
+  const { state, Refresh } = useHome(navigate);
+  const TheamMode = useTheamModeFollow();
+  // Followed so the tab keeps the current size; the screen's own drawing does not use it.
+  useTheamFontFollow();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => buildTabs(state.topTabList), [state.topTabList]);
+  const night = TheamMode === 2;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: HomeTab }) => {
+    if (route.topName !== undefined) {
+      return (
+        <AutoItem
+          REQUEST_URL={fetchUrl.getInfoLdMore}
+          postData={feedPostData(route)}
+          TheamMode={TheamMode}
+          navigation={navigation}
+        />
+      );
+    }
+    if (state.LinkSublingsData.length === 0) return <View style={styles.fill} />;
+    return (
+      <AutoItem
+        REQUEST_URL={fetchUrl.getInfoLdMore}
+        postData={feedPostData(route)}
+        LinkSublingsData={state.LinkSublingsData}
+        header={[
+          <HomeBanner
+            key="banner"
+            bannerList={state.bannerList}
+            navigate={navigate}
+            TheamMode={TheamMode}
+          />,
+          <HomeShortcuts
+            key="shortcuts"
+            topButtonList={state.topButtonList}
+            navigate={navigate}
+            TheamMode={TheamMode}
+          />,
+        ]}
+        TheamMode={TheamMode}
+        navigation={navigation}
+      />
+    );
+  };
+
+  return (
+    <View
+      style={[styles.fill, styles.top, TheamMode === 2 ? Styles.box1 : Styles.box]}
+      testID="home"
+    >
+      <HomeTopBar topBar={state.topBar} navigate={navigate} TheamMode={TheamMode} />
+      {routes.length > 0 ? (
+        <TabView
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={initialLayout}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              activeColor={night ? '#999999' : '#1a1a1a'}
+              inactiveColor="#666666"
+              style={[styles.tabBar, night ? styles.tabBarNight : styles.tabBarDay]}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.underline}
+              testID="home.tabs"
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.fill}>
+          <CenterTips StatusCode={state.StatusCode} errMsg={state.errMsg} Refresh={Refresh} />
+        </View>
+      )}
+      {state.StatusCode === 200 ? (
+        <UpdateNotifc
+          versionNew={state.versionNew}
+          MainContentData={state.MainContentData}
+          UPLOG_URL={state.UPLOG_URL}
+        />
+      ) : null}
+      {state.BuoyData.isShow ? <Buoy BuoyData={state.BuoyData} navigate={navigate} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { paddingTop: 25 },
+  tabBar: { height: 42, elevation: 0, shadowOpacity: 0 },
+  tabBarDay: { backgroundColor: '#fffffe' },
+  tabBarNight: { backgroundColor: '#1c1c1c' },
+  tab: { width: 'auto', height: 42, minHeight: 42, paddingHorizontal: 12 },
+  underline: {
+    height: 2,
+    width: 20,
+    marginHorizontal: 'auto',
+    backgroundColor: '#ffb300',
+    borderRadius: 1,
+  },
+});

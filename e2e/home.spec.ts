@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const dataRequests = '**/model/**';
+
+async function firstPageIds(page: Page, serverUrl: string, query: object): Promise<number[]> {
+  const reply = await page.request.post(serverUrl + 'model/home/getInfoLdMore.php', {
+    form: { start: '0', page: '0', type: 'refreshing', postData: JSON.stringify({ query }) },
+  });
+  const body = await reply.json();
+  return body.LinkSublingsData.map((r: { IFO_ID: number }) => r.IFO_ID);
+}
+
+test.describe('Home', () => {
+  test('shows the topic tabs, banner, shortcuts and the first cards', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('home.tab.0')).toHaveAttribute('aria-label', '推荐');
+    await expect(page.getByTestId('home.tab.1')).toHaveAttribute('aria-label', '液压维修');
+    await expect(page.getByTestId('search.bar.placeholder')).toHaveText('大家都在搜：动臂下沉');
+    await expect(page.getByTestId('home.banner.page.0')).toBeVisible();
+    await expect(page.getByTestId('home.shortcut.0')).toContainText('二手机');
+    await expect(page.locator('[data-testid^="feed.card."]').first()).toBeVisible();
+    await expect(page.getByTestId('home.buoy')).toBeVisible();
+  });
+
+  test('the banner turns by itself after 4 s', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('home.banner.dot.0.on')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('home.banner.dot.0.on')).toBeVisible();
+    await expect(page.getByTestId('home.banner.dot.1.on')).toBeVisible({ timeout: 3000 });
+  });
+
+  test('a topic tab loads its own feed', async ({ page, openApp, serverUrl }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('getInfoLdMore')) sent.push(r.postData() ?? '');
+    });
+    await openApp();
+    const recommended = await firstPageIds(page, serverUrl, { modelName: '首页推荐' });
+    const hydraulic = await firstPageIds(page, serverUrl, { topName: ['液压维修'] });
+    const own = hydraulic.find((id) => !recommended.includes(id));
+    await page.getByTestId('home.tab.1').click();
+    await expect(page.getByTestId(`feed.card.${own}`)).toBeInViewport();
+    expect(sent.some((body) => body.includes('{"query":{"topName":["液压维修"]}}'))).toBe(true);
+  });
+
+  test('with the server down, a first start offers "刷新重试", which loads once it is back', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route(dataRequests, (route) => route.abort());
+    await openApp();
+    await expect(page.getByTestId('tips.retry')).toHaveText('刷新重试');
+    await expect(page.getByTestId('home.tab.0')).toHaveCount(0);
+    await page.unroute(dataRequests);
+    await page.getByTestId('tips.retry').click();
+    await expect(page.getByTestId('home.tab.1')).toHaveAttribute('aria-label', '液压维修');
+  });
+
+  test('a start after a good one, with the server down, shows the saved tabs and cards', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const firstCard = page.locator('[data-testid^="feed.card."]').first();
+    await expect(firstCard).toBeVisible();
+    const cardId = await firstCard.getAttribute('data-testid');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('HomeState')))
+      .toContain('液压维修');
+
+    await page.route(dataRequests, (route) => route.abort());
+    await page.reload();
+    await expect(page.getByTestId('home.tab.1')).toHaveAttribute('aria-label', '液压维修');
+    await expect(page.getByTestId(cardId!)).toBeVisible();
+    await expect(page.getByTestId('home.banner.page.0')).toBeVisible();
+    await expect(page.getByTestId('update.dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('Home shortcuts', () => {
+  test.use({ seed: 'home-login' });
+
+  test('a shortcut opens the route its record names', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByTestId('home.shortcut.0').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+  });
+});
+
+test.describe('Home update notice', () => {
+  test.use({ seed: 'home-update' });
+
+  test('shows the notes; "以后再说" closes the dialog', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('update.title')).toHaveText('发现新版本');
+    await expect(page.getByTestId('update.line.2')).toHaveText('3. 修复视频全屏偶尔黑屏');
+    await page.getByTestId('update.content').click();
+    await expect(page.getByTestId('update.dialog')).toBeVisible();
+    await page.getByTestId('update.later').click();
+    await expect(page.getByTestId('update.dialog')).toHaveCount(0);
+    await expect(page.getByTestId('home.tab.0')).toBeVisible();
+  });
+});
