@@ -1,4 +1,6 @@
 module.exports = {
+  // A fresh machine compiles everything on the first run, several files at once.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
