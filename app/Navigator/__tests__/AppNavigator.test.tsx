@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, Text, View } from 'react-native';
 import { appRoute } from '../../config';
+import { BackHome } from '../../platform/backHome';
 import { Listener } from '../../services/Listener';
 import { navigationRef, routeOptions, StackNavigatorRoot } from '../AppNavigator';
+import { addBackHandler } from '../backPress';
 import { stackMemory } from '../navigationChange';
 import type { RouteTable } from '../routes/types';
 import { TabShell } from '../TabShell';
@@ -24,6 +26,8 @@ function navigate(name: string, params?: object) {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
 }
+
+jest.mock('../../platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
 
 beforeEach(() => {
   appRoute.routeName = 'Home';
@@ -95,4 +99,42 @@ test.each([
     routeOptions({ screen: Detail, gestureResponseDistance: 1 })({ route: {} })
       .gestureResponseDistance,
   ).toBe(1);
+});
+
+test('Android back: screen handlers, then the top screen closes, then the app goes to the background', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    listeners.push(handler);
+    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  // The platform asks the most recently added listener first.
+  const pressBack = () => {
+    act(() => {
+      for (const listener of [...listeners].reverse()) if (listener({} as never)) return;
+    });
+  };
+  const backHome = BackHome.backHome as jest.Mock;
+  backHome.mockClear();
+
+  render(<StackNavigatorRoot routes={routes} />);
+  await screen.findByTestId('tab.screen.Home');
+  navigate('InfoDetail');
+  await screen.findByTestId('detail.shown');
+
+  const screenHandler = jest.fn(() => true);
+  const sub = addBackHandler(screenHandler);
+  pressBack();
+  expect(screenHandler).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('detail.shown')).toBeTruthy();
+  sub.remove();
+
+  pressBack();
+  expect(screen.queryByTestId('detail.shown')).toBeNull();
+  expect(backHome).not.toHaveBeenCalled();
+
+  pressBack();
+  expect(backHome).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('tab.screen.Home')).toBeTruthy();
+  jest.restoreAllMocks();
 });
