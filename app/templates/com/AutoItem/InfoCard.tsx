@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { asList, asRecord, asText, isRecord, type Rec } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
 import { pictureHeight, showsChips } from './cardLayout';
+const vipBadge = require('../../../style/images/public/icon-vip.png');
 const topicIcon = require('./images/icon-c.png');
 const eye = require('./images/icon-pageview.png');
-const vipBadge = require('./images/icon-vip-s.png');
 const playMark = require('./images/plan.png');
 
 export interface InfoCardProps {

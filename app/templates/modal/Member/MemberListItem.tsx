@@ -1,0 +1,153 @@
+import { useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { asText, isOn, sameId, type Rec } from '../../../services/reply';
+import { readSession } from '../../../services/session';
+import { Styles } from '../../../style/Styles';
+import { PvImage } from '../../../ux/PvImage';
+import { flipFollow, looselyZero } from '../Topic/TopicListItem';
+const vipBadge = require('../../../style/images/public/icon-vip.png');
+const person = require('../../../style/images/public/person.png');
+const plus = require('../../com/AutoItem/images/icon-plus.png');
+
+type Navigate = (name: string, params?: object) => void;
+
+export function isVipType(MEMBERTYPE: unknown): boolean {
+  return MEMBERTYPE === 2 || MEMBERTYPE === '2';
+}
+
+// Follows or unfollows the member; one's own row sends nothing. Answers whether the
+// record changed.
+export async function addCrmFollow(record: Rec, navigate?: Navigate): Promise<boolean> {
+  const session = await readSession();
+  if (!session.ok) return false;
+  if (!session.mbid) {
+    navigate?.('Login', { mbmobile: '' });
+    return false;
+  }
+  if (sameId(session.mbid, record.MB_ID)) return false;
+  const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, {
+    mbid: session.mbid,
+    fcsid: asText(record.MB_ID),
+  });
+  if (!isOn(reply.success)) {
+    func.ToastExample(reply.msg);
+    return false;
+  }
+  flipFollow(record, 'FANS');
+  return true;
+}
+
+export interface MemberListItemProps {
+  item: Rec;
+  onPress?: () => void;
+  navigate?: Navigate;
+  border?: unknown;
+  TheamMode?: number;
+}
+
+export function MemberListItem({ item, onPress, navigate, border }: MemberListItemProps) {
+  const [TheamMode] = useState(config.TheamMode);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const night = TheamMode === 2;
+  const id = asText(item.MB_ID);
+  const head = asText(item.MB_HEAD);
+  const off = looselyZero(item.ISFOLLOWED);
+  const dim = night ? Styles.opacity : null;
+
+  const toPerson = () => {
+    if (onPress) onPress();
+    else navigate?.('Person', { mbid: item.MB_ID });
+  };
+  const follow = async () => {
+    if (await addCrmFollow(item, navigate)) redraw();
+  };
+
+  return (
+    <View
+      testID={`member.row.${id}`}
+      style={[
+        styles.row,
+        night ? Styles.box1 : Styles.box,
+        night ? Styles.bdColor2 : Styles.bdColor1,
+        !border && styles.line,
+      ]}
+    >
+      <PvImage
+        testID={`member.row.${id}.picture`}
+        source={head ? { uri: head } : person}
+        style={[styles.picture, dim]}
+        TStyle={styles.pictureArea}
+        onPress={toPerson}
+      >
+        {isVipType(item.MEMBERTYPE) ? (
+          <Image testID={`member.row.${id}.vip`} source={vipBadge} style={[styles.vip, dim]} />
+        ) : null}
+      </PvImage>
+      <Pressable testID={`member.row.${id}.name`} style={styles.middle} onPress={toPerson}>
+        <Text numberOfLines={1} style={[styles.name, night ? Styles.txtcolor9 : Styles.txtcolor1]}>
+          {asText(item.MB_NAME)}
+        </Text>
+        <Text
+          testID={`member.row.${id}.fans`}
+          style={[styles.count, night ? Styles.txtcolor8 : Styles.txtcolor3]}
+        >
+          粉丝数：{asText(item.FANS)}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID={`member.row.${id}.follow`}
+        onPress={() => void follow()}
+        style={[
+          styles.button,
+          off
+            ? night
+              ? Styles.bkColor2
+              : Styles.bkColor1
+            : [
+                styles.outlined,
+                night ? Styles.bgBox22 : Styles.bgBox11,
+                night ? Styles.bdColor2 : Styles.bdColor1,
+              ],
+          dim,
+        ]}
+      >
+        {off ? <Image source={plus} style={styles.plus} /> : null}
+        <Text
+          style={[
+            styles.buttonText,
+            off ? styles.white : night ? Styles.txtcolor6 : Styles.txtcolor9,
+          ]}
+        >
+          {off ? '关注' : '已关注'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  line: { borderBottomWidth: 1 },
+  pictureArea: { width: 48, height: 48 },
+  picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ddd' },
+  vip: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 12 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15 },
+  count: { fontSize: 12, marginTop: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 76,
+    height: 30,
+    borderRadius: 15,
+  },
+  outlined: { borderWidth: 1 },
+  plus: { width: 11, height: 11, marginRight: 4 },
+  buttonText: { fontSize: 15 },
+  white: { color: '#fff' },
+});

@@ -1,0 +1,147 @@
+import { useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { asInt, asText, type Rec } from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+import { Styles } from '../../../style/Styles';
+const plus = require('../../com/AutoItem/images/icon-plus.png');
+
+type Navigate = (name: string, params?: object) => void;
+
+// Flags as the server sends them: 0, "0" and empty text are off; anything else, an
+// absent flag included, is on.
+export function looselyZero(v: unknown): boolean {
+  if (typeof v === 'number') return v === 0;
+  if (typeof v === 'string') return Number(v) === 0;
+  return v === false;
+}
+
+// Flips the follow flag and moves the count by one, on the host's own record.
+export function flipFollow(record: Rec, countField: string) {
+  const wasOff = looselyZero(record.ISFOLLOWED);
+  record.ISFOLLOWED = wasOff ? 1 : 0;
+  record[countField] = asInt(record[countField]) + (wasOff ? 1 : -1);
+}
+
+// Follows or unfollows the topic; answers whether the record changed.
+export async function addFollowTopic(record: Rec, navigate?: Navigate): Promise<boolean> {
+  const session = await readSession();
+  if (!session.ok) return false;
+  if (!session.mbInfo) {
+    navigate?.('Login');
+    return false;
+  }
+  const reply = await PvRequest.fetchData(fetchUrl.addTopicFollow, {
+    mbid: memberId(session.mbInfo),
+    topid: asText(record.TOP_ID),
+  });
+  if (!reply.success) {
+    func.ToastExample(reply.msg);
+    return false;
+  }
+  flipFollow(record, 'TOP_FOLLOW');
+  return true;
+}
+
+export interface TopicListItemProps {
+  item: Rec;
+  onPress?: () => void;
+  navigate?: Navigate;
+  TheamMode?: number;
+}
+
+export function TopicListItem({ item, onPress, navigate }: TopicListItemProps) {
+  const [TheamMode] = useState(config.TheamMode);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const night = TheamMode === 2;
+  const id = asText(item.TOP_ID);
+  const info = asText(item.TOP_INFO);
+  const off = looselyZero(item.ISFOLLOWED);
+
+  const follow = async () => {
+    if (await addFollowTopic(item, navigate)) redraw();
+  };
+
+  return (
+    <Pressable
+      testID={`topic.row.${id}`}
+      onPress={() => onPress?.()}
+      style={[
+        styles.row,
+        night ? Styles.box1 : Styles.box,
+        night ? Styles.bdColor2 : Styles.bdColor1,
+      ]}
+    >
+      <Image source={{ uri: asText(item.TOP_URL) }} style={styles.picture} />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[styles.name, night ? Styles.txtcolor9 : Styles.txtcolor1]}>
+          {asText(item.TOP_NAME)}
+        </Text>
+        <Text
+          numberOfLines={1}
+          testID={`topic.row.${id}.count`}
+          style={[styles.count, night ? Styles.txtcolor8 : Styles.txtcolor3]}
+        >
+          {asText(item.TOP_FOLLOW)}
+          {'人关注  '}
+          {info ? `${info}条内容` : ''}
+        </Text>
+      </View>
+      <Pressable
+        testID={`topic.row.${id}.follow`}
+        onPress={() => void follow()}
+        style={
+          off
+            ? [styles.button, night ? styles.followNight : styles.followDay]
+            : [
+                styles.button,
+                styles.outlined,
+                night ? Styles.bgBox22 : Styles.bgBox11,
+                night ? Styles.bdColor2 : Styles.bdColor1,
+              ]
+        }
+      >
+        {off ? <Image source={plus} style={styles.plus} /> : null}
+        <Text
+          style={[
+            styles.buttonText,
+            off ? styles.white : night ? Styles.txtcolor6 : Styles.txtcolor9,
+          ]}
+        >
+          {off ? '关注' : '已关注'}
+        </Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  picture: { width: 48, height: 48, borderRadius: 2, backgroundColor: '#ddd' },
+  middle: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15 },
+  count: { fontSize: 12, marginTop: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 76,
+    height: 30,
+    borderRadius: 15,
+  },
+  outlined: { borderWidth: 1 },
+  followDay: { backgroundColor: 'rgba(255,90,98,1)' },
+  followNight: { backgroundColor: 'rgba(255,90,98,.7)' },
+  plus: { width: 11, height: 11, marginRight: 4 },
+  buttonText: { fontSize: 15 },
+  white: { color: '#fff' },
+});
