@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The sample home data of this seed has a shortcut that opens Login.
+test.use({ seed: 'home-login' });
+
+async function openLogin(page: Page) {
+  await page.getByTestId('home.shortcut.0').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+}
+
+function toast(page: Page, text: string) {
+  return page.getByTestId('app.toast').filter({ hasText: text });
+}
+
+function countPosts(page: Page, path: string) {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path)) seen.count += 1;
+  });
+  return seen;
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    mbid: localStorage.getItem('mbid'),
+    mbInfo: localStorage.getItem('mbInfo'),
+  }));
+
+test('SMS sign-in: each failing check, a refused code, then success', async ({ page, openApp }) => {
+  const posts = countPosts(page, 'login/login.php');
+  await openApp();
+  await openLogin(page);
+  const phone = page.getByTestId('login.phone.input');
+  const code = page.getByTestId('login.code.input');
+  const submit = page.getByTestId('login.submit');
+
+  await submit.click();
+  await expect(toast(page, '请输入手机号码')).toBeVisible();
+  await phone.fill('1380013800');
+  await expect(page.getByTestId('login.code.button')).toBeDisabled();
+  await submit.click();
+  await expect(toast(page, '请输入正确的手机号码')).toBeVisible();
+  await phone.fill('13800138000');
+  await code.fill('12345');
+  await submit.click();
+  await expect(toast(page, '请输入正确的验证码')).toBeVisible();
+  expect(posts.count).toBe(0);
+
+  await expect(page.getByTestId('login.code.button')).toBeEnabled();
+  await page.getByTestId('login.code.button').click();
+  await expect(page.getByTestId('login.code.button')).toBeDisabled();
+
+  await code.fill('654321');
+  await submit.click();
+  await expect(toast(page, '验证码错误')).toBeVisible();
+  await expect(phone).toHaveValue('13800138000');
+  expect((await stored(page)).mbid).toBeNull();
+
+  await code.fill('123456');
+  await submit.click();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
+  const session = await stored(page);
+  expect(session.mbid).toBe('1001');
+  expect(JSON.parse(session.mbInfo ?? '{}')).toMatchObject({ MB_ID: '1001', MB_REFCODE: 'WANG88' });
+  expect(posts.count).toBe(2);
+});
+
+test('password sign-in: a wrong password is refused, the right one signs in', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login.toAccount').click();
+  await expect(page.getByTestId('account.screen')).toBeVisible();
+  await page.getByTestId('account.phone.input').fill('13912345678');
+  await page.getByTestId('account.submit').click();
+  await expect(toast(page, '请输入密码')).toBeVisible();
+  await page.getByTestId('account.pwd.input').fill('wrong');
+  await page.getByTestId('account.submit').click();
+  await expect(toast(page, '手机号码或密码错误')).toBeVisible();
+  await page.getByTestId('account.pwd.input').fill('li123456');
+  await page.getByTestId('account.submit').click();
+  await expect(page.getByTestId('account.screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
+  expect((await stored(page)).mbid).toBe('1002');
+});
+
+test('password reset returns to the password sign-in, which takes the new password', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login.toAccount').click();
+  await page.getByTestId('account.forgot').click();
+  await expect(page.getByTestId('getpwd.screen')).toBeVisible();
+  await page.getByTestId('getpwd.phone.input').fill('13755556666');
+  await page.getByTestId('getpwd.pwd.input').fill('short');
+  await page.getByTestId('getpwd.submit').click();
+  await expect(toast(page, '密码长度不能小于6位')).toBeVisible();
+  await page.getByTestId('getpwd.pwd.input').fill('newpass66');
+  await page.getByTestId('getpwd.code.button').click();
+  await page.getByTestId('getpwd.code.input').fill('123456');
+  await page.getByTestId('getpwd.submit').click();
+  await expect(toast(page, '密码修改成功')).toBeVisible();
+  await expect(page.getByTestId('getpwd.screen')).toHaveCount(0);
+  await expect(page.getByTestId('account.screen')).toBeVisible();
+  expect((await stored(page)).mbid).toBeNull();
+
+  await page.getByTestId('account.phone.input').fill('13755556666');
+  await page.getByTestId('account.pwd.input').fill('newpass66');
+  await page.getByTestId('account.submit').click();
+  await expect(page.getByTestId('account.screen')).toHaveCount(0);
+  expect((await stored(page)).mbid).toBe('1005');
+});
+
+test('Login and AccountLogin replace each other; back returns to the opener', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login.toAccount').click();
+  await expect(page.getByTestId('account.screen')).toBeVisible();
+  await expect(page.getByText('第三方账号登录')).toBeVisible();
+  await page.getByTestId('account.toSms').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('account.screen')).toHaveCount(0);
+  await expect(page.getByText('其他账号登录')).toBeVisible();
+  await page.getByTestId('login.screen').getByTestId('header.back').click();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
+});
+
+test('WeChat and QQ sign-in end in their failure toasts in a browser', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login.other.wechat').click();
+  await expect(toast(page, '微信登陆失败')).toBeVisible();
+  await page.getByTestId('login.other.qq').click();
+  await expect(toast(page, 'QQ登录失败')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+});
