@@ -12,6 +12,32 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Animation and gesture runtimes have no native side under jest; their own mocks stand in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The web view is a native view; under jest a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+    }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+// Its native classes cannot be built outside a phone, so any module that imports it would
+// fail to load; tests that save pictures give their own mock.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async () => ({})),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
 // The browser's FormData stays reachable for tests of the web form body.
 global.BrowserFormData = global.FormData;
 // Forms are built as on the phone, so file parts stay {uri, type, name} records.

@@ -1,5 +1,8 @@
+import { ImageZoom } from '../ux/ImageZoom/ImageZoom';
 import { MediaSelector } from '../ux/MediaSelector/MediaSelector';
 import { PvImage } from '../ux/PvImage';
+import { TouchPhone } from '../ux/TouchPhone/TouchPhone';
+import { ZnWebView } from '../ux/ZnWebView/ZnWebView';
 import { asyncStorageMbInfo } from './asyncStorageMbInfo';
 import { func } from './func';
 import { Jpush } from './Jpush';
@@ -16,7 +19,8 @@ export function publishGlobals(): void {
   const g = globalThis as Record<string, unknown>;
   Object.assign(g, { func, Permission, PvRequest, asyncStorageMbInfo });
   g.MyStorage = MyStorage;
-  Object.assign(g, { wx, QQ, MediaSelector, PvImage, Listener, Jpush });
+  Object.assign(g, { wx, QQ, MediaSelector, PvImage, ImageZoom, ZnWebView, Listener });
+  Object.assign(g, { TouchPhone, Jpush });
 }
 
 publishGlobals();
