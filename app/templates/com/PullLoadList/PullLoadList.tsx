@@ -30,7 +30,7 @@ import {
   type PagedState,
 } from './pagedList';
 import { PullGesture, type PullView } from './pullGesture';
-import { SETTLE_AFTER_SCROLL_MS } from './scrollSettle';
+import { PULLING_STYLE, SETTLE_AFTER_SCROLL_MS } from './scrollSettle';
 import { TipTips, type TipTipsHandle } from './TipTips';
 
 export interface PullLoadRowProps {
@@ -260,7 +260,11 @@ class PullLoadListView
             parents={this}
           />
         ) : null}
-        <View style={styles.fill} testID={`${testID}.pull`} {...this.pullHandlers}>
+        <View
+          style={[styles.fill, pull.phase === 'rest' ? null : PULLING_STYLE]}
+          testID={`${testID}.pull`}
+          {...this.pullHandlers}
+        >
           <View
             style={[styles.indicator, { height: indicatorHeight }]}
             testID={`${testID}.pull.indicator`}
