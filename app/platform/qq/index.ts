@@ -16,14 +16,16 @@ function nativeModule(): NativeQq | undefined {
 
 let emitter: NativeEventEmitter | undefined;
 
-// Without the native module QQ counts as not installed and a login never answers.
+// Without the native module QQ counts as not installed and a login fails at once.
 export const qq: QqSdk = {
   async isInstalled() {
     const mod = nativeModule();
     return mod ? mod.isQQInstalled() : false;
   },
   async login(scope) {
-    await nativeModule()?.login(scope);
+    const mod = nativeModule();
+    if (!mod) throw new Error('QQ SDK missing');
+    await mod.login(scope);
   },
   async shareToQQ(data) {
     await nativeModule()?.shareToQQ(data);

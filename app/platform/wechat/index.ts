@@ -35,7 +35,8 @@ export const wechat: WechatSdk = {
   },
   async sendAuthRequest(scope, state) {
     const mod = nativeModule();
-    if (mod) await mod.sendAuthRequest(scope, state);
+    if (!mod) throw new Error('WeChat SDK missing');
+    await mod.sendAuthRequest(scope, state);
   },
   async shareToSession(card) {
     await nativeModule()?.shareToSession(card);

@@ -189,3 +189,10 @@ describe('sign-in', () => {
     t.server.restore();
   });
 });
+
+test('a build without the QQ module ends a sign-in in "QQ登录失败"', async () => {
+  const { qq } = jest.requireActual('../../platform/qq');
+  new QQBridge(qq).login(jest.fn(), jest.fn());
+  await flush();
+  expect(toasts).toHaveBeenCalledWith('QQ登录失败');
+});

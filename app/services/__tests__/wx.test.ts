@@ -254,3 +254,10 @@ test('register uses the WeChat application id, and only when there is one', () =
   wx.register();
   expect(fake.calls.register).toEqual(['wx0123456789']);
 });
+
+test('a build without the WeChat module ends a sign-in in "微信登陆失败"', async () => {
+  const { wechat } = jest.requireActual('../../platform/wechat');
+  config.platform = 'ios';
+  await createWx(wechat).wxInit('sendAuthRequest', '', jest.fn(), jest.fn());
+  expect(toasts).toHaveBeenCalledWith('微信登陆失败');
+});

@@ -12,8 +12,8 @@ import { goBackFuncOf, type SignInScreenProps } from './signIn';
 export default function WxBind({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() =>
     createWxBindCtrl(navigation, {
-      openid: asText(route.params?.openid),
-      type: asText(route.params?.type),
+      openid: asText(route?.params?.openid),
+      type: asText(route?.params?.type),
       goBackFunc: goBackFuncOf(route),
     }),
   );
