@@ -33,6 +33,7 @@ export interface ZnWebViewProps {
   parents?: ZnWebViewParent;
   navigation?: ZnWebViewNavigation;
   testID?: string;
+  ref?: Ref<ZnWebViewHandle>;
 }
 
 export interface ZnWebViewHandle {
@@ -45,7 +46,6 @@ const imgsOf = (z: ZnWebViewProps['imagezoom']) => (z && Array.isArray(z.imgs) ?
 // The page state and the message channel shared by the native and the web page area.
 export function useZnWebView(
   props: ZnWebViewProps,
-  ref: Ref<ZnWebViewHandle>,
   post: (text: string) => void,
   zoom: RefObject<ImageZoomHandle | null>,
 ) {
@@ -60,7 +60,8 @@ export function useZnWebView(
     heightRef.current = height;
   }, [height]);
 
-  // A new props object means the host drew again; the view's own updates keep the same one.
+  // A new props object means the host drew again; the view's own updates keep the same one
+  // (so the view is a plain function component, not a forwardRef one, which copies its props).
   const [seenProps, setSeenProps] = useState(props);
   if (seenProps !== props) {
     setSeenProps(props);
@@ -72,7 +73,7 @@ export function useZnWebView(
   }
 
   useImperativeHandle(
-    ref,
+    props.ref,
     () => ({
       webViewToHtml: (text: string) => post(text),
       getWebViewHeight: () => heightRef.current,

@@ -95,6 +95,15 @@ describe('page events', () => {
     expect(mockOpen).toHaveBeenCalledWith(1, imgs);
   });
 
+  test('a list sent by the page stays the view list through its own redraws', () => {
+    const { send } = setup({ imagezoom: { index: 0, imgs: ['http://app.h/h1_xs.png'] } });
+    const pageList = ['http://app.h/p1_xs.png', 'http://app.h/p2_xs.png'];
+    send({ eventType: 'imgClick', index: 0, imgs: { imgs: pageList } });
+    send({ type: 'setHeight', height: 900 });
+    send({ eventType: 'imgClick', index: 0, src: 'http://os.h/p2_xs.png' });
+    expect(mockOpen).toHaveBeenLastCalledWith(1, pageList);
+  });
+
   test('share and navigate reach the host only when it gave a screen or navigator', () => {
     const parents = { setState: jest.fn() };
     const navigation = { push: jest.fn(), navigate: jest.fn() };

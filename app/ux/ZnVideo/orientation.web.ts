@@ -1,0 +1,2 @@
+// Browsers keep their own orientation.
+export function lockOrientation(_landscape: boolean): void {}
