@@ -48,7 +48,10 @@ test('SMS sign-in: each failing check, a refused code, then success', async ({ p
   expect(posts.count).toBe(0);
 
   await expect(page.getByTestId('login.code.button')).toBeEnabled();
+  const sms = page.waitForResponse((r) => r.url().includes('login/sendSmsAuthCode.php'));
   await page.getByTestId('login.code.button').click();
+  // The server rebuilds the check text from the fields sent beside it.
+  expect(await (await sms).json()).toMatchObject({ success: true });
   await expect(page.getByTestId('login.code.button')).toBeDisabled();
 
   await code.fill('654321');
