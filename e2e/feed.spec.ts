@@ -1,0 +1,111 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+function formOf(r: Request): Record<string, string> {
+  const body = r.postData() ?? '';
+  const out: Record<string, string> = {};
+  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
+  return out;
+}
+
+function recordFeed(page: Page) {
+  const forms: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('home/getInfoLdMore.php')) forms.push(formOf(r));
+  });
+  return forms;
+}
+
+const feed = (page: Page) => page.getByTestId('feed').first();
+// The Home tab view also builds the feeds of its other tabs: look in the shown one.
+const card = (page: Page, id: number) => feed(page).getByTestId(`feed.card.${id}`);
+
+async function pointAtFeed(page: Page) {
+  const box = (await feed(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function longPress(page: Page, id: number) {
+  await card(page, id).scrollIntoViewIfNeeded();
+  const box = (await card(page, id).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+test.describe('article feed', () => {
+  test('pages at the end with the moved-on form, then shows the end text', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const forms = recordFeed(page);
+    await openApp(signedIn());
+    await expect(card(page, 64)).toBeVisible();
+    await pointAtFeed(page);
+    const end = page.getByTestId('feed.footer.end').first();
+    for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(250);
+    }
+    await expect(end).toHaveText('没有更多数据了');
+    const pages = forms.filter((f) => f.type === 'loading');
+    expect(pages[0]).toMatchObject({ mbid: '1001', start: '10', page: '1', modelName: '' });
+    expect(pages[1]).toMatchObject({ start: '20', page: '2' });
+    expect(JSON.parse(pages[0].postData)).toEqual({ query: { modelName: '首页推荐' } });
+    await expect(card(page, 1)).toBeAttached();
+  });
+
+  test('a pull from the top reloads with "refreshing"', async ({ page, openApp }) => {
+    const forms = recordFeed(page);
+    await openApp();
+    await expect(card(page, 64)).toBeVisible();
+    const box = (await feed(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 40);
+    await page.mouse.down();
+    for (let y = 40; y <= 260; y += 20) await page.mouse.move(x, box.y + y);
+    await expect(page.getByTestId('feed.pull.indicator').first()).toContainText('Loading...');
+    await page.mouse.up();
+    await expect(card(page, 54)).toBeVisible();
+    await expect(card(page, 64)).toHaveCount(0);
+    expect(forms.at(-1)).toMatchObject({ start: '10', page: '1', type: 'refreshing', mbid: '' });
+  });
+
+  test('an article no longer available gives the toast and opens nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await card(page, 57).click();
+    await expect(page.getByTestId('app.toast')).toHaveText('文章内容已失效...');
+    await expect(card(page, 57)).toBeVisible();
+  });
+
+  test('a long press offers "删除" only on one\'s own card, and the card goes', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await expect(card(page, 63)).toBeVisible();
+    await longPress(page, 63); // by another member
+    await expect(page.getByTestId('layer.report')).toBeVisible();
+    await expect(page.getByTestId('layer.delete')).toHaveCount(0);
+    await page.getByTestId('layer.backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+
+    const deletes: Record<string, string>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('delZnInfo.php')) deletes.push(formOf(r));
+    });
+    await longPress(page, 60); // the member's own
+    await expect(page.getByTestId('layer.delete')).toHaveText('删除');
+    await page.getByTestId('layer.delete').click();
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await expect(card(page, 60)).toHaveCount(0);
+    await expect(card(page, 64)).toBeVisible();
+    expect(deletes).toEqual([expect.objectContaining({ mbid: '1001', ifoid: '60' })]);
+  });
+});
