@@ -4,7 +4,7 @@ import path from 'node:path';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { dataFolder, endpointPaths, type EndpointKey } from '../app/endpoints';
 import { createDb, type Db } from './db';
 import { allHandlers } from './handlers';
@@ -105,11 +105,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
-  app.get('/upload/pic/:name', async (req, reply) => {
+  // Sample pictures, and the shared pictures under "images/" such as the default share logo.
+  const picture = async (req: FastifyRequest, reply: FastifyReply) => {
     const name = (req.params as { name: string }).name;
     reply.header('cache-control', 'public, max-age=3600');
     return reply.type('image/png').send(renderPicture(name));
-  });
+  };
+  app.get('/upload/pic/:name', picture);
+  app.get('/upload/images/:name', picture);
 
   app.get('/upload/files/:name', async (req, reply) => {
     const name = safeFileName((req.params as { name: string }).name);

@@ -212,6 +212,8 @@ test('the web build is served at / and unknown pages fall back to it', async () 
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('id="root"');
   }
+  const logo = await app.inject({ method: 'GET', url: '/upload/images/logo.png' });
+  expect(logo.headers['content-type']).toBe('image/png');
   const missing = await app.inject({ method: 'GET', url: '/upload/files/none.png' });
   expect(missing.json()).toMatchObject({ success: false });
   await app.close();
