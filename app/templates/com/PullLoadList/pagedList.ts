@@ -113,6 +113,7 @@ export class PagedList {
   // Bumped by every reload from the top; replies to loads started before it are dropped.
   private generation = 0;
   private reloadsInFlight = 0;
+  private retrying = false;
 
   constructor(inputs: PagedInputs, live: () => PagedLive = () => ({}), deps: PagedDeps = {}) {
     this.url = asText(inputs.REQUEST_URL);
@@ -217,8 +218,15 @@ export class PagedList {
   }
 
   // The retry footer of a failed page: the same page once more.
-  retryPage(): Promise<void> {
-    return this.fetchData(this.state.start, 'onEndReached');
+  // A second tap while the first is on its way asks for nothing more.
+  async retryPage(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      await this.fetchData(this.state.start, 'onEndReached');
+    } finally {
+      this.retrying = false;
+    }
   }
 
   // The end of the content came near. An emptied list waiting for its reload is not

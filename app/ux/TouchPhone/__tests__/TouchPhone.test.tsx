@@ -73,6 +73,19 @@ test('rows: the first of a section has no top border, a tap hands the record ove
   expect(onPress).toHaveBeenCalledWith({ BR_ID: 1, BR_NAME: 'A品牌1' });
 });
 
+test('new inputs from the host remove the bubble', () => {
+  const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+  const { rerender } = render(<TouchPhone data={sections} />);
+  layOutLetters(2);
+  fireEvent(screen.getByTestId('touchPhone.bar'), 'responderGrant', {
+    nativeEvent: { pageY: at(1), locationY: at(1) - BAR_TOP },
+  });
+  expect(screen.getByTestId('touchPhone.bubble')).toBeTruthy();
+  rerender(<TouchPhone data={sections.slice(0, 4)} />);
+  expect(screen.queryByTestId('touchPhone.bubble')).toBeNull();
+  scroll.mockRestore();
+});
+
 test('no sections draw no index bar', () => {
   render(<TouchPhone data={[]} />);
   expect(screen.queryByTestId('touchPhone.bar')).toBeNull();

@@ -167,6 +167,16 @@ test('a short pull springs back without a request', async () => {
   expect(server.sent('getFollow')).toHaveLength(1);
 });
 
+test('a scroll coming to rest hands the host the list name and the offset', async () => {
+  server = fakeServer({ getFollow: page(3) });
+  const onMomentumScrollEnd = jest.fn();
+  await show({ onMomentumScrollEnd });
+  fireEvent(screen.getByTestId('follows.pull').children[1] as never, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { y: 240 } },
+  });
+  expect(onMomentumScrollEnd).toHaveBeenCalledWith('Follows', 240);
+});
+
 test('a pressed row reaches the host with the list name set on it', async () => {
   server = fakeServer({ getFollow: page(2) });
   const { onPress } = await show();
@@ -271,6 +281,26 @@ describe('headers and footers', () => {
       start: '0',
       postData: '{"type":2}',
     });
+  });
+
+  test('the fixed header gives way to the failure view and comes back with rows', async () => {
+    server = fakeServer({ getFollow: page(3) });
+    await show({ isHeader: 2, header: FixedHeader, headerData: { title: '筛选' } });
+    server.set('getFollow', { success: false, msg: '服务器忙' });
+    fireEvent.press(screen.getByTestId('filter.apply'));
+    await settle();
+    expect(screen.queryByText('筛选')).toBeNull();
+    server.set('getFollow', page(3));
+    fireEvent.press(screen.getByText('刷新重试'));
+    await settle();
+    expect(screen.getByText('筛选')).toBeTruthy();
+  });
+
+  test('a scrolling header is drawn above the rows with its items', async () => {
+    server = fakeServer({ getFollow: page(3) });
+    const Top = ({ items }: PullLoadHeaderProps) => <Text>{String((items as Rec).title)}</Text>;
+    await show({ isHeader: 1, header: Top, headerData: { title: '推荐' } });
+    expect(screen.getByText('推荐')).toBeTruthy();
   });
 
   test('an ended list without rows shows the host footer', async () => {

@@ -285,7 +285,9 @@ describe('failures', () => {
     await load(t, 0, ok(11));
     await load(t, 11, broken);
     void t.list.retryPage();
+    void t.list.retryPage();
     await flush();
+    expect(t.sent).toHaveLength(3);
     expect(t.sent[2].form).toMatchObject({ start: 11, page: 1, statucCode: 500 });
     await t.answer(ok(11, 11));
     expect(t.list.state).toMatchObject({ failed: false, nomore: false, start: 22, page: 2 });
