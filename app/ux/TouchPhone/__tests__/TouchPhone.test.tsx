@@ -73,7 +73,7 @@ test('rows: the first of a section has no top border, a tap hands the record ove
   expect(onPress).toHaveBeenCalledWith({ BR_ID: 1, BR_NAME: 'A品牌1' });
 });
 
-test('new inputs from the host remove the bubble', () => {
+test('new sections from the host remove the bubble and redraw the bar', () => {
   const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
   const { rerender } = render(<TouchPhone data={sections} />);
   layOutLetters(2);
@@ -81,8 +81,11 @@ test('new inputs from the host remove the bubble', () => {
     nativeEvent: { pageY: at(1), locationY: at(1) - BAR_TOP },
   });
   expect(screen.getByTestId('touchPhone.bubble')).toBeTruthy();
-  rerender(<TouchPhone data={sections.slice(0, 4)} />);
+  rerender(<TouchPhone data={sections.slice(2, 4)} />);
   expect(screen.queryByTestId('touchPhone.bubble')).toBeNull();
+  // The bar names the sections it jumps to.
+  expect(screen.getByTestId('touchPhone.bar.0')).toHaveTextContent('C');
+  expect(screen.queryByTestId('touchPhone.bar.2')).toBeNull();
   scroll.mockRestore();
 });
 
