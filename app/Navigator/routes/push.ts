@@ -1,4 +1,11 @@
+import { FriendScreen } from '../../templates/modal/Member/ModalFriend';
+import { TopicListScreen } from '../../templates/modal/Topic/ModalTopicList';
+import { PushScreen } from '../../templates/view/Push/Push';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  Push: { screen: PushScreen },
+  TopicList: { screen: TopicListScreen },
+  Friend: { screen: FriendScreen },
+};

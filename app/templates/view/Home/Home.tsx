@@ -11,6 +11,7 @@ import { Buoy } from '../../modal/Home/Buoy/Buoy';
 import { HomeBanner } from '../../modal/Home/HomeBanner/HomeBanner';
 import { HomeShortcuts } from '../../modal/Home/HomeShortcuts/HomeShortcuts';
 import { HomeTopBar } from '../../modal/Home/HomeTopBar/HomeTopBar';
+import { PublishModal } from '../../modal/Home/PublishModal';
 import type { Navigate } from '../../modal/Home/types';
 import { buildTabs, feedPostData, type HomeTab } from './homeData';
 import { useHome } from './useHome';
@@ -120,6 +121,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
         />
       ) : null}
       {state.BuoyData.isShow ? <Buoy BuoyData={state.BuoyData} navigate={navigate} /> : null}
+      <PublishModal navigation={navigation} />
     </View>
   );
 }

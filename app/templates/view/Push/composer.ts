@@ -200,3 +200,30 @@ export function buildPushForm(mbid: string, fields: PublishFields): FormFields {
   });
   return form;
 }
+
+export interface ComposerState {
+  title: string;
+  content: string;
+  medias: Media[];
+  mediasText: Captions;
+  mediasTextIndex: MentionTarget;
+  selTopicList: TopicChoice[];
+  recTopicList: SuggestedTopic[];
+}
+
+export function emptyComposer(): ComposerState {
+  return {
+    title: '',
+    content: '',
+    medias: [],
+    mediasText: [],
+    mediasTextIndex: -1,
+    selTopicList: [],
+    recTopicList: [],
+  };
+}
+
+// What the two choosers reach of the composer that placed them.
+export interface ComposerParent {
+  update(change: (s: ComposerState) => Partial<ComposerState>): void;
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+import { addBackHandler } from '../../../Navigator/backPress';
+import { Listener } from '../../../services/Listener';
+import { readSession } from '../../../services/session';
+import { Push, type PushNavigation } from '../../view/Push/Push';
+
+export interface PublishModalProps {
+  navigation: PushNavigation;
+}
+
+// The publish sheet placed on Home: it opens the composer over the whole app for a
+// signed-in member, and sends anyone else to sign in.
+export function PublishModal({ navigation }: PublishModalProps) {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    const sub = Listener.PublishNToListen(async (value) => {
+      const { ok, mbid } = await readSession();
+      if (!ok) return;
+      if (mbid) setVisible(!!value);
+      else navigation.navigate('Login');
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  // The back button hides the sheet at once, without going back to the last route.
+  useEffect(() => {
+    if (!visible) return;
+    const sub = addBackHandler(() => {
+      setVisible(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
+
+  const hide = () => setVisible(false);
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={hide}>
+      <Push navigation={navigation} headerOnPressLeft={hide} />
+    </Modal>
+  );
+}
