@@ -71,6 +71,21 @@ export function addArticle(
   return rec;
 }
 
+// Posts published while the server runs: a pull on a feed shows them first, so a new post
+// is on top after the reader pulls, whatever part of the feed the pull brings next.
+export function isNewPost(a: StoredArticle): boolean {
+  return a.NEW_POST === true;
+}
+
+export function newPostsFirst(batch: StoredArticle[], rows: StoredArticle[]): StoredArticle[] {
+  const fresh = rows.filter(isNewPost);
+  if (fresh.length === 0) return batch;
+  return [...fresh, ...batch.filter((a) => !isNewPost(a))].slice(
+    0,
+    Math.max(batch.length, fresh.length),
+  );
+}
+
 export function memberOf(db: Db, id: unknown): Record<string, any> | undefined {
   const key = String(id ?? '');
   if (!key || !Array.isArray(db.members)) return undefined;

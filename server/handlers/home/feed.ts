@@ -4,6 +4,7 @@ import {
   findArticle,
   listArticles,
   matchesFilter,
+  newPostsFirst,
   PAGE_SIZE,
   readFeedFilter,
   removeArticle,
@@ -22,8 +23,11 @@ export const handlers: HandlerTable = {
     const filter = readFeedFilter(fields.postData);
     const rows = listArticles(db).filter((a) => matchesFilter(db, a, filter));
     let start = whole(fields.start);
-    if (fields.type === 'refreshing' && rows.length > 0) start %= rows.length;
-    const page = rows.slice(start, start + PAGE_SIZE).map((a) => feedRow(db, base, a));
+    const pull = fields.type === 'refreshing' && rows.length > 0;
+    if (pull) start %= rows.length;
+    let batch = rows.slice(start, start + PAGE_SIZE);
+    if (pull) batch = newPostsFirst(batch, rows);
+    const page = batch.map((a) => feedRow(db, base, a));
     return ok({ LinkSublingsData: page, notify: unreadCount(db, fields.mbid) });
   },
 

@@ -67,6 +67,7 @@ function push(ctx: HandlerContext): Reply {
     TOPIC: [...new Set(topicIds)],
     MB_ID: author.MB_ID,
     PICTURES: pictures,
+    NEW_POST: true,
   });
   return ok({ ifoid: record.IFO_ID });
 }

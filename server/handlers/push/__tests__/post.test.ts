@@ -1,6 +1,7 @@
 import { createDb, type Db } from '../../../db';
 import type { HandlerContext, UploadedFile } from '../../../types';
 import { listArticles } from '../../home/articles';
+import { handlers as feed } from '../../home/feed';
 import { handlers } from '../post';
 
 const base = 'http://127.0.0.1:9100/';
@@ -82,4 +83,23 @@ test('a post of only a picture takes the picture as cover and an empty title', a
   const form = { ...valid, title: '', content: '', mediasText: '[]' };
   await handlers.push!(ctx(db, form, [file('only.png', 0)]));
   expect(listArticles(db)[0]).toMatchObject({ IFO_TITLE: '', IMGURL: 'upload/files/k0-only.png' });
+});
+
+test('a pull on the recommendation feed shows a new post first, wherever the pull resumes', async () => {
+  const db = createDb();
+  await handlers.push!(ctx(db, valid, [file('a.png', 0)]));
+  const feedForm = (start: string, type: string) => ({
+    mbid: '1001',
+    start,
+    page: '1',
+    modelName: '',
+    type,
+    postData: '{"query":{"modelName":"首页推荐"}}',
+  });
+  const pulled: any = await feed.getInfoLdMore!(ctx(db, feedForm('10', 'refreshing')));
+  expect(pulled.LinkSublingsData).toHaveLength(10);
+  expect(pulled.LinkSublingsData[0]).toMatchObject({
+    IFO_TITLE: '泵换好了',
+    IMGURL: base + 'upload/files/k0-a.png',
+  });
 });
