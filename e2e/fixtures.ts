@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { createDb, type Db } from '../server/db';
+import { publicMember } from '../server/handlers/login';
 
 export { expect };
 
@@ -28,6 +29,15 @@ export function memberSession(mbid = '1001'): MemberFixture {
 
 export const sampleMember: MemberFixture = memberSession('1001');
 
+// A member of the running server's data, as its sign-in reply gives the record.
+function serverMember(server: DevServer, mbid: string): MemberFixture {
+  const found = (server.db.members ?? []).find(
+    (m: Record<string, unknown>) => String(m.MB_ID) === mbid,
+  );
+  if (!found) throw new Error(`no member ${mbid} in the seed`);
+  return { mbid, mbInfo: publicMember(found, server.url) };
+}
+
 export interface DevServer {
   // Base address, ending in "/".
   url: string;
@@ -44,7 +54,8 @@ type Fixtures = {
   // Opens the app with the given stored values (AsyncStorage on web is localStorage).
   // They are written once per page, before the app starts; a reload keeps what the app wrote.
   openApp: (stored?: Record<string, string>) => Promise<void>;
-  // Stored values of a signed-in sample member: a member fixture or a sample member id.
+  // Stored values of a signed-in member: a member id of the seed (1001 unless told), the
+  // record as the server's sign-in reply gives it; or a member fixture as it is.
   signedIn: (member?: MemberFixture | string) => Record<string, string>;
   // Errors the page threw; the test fails when any remain at its end.
   pageErrors: string[];
@@ -77,9 +88,9 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  signedIn: async ({}, use) => {
-    await use((member = sampleMember) => {
-      const m = typeof member === 'string' ? memberSession(member) : member;
+  signedIn: async ({ server }, use) => {
+    await use((member = '1001') => {
+      const m = typeof member === 'string' ? serverMember(server, member) : member;
       return { mbid: m.mbid, mbInfo: JSON.stringify(m.mbInfo) };
     });
   },
