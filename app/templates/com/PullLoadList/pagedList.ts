@@ -22,6 +22,8 @@ export interface PagedState {
   nomore: boolean;
   // The last load failed (refused, failed, or stopped for want of a member).
   failed: boolean;
+  // A reload from the top emptied the rows and waits for its reply.
+  reloading: boolean;
 }
 
 export interface PagedInputs {
@@ -76,6 +78,7 @@ export function initialState(inputs: PagedInputs): PagedState {
     errMsg: '加载中..',
     nomore: false,
     failed: false,
+    reloading: false,
   };
 }
 
@@ -84,6 +87,9 @@ export function initialState(inputs: PagedInputs): PagedState {
 // never an empty list that claims to have ended.
 export function centerCode(s: PagedState): number | null {
   if (s.rows.length > 0) return null;
+  // The first load and a retry show the loading view; a later reload keeps the emptied
+  // list (and its pull indicator) until the reply tells how it went.
+  if (s.reloading && s.StatusCode !== 199) return null;
   if (s.failed) return s.StatusCode === 200 || s.StatusCode === 199 ? 500 : s.StatusCode;
   return s.StatusCode === 200 ? null : s.StatusCode;
 }
@@ -91,6 +97,7 @@ export function centerCode(s: PagedState): number | null {
 export type FooterKind = 'loading' | 'end' | 'footer' | 'retry';
 
 export function footerKind(s: PagedState, hasFooter: boolean): FooterKind {
+  if (s.reloading) return 'loading';
   if (s.failed) return 'retry';
   if (!s.nomore) return 'loading';
   return hasFooter && s.rows.length === 0 ? 'footer' : 'end';
@@ -170,7 +177,7 @@ export class PagedList {
       this.generation += 1;
       this.reloadsInFlight += 1;
       page = 0;
-      this.set({ rows: [] });
+      this.set({ rows: [], reloading: true });
     }
     const generation = this.generation;
     const form = pagedListForm({
@@ -183,11 +190,12 @@ export class PagedList {
     });
     const reply = await this.post(this.url, form);
     if (from === 0) this.reloadsInFlight -= 1;
-    if (generation === this.generation) this.apply(reply, page);
+    if (generation === this.generation) this.apply(reply, page, from === 0);
     finish();
   }
 
-  private apply(reply: ReplyEnvelope, page: number) {
+  private apply(reply: ReplyEnvelope, page: number, reload: boolean) {
+    const done = reload ? { reloading: false } : {};
     if (isRecord(reply) && reply.success === true) {
       const got = asRecordList(reply.LinkSublingsData);
       const rows = got.length > 0 ? [...this.state.rows, ...got] : this.state.rows;
@@ -198,6 +206,7 @@ export class PagedList {
         StatusCode: asInt(reply.errCode, 200),
         nomore: got.length <= PAGE_END_ROWS,
         failed: false,
+        ...done,
       });
       return;
     }
@@ -207,6 +216,7 @@ export class PagedList {
       errMsg: asText(env.msg),
       nomore: true,
       failed: true,
+      ...done,
     });
     if (this.state.rows.length > 0) this.onBanner?.(this.state.errMsg);
   }
@@ -217,8 +227,8 @@ export class PagedList {
     return this.fetchData(0, 'onEndReached');
   }
 
-  // The retry footer of a failed page: the same page once more.
-  // A second tap while the first is on its way asks for nothing more.
+  // The retry footer of a failed page: the same page once more; a second tap while the
+  // first is on its way asks for nothing more.
   async retryPage(): Promise<void> {
     if (this.retrying) return;
     this.retrying = true;

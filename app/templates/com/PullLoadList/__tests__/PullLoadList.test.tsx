@@ -155,6 +155,26 @@ test('a pull reloads from the top, replaces the rows and ends its indicator', as
   expect(screen.queryByTestId('follows.pull.text')).toBeNull();
 });
 
+test('a pull after a failed page keeps its indicator until the reload is answered', async () => {
+  server = fakeServer({ getFollow: page(11) });
+  await show();
+  server.set('getFollow', { success: false, msg: '服务器忙' });
+  scrollToEnd(1200);
+  await settle();
+  let answer: (reply: Record<string, unknown>) => void = () => {};
+  server.set('getFollow', () => new Promise((r) => (answer = r)));
+  pullDown();
+  await settle();
+  expect(screen.queryByText('刷新重试')).toBeNull();
+  expect(screen.getByTestId('follows.pull.text')).toHaveTextContent('正在刷新...');
+  expect(screen.getByTestId('follows.footer.text')).toHaveTextContent('正在加载更多');
+  answer(page(2, 70));
+  await settle();
+  expect(screen.getByText('会员71')).toBeTruthy();
+  expect(screen.queryByTestId('follows.pull.text')).toBeNull();
+  await bannerGone();
+});
+
 test('a short pull springs back without a request', async () => {
   server = fakeServer({ getFollow: page(3) });
   await show();

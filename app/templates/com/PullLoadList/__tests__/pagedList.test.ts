@@ -234,6 +234,19 @@ describe('reloads', () => {
     expect(t.list.state).toMatchObject({ start: 2, page: 1 });
   });
 
+  test('a reload after a failed page keeps drawing the emptied list until its reply', async () => {
+    const t = setup();
+    await load(t, 0, ok(11));
+    await load(t, 11, broken);
+    void t.list.fetchData(0, 'onPullRelease');
+    await flush();
+    expect(centerCode(t.list.state)).toBeNull();
+    expect(footerKind(t.list.state, true)).toBe('loading');
+    await t.answer(ok(3));
+    expect(t.list.state).toMatchObject({ reloading: false, failed: false, nomore: true });
+    expect(footerKind(t.list.state, false)).toBe('end');
+  });
+
   test('reaching the end of a list emptied for a reload asks for nothing', async () => {
     const t = setup();
     await load(t, 0, ok(11));
