@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 import { func } from '../../services/func';
+import { PvImage } from '../PvImage';
 import {
   addPicked,
   countLeft,
@@ -82,20 +82,19 @@ const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
       }
     };
 
-    const area = props.TStyle ?? sizeOf(props.style);
     return (
-      <Pressable style={area} onPress={open} testID={props.testID ?? 'media.selector'}>
-        <Image source={props.source} style={props.style} />
+      <PvImage
+        source={props.source}
+        style={props.style}
+        TStyle={props.TStyle}
+        onPress={open}
+        testID={props.testID ?? 'media.selector'}
+      >
         {props.children}
-      </Pressable>
+      </PvImage>
     );
   },
 );
-
-function sizeOf(style: MediaSelectorProps['style']) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return { width: flat.width, height: flat.height };
-}
 
 export { getSelection } from './selection';
 export const MediaSelector = Object.assign(Selector, { handleDeletePhoto, handleDeleteAll });

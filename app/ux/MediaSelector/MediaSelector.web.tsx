@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ChangeEvent } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 import { func } from '../../services/func';
+import { PvImage } from '../PvImage';
 import {
   addPicked,
   countLeft,
@@ -58,13 +58,17 @@ const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
       props.onPickImg?.([...addPicked(picked, limit)]);
     };
 
-    const area = props.TStyle ?? sizeOf(props.style);
     return (
       <>
-        <Pressable style={area} onPress={open} testID={testID}>
-          <Image source={props.source} style={props.style} />
+        <PvImage
+          source={props.source}
+          style={props.style}
+          TStyle={props.TStyle}
+          onPress={open}
+          testID={testID}
+        >
           {props.children}
-        </Pressable>
+        </PvImage>
         <input
           ref={input}
           type="file"
@@ -79,11 +83,6 @@ const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
     );
   },
 );
-
-function sizeOf(style: MediaSelectorProps['style']) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return { width: flat.width, height: flat.height };
-}
 
 export { getSelection } from './selection';
 export const MediaSelector = Object.assign(Selector, { handleDeletePhoto, handleDeleteAll });

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
-import { lockOrientation } from './orientation';
+import { lockOrientation, turnsScreen } from './orientation';
 import { VideoSurface } from './VideoSurface';
 import { playedPercent, timeText, wholeDuration } from './videoTime';
 
@@ -92,7 +92,7 @@ export function ZnVideo(props: ZnVideoProps) {
     setElapsed(Math.floor(seconds));
   };
 
-  const landscapeFull = fullscreen && !vsize;
+  const landscapeFull = fullscreen && !vsize && turnsScreen;
   const screenWidth = landscapeFull ? config.windowHeight : config.windowWidth;
   const playerHeight = fullscreen ? config.windowHeight : inlineHeight;
   const trackWidth = Math.max(0, screenWidth - 170);

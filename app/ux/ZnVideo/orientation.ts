@@ -6,3 +6,6 @@ export function lockOrientation(landscape: boolean): void {
     : ScreenOrientation.OrientationLock.PORTRAIT_UP;
   ScreenOrientation.lockAsync(lock).catch(() => undefined);
 }
+
+// Full screen with a landscape video turns the phone's screen.
+export const turnsScreen = true;

@@ -14,7 +14,7 @@ jest.mock('../VideoSurface', () => ({
     return null;
   },
 }));
-jest.mock('../orientation', () => ({ lockOrientation: jest.fn() }));
+jest.mock('../orientation', () => ({ lockOrientation: jest.fn(), turnsScreen: true }));
 
 describe('time texts', () => {
   test.each([
