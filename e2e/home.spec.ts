@@ -31,6 +31,32 @@ test.describe('Home', () => {
     await expect(page.getByTestId('home.banner.dot.1.on')).toBeVisible({ timeout: 3000 });
   });
 
+  test('a drag turns the banner without opening it; a tap asks once for its article', async ({
+    page,
+    openApp,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('getZnInfoSta')) asked.push(r.postData() ?? '');
+    });
+    await openApp();
+    const onDot = page.locator('[data-testid^="home.banner.dot."][data-testid$=".on"]');
+    const before = Number((await onDot.getAttribute('data-testid'))!.split('.')[3]);
+    const next = (before + 1) % 3;
+    const box = (await page.getByTestId('home.banner').boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 64, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByTestId(`home.banner.dot.${next}.on`)).toBeVisible();
+    await expect(page.getByTestId('home.tab.0')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId(`home.banner.page.${next}`).click();
+    await expect.poll(() => asked.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain('ifoid');
+  });
+
   test('a topic tab loads its own feed', async ({ page, openApp, serverUrl }) => {
     const sent: string[] = [];
     page.on('request', (r) => {

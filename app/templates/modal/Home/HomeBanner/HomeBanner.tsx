@@ -5,7 +5,6 @@ import {
   Image,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,6 +16,9 @@ import { pictureOf, type BannerRecord, type Navigate } from '../types';
 
 export const TURN_MS = 4000;
 const SLIDE_MS = 300;
+const TAP_SLOP = 8;
+const SWIPE_MIN = 40;
+const activate = [{ name: 'activate' as const }];
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface HomeBannerProps {
@@ -64,6 +66,7 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
   const [width, setWidth] = useState(Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
   const [motion] = useState(() => new Slide());
+  const [pressed, setPressed] = useState(false);
   const current = index < count ? index : 0;
 
   const slide = useCallback(
@@ -82,20 +85,40 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
     return () => clearTimeout(timer);
   }, [current, count, slide]);
 
+  const currentRecord = list[current];
+  const tap = useCallback(() => {
+    if (currentRecord) void openBanner(currentRecord, navigate);
+  }, [currentRecord, navigate]);
+
+  // The carousel owns a touch from its start: the tab view around it would otherwise take
+  // every sideways drag. It lets go only of drags that are mostly vertical (the feed's
+  // scroll), and a touch that barely moved is a tap on the page shown, so the pages are
+  // plain views (a pressable page would also fire on the click that ends a drag).
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => motion.drag(g.dx),
+        onStartShouldSetPanResponderCapture: () => true,
+        onPanResponderGrant: () => setPressed(true),
+        onPanResponderMove: (_e, g) => {
+          if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) setPressed(false);
+          if (count > 1) motion.drag(g.dx);
+        },
+        onPanResponderTerminationRequest: (_e, g) => Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
-          if (g.dx < -40) slide(1);
-          else if (g.dx > 40) slide(-1);
+          setPressed(false);
+          if (Math.abs(g.dx) <= TAP_SLOP && Math.abs(g.dy) <= TAP_SLOP) {
+            motion.settle();
+            tap();
+          } else if (g.dx < -SWIPE_MIN) slide(1);
+          else if (g.dx > SWIPE_MIN) slide(-1);
           else motion.settle();
         },
-        onPanResponderTerminate: () => motion.settle(),
+        onPanResponderTerminate: () => {
+          setPressed(false);
+          motion.settle();
+        },
       }),
-    [motion, slide],
+    [count, motion, slide, tap],
   );
 
   if (count === 0) return null;
@@ -104,16 +127,18 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
     const record = list[i];
     const picture = pictureOf(record.PTR_URL, record.localimgUrl);
     return (
-      <Pressable
+      <View
         key={shown ? 'current' : `peek.${i}`}
-        style={({ pressed }) => [
+        style={[
           styles.page,
           { width, paddingHorizontal: width * 0.04 },
-          pressed ? styles.pressed : null,
+          shown && pressed ? styles.pressed : null,
         ]}
-        onPress={() => void openBanner(record, navigate)}
-        disabled={!shown}
-        testID={shown ? `home.banner.page.${i}` : undefined}
+        accessible={shown}
+        accessibilityRole="button"
+        accessibilityActions={shown ? activate : undefined}
+        onAccessibilityAction={shown ? tap : undefined}
+        testID={shown ? `home.banner.page.${i}` : `home.banner.peek.${i}`}
       >
         {picture ? (
           <Image
@@ -122,7 +147,7 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
             resizeMode="stretch"
           />
         ) : null}
-      </Pressable>
+      </View>
     );
   };
 
@@ -142,7 +167,7 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
           styles.track,
           { width: width * 3, left: -width, transform: [{ translateX: motion.offset }] },
         ]}
-        {...(count > 1 ? pan.panHandlers : {})}
+        {...pan.panHandlers}
       >
         {count > 1 ? page(turn(current, -1, count), false) : <View style={{ width }} />}
         {page(current, true)}
