@@ -6,6 +6,7 @@ import { func } from '../../../../services/func';
 import { fakeServer, type SentRequest } from '../../../../testing/fakeServer';
 import { handleDeleteAll } from '../../../../ux/MediaSelector/selection';
 import { Push } from '../../../view/Push/Push';
+import { FriendScreen } from '../ModalFriend';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -143,4 +144,12 @@ describe('searching members', () => {
     expect(screen.queryByText('李-旧')).toBeNull();
     expect(screen.getByText('李师-结果')).toBeTruthy();
   });
+});
+
+test('opened as a route without a composer, a pick only goes back', async () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<FriendScreen navigation={navigation} />);
+  await act(async () => {});
+  await act$(() => fireEvent.press(screen.getByText('小张')));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

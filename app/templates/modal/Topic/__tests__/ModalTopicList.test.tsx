@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { func } from '../../../../services/func';
 import { fakeServer, type SentRequest } from '../../../../testing/fakeServer';
 import { Push } from '../../../view/Push/Push';
+import { TopicListScreen } from '../ModalTopicList';
 
 const topic = (id: number, name = `话题${id}`) => ({
   TOP_ID: id,
@@ -147,4 +148,14 @@ describe('searching topics', () => {
     expect(screen.queryByText('液-旧')).toBeNull();
     expect(screen.getByText('液压-结果')).toBeTruthy();
   });
+});
+
+test('opened as a route without parameters it starts empty and closing goes back', async () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<TopicListScreen navigation={navigation} />);
+  await act(async () => {});
+  expect(count()).toBe('完成0/8');
+  await press(row('话题4'));
+  await press(byId('topicList.done'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
