@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test('the app opens on an empty view, then shows the app after the start gate', async ({
@@ -24,4 +25,40 @@ test('the app opens on an empty view, then shows the app after the start gate', 
   );
   expect(Object.keys(seen).sort()).toEqual(['app.empty', 'app.root']);
   expect(seen['app.root'] - seen['app.empty']).toBeGreaterThanOrEqual(190);
+});
+
+test.describe('the request path in the browser', () => {
+  // Reached through the published service, since no screen of this flow posts by itself.
+  const checkVersions = (page: Page) =>
+    page.evaluate(() => {
+      const g = globalThis as unknown as {
+        PvRequest: { fetchData: (a: string, f: object) => Promise<Record<string, unknown>> };
+      };
+      return g.PvRequest.fetchData(location.origin + '/model/app/checkVersions.php', {
+        appversion: '1.3.005',
+      });
+    });
+
+  test('offline a request answers no network, and once back online requests reach the server', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.context().setOffline(true);
+    expect(await checkVersions(page)).toMatchObject({ errCode: 1027, msg: '网络未链接!' });
+    await page.context().setOffline(false);
+    expect(await checkVersions(page)).toMatchObject({ errCode: 200, success: false });
+  });
+
+  test('with the server gone a request fails with the failure text', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp();
+    await server.close();
+    const reply = await checkVersions(page);
+    expect(reply).toMatchObject({ errCode: 500, success: false });
+    expect(String(reply.msg)).toMatch(/^加载数据失败!错误原因：/);
+  });
 });
