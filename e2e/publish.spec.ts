@@ -70,11 +70,18 @@ test('a post with two topics, a mention and two captioned pictures tops the 推�
   await page.getByTestId('push.caption.0').fill('旧泵');
   await page.getByTestId('push.caption.1').fill('新泵');
 
+  const feedLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(endpointPaths.getInfoLdMore)) feedLoads.push(r.url());
+  });
   await page.getByTestId('push.publish').click();
   await toast(page, '文章上传成功。');
   await expect(page.getByTestId('push')).toHaveCount(0);
 
-  // The feed does not reload by itself; a pull brings the post to its top.
+  // The feed does not reload by itself (not even while the toast shows); a pull brings
+  // the post to its top.
+  await expect(page.getByTestId('app.toast')).toHaveCount(0);
+  expect(feedLoads).toEqual([]);
   await expect(page.getByText('换泵实录')).toHaveCount(0);
   await pullFeed(page);
   const first = page.locator('[data-testid^="feed.card."][data-testid$=".title"]').first();
