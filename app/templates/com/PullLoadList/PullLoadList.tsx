@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,8 +28,9 @@ import {
   type Navigate,
   type PagedState,
 } from './pagedList';
+import { bindPull } from './pullBinding';
 import { PullGesture, type PullView } from './pullGesture';
-import { PULLING_STYLE, SETTLE_AFTER_SCROLL_MS } from './scrollSettle';
+import { SETTLE_AFTER_SCROLL_MS } from './scrollSettle';
 import { TipTips, type TipTipsHandle } from './TipTips';
 
 export interface PullLoadRowProps {
@@ -198,21 +198,6 @@ class PullLoadListView
     );
   };
 
-  private pullHandlers = {
-    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
-      this.pull.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) =>
-      this.pull.claims(e.nativeEvent.pageX, e.nativeEvent.pageY),
-    onResponderTerminationRequest: () => false,
-    onResponderMove: (e: GestureResponderEvent) => this.pull.move(e.nativeEvent.pageY),
-    onResponderRelease: () => this.pull.release(),
-    onResponderTerminate: () => this.pull.release(),
-    onWheel: (e: { nativeEvent?: { deltaY?: number } }) =>
-      this.pull.wheel(e.nativeEvent?.deltaY ?? 0),
-  };
-
   private renderItem = ({ item }: { item: Rec }) => {
     const Row = this.created.row;
     const modelName = this.props.modelName ?? '';
@@ -248,7 +233,8 @@ class PullLoadListView
     }
     const FixedHeader = this.created.isHeader === 2 ? this.created.header : undefined;
     const kind = footerKind(paged, Boolean(Footer));
-    const indicatorHeight = pull.phase === 'refreshing' ? PULL_HEIGHT : pull.distance;
+    const binding = bindPull(this.pull, pull);
+    const { style: areaStyle, ...areaProps } = binding.area as { style?: object };
     return (
       <View style={[ListStyles.container, background]} testID={testID}>
         <TipTips ref={this.banner} msg={paged.errMsg} testID={`${testID}.banner`} />
@@ -260,13 +246,9 @@ class PullLoadListView
             parents={this}
           />
         ) : null}
-        <View
-          style={[styles.fill, pull.phase === 'rest' ? null : PULLING_STYLE]}
-          testID={`${testID}.pull`}
-          {...this.pullHandlers}
-        >
+        <View style={[styles.fill, areaStyle]} testID={`${testID}.pull`} {...areaProps}>
           <View
-            style={[styles.indicator, { height: indicatorHeight }]}
+            style={[styles.indicator, { height: binding.indicatorHeight }]}
             testID={`${testID}.pull.indicator`}
           >
             {pull.phase === 'rest' ? null : (
@@ -283,7 +265,11 @@ class PullLoadListView
             keyExtractor={(_item, index) => String(index)}
             bounces={false}
             scrollEventThrottle={16}
-            onScroll={this.onScroll}
+            onScroll={(e: ScrollEvent) => {
+              binding.scrolled(e.nativeEvent.contentOffset?.y ?? 0);
+              this.onScroll(e);
+            }}
+            {...binding.list}
             onLayout={this.onLayout}
             onContentSizeChange={this.onContentSizeChange}
             onMomentumScrollEnd={this.onMomentumScrollEnd}

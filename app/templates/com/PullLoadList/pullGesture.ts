@@ -12,7 +12,8 @@ export interface PullView {
   distance: number;
 }
 
-// A pull down past the top of a list, by finger, mouse drag or wheel. `atTop` says
+// A pull down past the top of a list: by mouse drag or wheel on web, where the gesture
+// is ours; on the phones the scroll view's own refresh control reports it. `atTop` says
 // whether the list is scrolled to its top; `onRelease` gets the completion to call
 // once the reload has been applied.
 export class PullGesture {
@@ -22,6 +23,7 @@ export class PullGesture {
   private wheelDistance = 0;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   private alive = true;
+  private dragging = false;
 
   constructor(
     private readonly changed: (view: PullView) => void,
@@ -64,6 +66,29 @@ export class PullGesture {
     }
     this.show('refreshing', 0);
     this.onRelease(() => this.show('rest', 0));
+  }
+
+  // The platform's refresh control fired.
+  refreshNow() {
+    if (this.view.phase === 'refreshing') return;
+    this.show('refreshing', 0);
+    this.onRelease(() => this.show('rest', 0));
+  }
+
+  // iOS: a drag above the top shows as a negative scroll offset while the finger is down.
+  dragStart() {
+    this.dragging = true;
+  }
+
+  overscroll(distance: number) {
+    if (!this.dragging || this.view.phase === 'refreshing') return;
+    const next = pullPhase(distance);
+    if (next !== this.view.phase) this.show(next, 0);
+  }
+
+  dragEnd() {
+    this.dragging = false;
+    if (this.view.phase === 'pulling' || this.view.phase === 'pullok') this.show('rest', 0);
   }
 
   // Wheel deltas as the browser gives them: negative scrolls up.

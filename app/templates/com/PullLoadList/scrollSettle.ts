@@ -1,5 +1,2 @@
 // Native lists report the end of a momentum scroll themselves.
 export const SETTLE_AFTER_SCROLL_MS: number | null = null;
-
-// Only a mouse drag selects text on its way.
-export const PULLING_STYLE: object | null = null;

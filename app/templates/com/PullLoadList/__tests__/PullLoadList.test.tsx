@@ -13,6 +13,10 @@ import {
   type PullLoadRowProps,
 } from '../PullLoadList';
 
+// The pull here is the browser's: a mouse drag down from the top (the phones' refresh
+// control is driven in nativePull.test.tsx).
+jest.mock('../pullBinding', () => jest.requireActual('../pullBinding.web'));
+
 function Row({ item, onPress }: PullLoadRowProps) {
   return (
     <Pressable testID={`row.${String(item.ID)}`} onPress={onPress}>
@@ -135,7 +139,7 @@ test('first page, then the next one from the end, then the end text after a shor
   expect(server.sent('getFollow')).toHaveLength(3);
 });
 
-test('a pull reloads from the top, replaces the rows and ends its indicator', async () => {
+test('a mouse pull reloads from the top, replaces the rows and ends its indicator', async () => {
   let round = 0;
   server = fakeServer({
     getFollow: (req) => (req.fields.start === '0' ? page(12, 100 * round++) : page(12, 50)),
@@ -175,7 +179,7 @@ test('a pull after a failed page keeps its indicator until the reload is answere
   await bannerGone();
 });
 
-test('a short pull springs back without a request', async () => {
+test('a short mouse pull springs back without a request', async () => {
   server = fakeServer({ getFollow: page(3) });
   await show();
   const area = screen.getByTestId('follows.pull');
