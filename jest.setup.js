@@ -29,6 +29,34 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// The video player is native too: a player that does nothing and a plain view stand in.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeAllListeners: jest.fn(),
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: (source, setup) => {
+      const [player] = React.useState(() => {
+        const p = makePlayer();
+        if (setup) setup(p);
+        return p;
+      });
+      return player;
+    },
+    createVideoPlayer: () => makePlayer(),
+    VideoView: function VideoView(props) {
+      return React.createElement(View, props);
+    },
+  };
+});
 // Its native classes cannot be built outside a phone, so any module that imports it would
 // fail to load; tests that save pictures give their own mock.
 jest.mock('expo-media-library', () => ({

@@ -2,6 +2,7 @@ import { ImageZoom } from '../ux/ImageZoom/ImageZoom';
 import { MediaSelector } from '../ux/MediaSelector/MediaSelector';
 import { PvImage } from '../ux/PvImage';
 import { TouchPhone } from '../ux/TouchPhone/TouchPhone';
+import { ZnVideo } from '../ux/ZnVideo/ZnVideo';
 import { ZnWebView } from '../ux/ZnWebView/ZnWebView';
 import { asyncStorageMbInfo } from './asyncStorageMbInfo';
 import { func } from './func';
@@ -20,7 +21,7 @@ export function publishGlobals(): void {
   Object.assign(g, { func, Permission, PvRequest, asyncStorageMbInfo });
   g.MyStorage = MyStorage;
   Object.assign(g, { wx, QQ, MediaSelector, PvImage, ImageZoom, ZnWebView, Listener });
-  Object.assign(g, { TouchPhone, Jpush });
+  Object.assign(g, { ZnVideo, TouchPhone, Jpush });
 }
 
 publishGlobals();
