@@ -71,11 +71,11 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
   const sending = useRef(false);
   const alive = useRef(true);
 
-  const update = (change: (s: ComposerState) => Partial<ComposerState>) =>
-    setForm((s) => ({ ...s, ...change(s) }));
+  // Handed to the choosers, which change the composer's fields through it.
   const [parents] = useState<ComposerParent>(() => ({
     update: (change) => setForm((s) => ({ ...s, ...change(s) })),
   }));
+  const { update } = parents;
 
   useEffect(() => {
     alive.current = true;
@@ -92,7 +92,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
       // The next post starts without this one's pictures.
       MediaSelector.handleDeleteAll();
     };
-  }, []);
+  }, [update]);
 
   const close = () => {
     if (headerOnPressLeft) {
