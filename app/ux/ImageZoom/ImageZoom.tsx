@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -31,8 +31,9 @@ interface Held {
   converted: boolean;
 }
 
-export const ImageZoom = forwardRef<ImageZoomHandle, ImageZoomProps>(
-  function ImageZoom(props, ref) {
+// Redrawn only when its inputs or its own state change.
+export const ImageZoom = memo(
+  forwardRef<ImageZoomHandle, ImageZoomProps>(function ImageZoom(props, ref) {
     const { width, height } = useWindowDimensions();
     const held = useRef<Held>({ entries: props.data ?? [], converted: false });
     const [pictures, setPictures] = useState<ZoomPicture[]>([]);
@@ -124,7 +125,7 @@ export const ImageZoom = forwardRef<ImageZoomHandle, ImageZoomProps>(
         </GestureHandlerRootView>
       </Modal>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

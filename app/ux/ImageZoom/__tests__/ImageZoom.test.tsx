@@ -22,7 +22,7 @@ function setup(data: unknown[] = pictures) {
   return { ref, ...view };
 }
 
-type Step = { state: number; translationX?: number; translationY?: number };
+type Step = { state: number; translationX?: number; translationY?: number; scale?: number };
 const steps: Step[] = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 // Gesture callbacks reach the JS side on a microtask.
@@ -75,6 +75,23 @@ describe('paging', () => {
     await drag(-30);
     expect(await shownPicture()).toContain('c_m');
     await drag(30);
+    expect(await shownPicture()).toContain('b_m');
+  });
+  test('a zoomed picture moves under a drag instead of turning; back at full size it turns', async () => {
+    const { ref } = setup();
+    act(() => ref.current!.openImageBox(0));
+    const pinch = (scale: number) =>
+      gesture('imagezoom.pinch', [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale },
+        { state: State.END, scale },
+      ]);
+    await pinch(2);
+    await drag(-60);
+    expect(await shownPicture()).toContain('a_m');
+    await pinch(0.3);
+    await drag(-60);
     expect(await shownPicture()).toContain('b_m');
   });
 });
