@@ -59,3 +59,39 @@ test('night mode swaps only the publish picture', async ({ page, openApp, browse
   expect(differing[0]).toContain('icon-Push');
   await dayPage.close();
 });
+
+test('a pushed screen slides in over the tab shell and back closes it', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('tab.Garage').click();
+  await expect(page.getByTestId('tab.Garage')).toHaveAttribute('aria-selected', 'true');
+
+  // Signed out, the publish request opens the sign-in screen on the stack. The back button's
+  // left edge is sampled every frame while the screen comes in.
+  const sampling = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const xs: number[] = [];
+        const started = performance.now();
+        const frame = () => {
+          const el = document.querySelector('[data-testid="header.back"]');
+          if (el) xs.push(el.getBoundingClientRect().left);
+          if (performance.now() - started < 1500) requestAnimationFrame(frame);
+          else resolve(xs);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.getByTestId('tab.Push').click();
+  const xs = await sampling;
+  const back = page.getByTestId('header.back');
+  await expect(back).toBeVisible();
+  const settled = xs[xs.length - 1];
+  expect(settled).toBeLessThan(5);
+  expect(Math.max(...xs)).toBeGreaterThan(settled + 100);
+  await back.click();
+  await expect(back).toHaveCount(0);
+  await expect(page.getByTestId('tab.Garage')).toHaveAttribute('aria-selected', 'true');
+});
