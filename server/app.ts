@@ -99,6 +99,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         db,
         base: `${req.protocol}://${host}/`,
       });
+      if (typeof out !== 'object' || out === null || Array.isArray(out)) {
+        return reply.send(refuse('服务器错误：接口没有给出回复'));
+      }
       return reply.send(out);
     } catch (e) {
       return reply.send(refuse('服务器错误：' + (e instanceof Error ? e.message : String(e))));

@@ -75,7 +75,7 @@ describe('refusals', () => {
     await app.close();
   });
 
-  test('a handler that throws gives a refusal and the server keeps answering', async () => {
+  test('a handler that throws or answers nothing gives a refusal and the server keeps answering', async () => {
     const app = await buildServer({
       uploadDir,
       handlers: {
@@ -83,10 +83,13 @@ describe('refusals', () => {
           throw new Error('boom');
         },
         mine: () => ({ success: true, msg: '' }),
+        getGarage: () => undefined as never,
       },
     });
     const bad = await app.inject({ method: 'POST', url: url('home'), payload: {} });
     expect(bad.json()).toMatchObject({ success: false });
+    const empty = await app.inject({ method: 'POST', url: url('getGarage'), payload: {} });
+    expect(empty.json()).toMatchObject({ success: false, msg: expect.any(String) });
     const good = await app.inject({ method: 'POST', url: url('mine'), payload: {} });
     expect(good.json()).toMatchObject({ success: true });
     await app.close();
