@@ -45,19 +45,72 @@ function gzippedJs(distDir: string): number {
     .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f))).length, 0);
 }
 
-// Milliseconds from the start of navigation until the selector is visible, each run in a
-// fresh browser context (empty cache and storage).
-async function coldStarts(browser: Browser, url: string, selector: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return times;
+interface Runs {
+  total: number[];
+  // When each phase was first reached, per run, in the same milliseconds.
+  phases: Record<string, number[]>;
+}
+
+const homePhases: Record<string, string> = {
+  'first view drawn': '[data-testid="app.empty"]',
+  'navigator shown': '[data-testid="app.root"]',
+  'Home created': '[data-testid="home"]',
+};
+
+// Marks are taken in the page as the DOM changes: Playwright's own waiting polls, which would
+// add its polling interval to every figure. Given as text, so no helper the TypeScript
+// runner adds to functions reaches the page.
+function markScript(phases: Record<string, string>, target: string): string {
+  const marks = JSON.stringify({ ...phases, __target: target });
+  return `(() => {
+    const marks = ${marks};
+    const seen = {};
+    window.__phases = seen;
+    const shown = (sel) => {
+      const el = document.querySelector(sel);
+      return !!el && el.getBoundingClientRect().height > 0;
+    };
+    const check = () => {
+      for (const [name, sel] of Object.entries(marks)) {
+        if (seen[name] === undefined && shown(sel)) seen[name] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true });
+    // Styles may land after the nodes; a check each frame catches what no mutation tells.
+    const frame = () => {
+      check();
+      if (seen.__target === undefined) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`;
+}
+
+// Milliseconds from the start of navigation until the selector is visible, in a fresh
+// browser context (empty cache and storage).
+async function coldStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  phases: Record<string, string>,
+  out: Runs,
+): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Marks are taken in the page as the DOM changes: Playwright's own waiting polls, which
+  // would add its polling interval to every figure.
+  await page.addInitScript(markScript(phases, selector));
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const seen = await page.evaluate(() => {
+    const marks = { ...(window as unknown as { __phases: Record<string, number> }).__phases };
+    const home = performance.getEntriesByType('resource').find((e) => e.name.includes('home.php'));
+    if (home) marks['home reply in'] = (home as PerformanceResourceTiming).responseEnd;
+    return marks;
+  });
+  const { __target: total, ...reached } = seen;
+  out.total.push(total ?? (await page.evaluate(() => performance.now())));
+  for (const [name, t] of Object.entries(reached)) (out.phases[name] ??= []).push(t);
+  await context.close();
 }
 
 const median = (xs: number[]) => {
@@ -88,10 +141,20 @@ async function main() {
     const appServer = await serve(appDist);
     const floorServer = await serve(floorDist);
     try {
-      // One warm-up each, so the first measured run does not pay for the browser's own start.
-      await coldStarts(browser, floorServer.url, '[data-testid="floor.text"]').catch(() => []);
-      const floor = await coldStarts(browser, floorServer.url, '[data-testid="floor.text"]');
-      const home = await coldStarts(browser, appServer.url, '[data-testid^="feed.card."]');
+      const floorRuns: Runs = { total: [], phases: {} };
+      const homeRuns: Runs = { total: [], phases: {} };
+      const floorText = '[data-testid="floor.text"]';
+      const card = '[data-testid^="feed.card."]';
+      // One warm-up each, so no measured run pays for the browser's own start; then the two
+      // alternate, so a busy machine weighs on both alike.
+      await coldStart(browser, floorServer.url, floorText, {}, { total: [], phases: {} });
+      await coldStart(browser, appServer.url, card, {}, { total: [], phases: {} });
+      for (let i = 0; i < runs; i++) {
+        await coldStart(browser, floorServer.url, floorText, {}, floorRuns);
+        await coldStart(browser, appServer.url, card, homePhases, homeRuns);
+      }
+      const floor = floorRuns.total;
+      const home = homeRuns.total;
       const appGz = gzippedJs(appDist);
       const floorGz = gzippedJs(floorDist);
       const ratio = median(home) / median(floor);
@@ -106,6 +169,12 @@ async function main() {
       console.log(
         `  ratio                 ${ratio.toFixed(2).padStart(6)}x  (goal within ${GOAL}x: ${ratio <= GOAL ? 'met' : 'not met'})`,
       );
+      console.log('  Home phases (median ms from navigation start):');
+      for (const [name, ts] of Object.entries(homeRuns.phases).sort(
+        (x, y) => median(x[1]) - median(y[1]),
+      )) {
+        console.log(`    ${name.padEnd(20)} ${median(ts).toFixed(0).padStart(6)}`);
+      }
       console.log('\nweb bundle, gzipped:');
       console.log(`  app    ${kb(appGz).padStart(10)}`);
       console.log(
