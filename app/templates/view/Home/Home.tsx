@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '../../../fetchUrl';
@@ -35,18 +35,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const routes = useMemo(() => buildTabs(state.topTabList), [state.topTabList]);
   const night = TheamMode === 2;
 
-  const tabsBuilt = routes.length > 0;
-  const [restBuilt, setRestBuilt] = useState(false);
-  useEffect(() => {
-    if (!tabsBuilt || restBuilt) return;
-    // The other tabs' feeds are built one frame after the first tab, so the first cards
-    // are not held up by feeds nobody sees yet.
-    const frame = requestAnimationFrame(() => setRestBuilt(true));
-    return () => cancelAnimationFrame(frame);
-  }, [tabsBuilt, restBuilt]);
-
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTab }) => {
-    if (!restBuilt && route.key !== routes[index]?.key) return <View style={styles.fill} />;
     if (route.topName !== undefined) {
       return (
         <AutoItem
