@@ -20,6 +20,8 @@ function readFolder(folder: string): Db {
 
 export function createDb(seed = 'default'): Db {
   if (!/^[\w-]+$/.test(seed)) throw new Error(`bad seed name: ${seed}`);
+  // A misspelt seed would otherwise quietly serve the default data.
+  if (!fs.existsSync(path.join(dataDir, seed))) throw new Error(`no seed named ${seed}`);
   return structuredClone({
     ...readFolder('default'),
     ...(seed === 'default' ? {} : readFolder(seed)),

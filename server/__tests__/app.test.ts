@@ -222,3 +222,21 @@ test('the web build is served at / and unknown pages fall back to it', async () 
   await app.close();
   fs.rmSync(distDir, { recursive: true, force: true });
 });
+
+describe('seeds', () => {
+  test('a seed takes its own collections and the rest from the default seed', () => {
+    const db = createDb('newVersion');
+    expect(db.app.latestVersion).toMatchObject({ version: '1.3.006' });
+    expect(db.members).toEqual(createDb('default').members);
+  });
+
+  test('each server gets its own copy of the data', () => {
+    const a = createDb();
+    a.members.pop();
+    expect(createDb().members.length).toBe(a.members.length + 1);
+  });
+
+  test.each(['noSuchSeed', '../default', ''])('the seed name %p is refused', (seed) => {
+    expect(() => createDb(seed)).toThrow(/seed/);
+  });
+});
