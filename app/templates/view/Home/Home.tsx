@@ -41,6 +41,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
         <AutoItem
           REQUEST_URL={fetchUrl.getInfoLdMore}
           postData={feedPostData(route)}
+          modelName={route.modelName}
           TheamMode={TheamMode}
           navigation={navigation}
         />

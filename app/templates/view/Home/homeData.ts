@@ -104,6 +104,8 @@ export interface HomeTab {
   testID: string;
   // The feed filter of a server tab; the recommendation tab has none.
   topName?: string;
+  // Handed to the tab's feed as the server sent it.
+  modelName?: string;
 }
 
 // "推荐" first, then one feed per server tab in the server's order. Without server tabs
@@ -114,7 +116,13 @@ export function buildTabs(topTabList: Rec[]): HomeTab[] {
     { key: 'recommend', title: '推荐', testID: 'home.tab.0' },
     ...topTabList.map((entry, i) => {
       const name = asText(entry.name);
-      return { key: `topic.${i}`, title: name, testID: `home.tab.${i + 1}`, topName: name };
+      return {
+        key: `topic.${i}`,
+        title: name,
+        testID: `home.tab.${i + 1}`,
+        topName: name,
+        modelName: asText(entry.modelName),
+      };
     }),
   ];
 }
