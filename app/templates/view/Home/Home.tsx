@@ -14,6 +14,7 @@ import { HomeTopBar } from '../../modal/Home/HomeTopBar/HomeTopBar';
 import { PublishModal } from '../../modal/Home/PublishModal';
 import type { Navigate } from '../../modal/Home/types';
 import { buildTabs, feedPostData, type HomeTab } from './homeData';
+import { tabSwipeEnabled } from './tabSwipe';
 import { useHome } from './useHome';
 
 interface Navigation {
@@ -84,6 +85,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           navigationState={{ index: Math.min(index, routes.length - 1), routes }}
           renderScene={renderScene}
           onIndexChange={setIndex}
+          swipeEnabled={tabSwipeEnabled}
           initialLayout={initialLayout}
           renderTabBar={(props) => (
             <TabBar

@@ -4,6 +4,7 @@ import {
   Dimensions,
   Image,
   PanResponder,
+  Pressable,
   Platform,
   StyleSheet,
   View,
@@ -18,7 +19,6 @@ export const TURN_MS = 4000;
 const SLIDE_MS = 300;
 const TAP_SLOP = 8;
 const SWIPE_MIN = 40;
-const activate = [{ name: 'activate' as const }];
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface HomeBannerProps {
@@ -46,7 +46,19 @@ class Slide {
     this.offset.setValue(0);
   }
 
+  // A browser sends a click at the end of a mouse drag; the page pressed must not open then.
+  private dragged = false;
+
+  pressIn() {
+    this.dragged = false;
+  }
+
+  endedDrag(): boolean {
+    return this.dragged;
+  }
+
   drag(dx: number) {
+    this.dragged = true;
     if (!this.busy) this.offset.setValue(dx);
   }
 
@@ -66,7 +78,6 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
   const [width, setWidth] = useState(Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
   const [motion] = useState(() => new Slide());
-  const [pressed, setPressed] = useState(false);
   const current = index < count ? index : 0;
 
   const slide = useCallback(
@@ -85,40 +96,24 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
     return () => clearTimeout(timer);
   }, [current, count, slide]);
 
-  const currentRecord = list[current];
-  const tap = useCallback(() => {
-    if (currentRecord) void openBanner(currentRecord, navigate);
-  }, [currentRecord, navigate]);
-
-  // The carousel owns a touch from its start: the tab view around it would otherwise take
-  // every sideways drag. It lets go only of drags that are mostly vertical (the feed's
-  // scroll), and a touch that barely moved is a tap on the page shown, so the pages are
-  // plain views (a pressable page would also fire on the click that ends a drag).
+  // Sideways drags are the carousel's: it claims them before its pages (pressables, which
+  // keep a touch that barely moves as a tap) and keeps them; other drags stay with the
+  // feed's scrolling.
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponderCapture: () => true,
-        onPanResponderGrant: () => setPressed(true),
-        onPanResponderMove: (_e, g) => {
-          if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) setPressed(false);
-          if (count > 1) motion.drag(g.dx);
-        },
-        onPanResponderTerminationRequest: (_e, g) => Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          count > 1 && Math.abs(g.dx) > TAP_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => motion.drag(g.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => {
-          setPressed(false);
-          if (Math.abs(g.dx) <= TAP_SLOP && Math.abs(g.dy) <= TAP_SLOP) {
-            motion.settle();
-            tap();
-          } else if (g.dx < -SWIPE_MIN) slide(1);
+          if (g.dx < -SWIPE_MIN) slide(1);
           else if (g.dx > SWIPE_MIN) slide(-1);
           else motion.settle();
         },
-        onPanResponderTerminate: () => {
-          setPressed(false);
-          motion.settle();
-        },
+        onPanResponderTerminate: () => motion.settle(),
       }),
-    [count, motion, slide, tap],
+    [count, motion, slide],
   );
 
   if (count === 0) return null;
@@ -127,17 +122,18 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
     const record = list[i];
     const picture = pictureOf(record.PTR_URL, record.localimgUrl);
     return (
-      <View
+      <Pressable
         key={shown ? 'current' : `peek.${i}`}
-        style={[
+        style={({ pressed }) => [
           styles.page,
           { width, paddingHorizontal: width * 0.04 },
-          shown && pressed ? styles.pressed : null,
+          pressed ? styles.pressed : null,
         ]}
-        accessible={shown}
-        accessibilityRole="button"
-        accessibilityActions={shown ? activate : undefined}
-        onAccessibilityAction={shown ? tap : undefined}
+        onPressIn={() => motion.pressIn()}
+        onPress={() => {
+          if (!motion.endedDrag()) void openBanner(record, navigate);
+        }}
+        disabled={!shown}
         testID={shown ? `home.banner.page.${i}` : `home.banner.peek.${i}`}
       >
         {picture ? (
@@ -147,7 +143,7 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
             resizeMode="stretch"
           />
         ) : null}
-      </View>
+      </Pressable>
     );
   };
 

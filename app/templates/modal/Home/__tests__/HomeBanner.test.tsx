@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { showToast } from '../../../../platform/toast';
 import { fakeServer } from '../../../../testing/fakeServer';
 import { bannerRoute } from '../bannerRecord';
@@ -7,11 +6,6 @@ import { HomeBanner, TURN_MS, turn } from '../HomeBanner/HomeBanner';
 import { pictureOf } from '../types';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
-
-// A tap on the page shown, as touch and assistive technology both deliver it.
-function activate(page: ReactTestInstance) {
-  fireEvent(page, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-}
 
 const banners = [
   { IFO_ID: 11, IFO_FORMAT: 1, PTR_URL: 'http://127.0.0.1/upload/pic/b1.png' },
@@ -55,7 +49,7 @@ describe('HomeBanner', () => {
     server = fakeServer({ getZnInfoSta: { success: true, status: '1' } });
     const navigate = jest.fn();
     render(<HomeBanner bannerList={[banners[i]]} navigate={navigate} />);
-    activate(screen.getByTestId('home.banner.page.0'));
+    fireEvent.press(screen.getByTestId('home.banner.page.0'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, { item: banners[i] }));
     expect(server.sent('getZnInfoSta')[0].fields).toMatchObject({
       modelName: '',
@@ -70,7 +64,7 @@ describe('HomeBanner', () => {
     server = fakeServer({ getZnInfoSta: reply });
     const navigate = jest.fn();
     render(<HomeBanner bannerList={[banners[0]]} navigate={navigate} />);
-    activate(screen.getByTestId('home.banner.page.0'));
+    fireEvent.press(screen.getByTestId('home.banner.page.0'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(navigate).not.toHaveBeenCalled();
   });
