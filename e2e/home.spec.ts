@@ -128,4 +128,17 @@ test.describe('Home update notice', () => {
     await expect(page.getByTestId('update.dialog')).toHaveCount(0);
     await expect(page.getByTestId('home.tab.0')).toBeVisible();
   });
+
+  test('"立即升级" in the browser goes to the store page; without one it says so and stays', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('update.now').click();
+    const alert = page.getByTestId('app.alert').last();
+    await expect(alert).toContainText('无法打开App下载页！');
+    await alert.getByTestId('app.alert.button.0').click();
+    await expect(page.getByTestId('app.alert')).toHaveCount(0);
+    await expect(page.getByTestId('update.dialog')).toBeVisible();
+  });
 });

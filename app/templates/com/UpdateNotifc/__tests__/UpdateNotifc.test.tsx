@@ -5,7 +5,11 @@ import { DownloadApk } from '../../../../platform/downloadApk';
 import { showAlert, showToast } from '../../../../platform/toast';
 import { UpdateNotifc } from '../UpdateNotifc';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../../../../platform/toast', () => ({
+  showToast: jest.fn(),
+  showAlert: jest.fn(),
+  DialogHost: () => null,
+}));
 jest.mock('../storePage', () => ({ appStoreUrl: 'https://apps.apple.com/cn/app/id1' }));
 
 const notes = ['1. 新增故障码查询', '2. 首页banner优化', '3. 修复已知问题'];
