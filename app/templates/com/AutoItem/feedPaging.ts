@@ -4,6 +4,7 @@ import { Listener } from '../../../services/Listener';
 import { PvRequest } from '../../../services/PvRequest';
 import { asList, asText, isOn, isRecord, sameId, type Rec } from '../../../services/reply';
 import { readSession } from '../../../services/session';
+import { DELETE_FAILED, LOAD_FAILED, refusalText } from './refusal';
 
 export const FEED_WAIT_MS = 500;
 export const NEAR_END = 500;
@@ -167,7 +168,7 @@ export class FeedPaging {
       this.set({ ...patch, LinkSublingsData: held });
       Listener.NewsToSet(reply.notify);
     } else {
-      func.ToastExample(reply.msg);
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
       this.restoreDropped(pull);
       this.set({ loading: false, refreshing: false });
     }
@@ -205,7 +206,7 @@ export class FeedPaging {
       ifoid: asText(row.IFO_ID),
     });
     if (!reply.success) {
-      func.ToastExample(reply.msg);
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
     }
     if (!isOn(reply.status)) {
@@ -248,7 +249,7 @@ export class FeedPaging {
         this.start = 0;
         void this.fetchData('refreshing');
       } else {
-        func.ToastExample(reply.msg);
+        func.ToastExample(refusalText(reply, DELETE_FAILED));
       }
       return true;
     } finally {

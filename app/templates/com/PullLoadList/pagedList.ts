@@ -2,6 +2,7 @@ import type { FormFields, FormInput } from '../../../services/form';
 import { PvRequest, type ReplyEnvelope } from '../../../services/PvRequest';
 import { asInt, asRecord, asRecordList, asText, isRecord, type Rec } from '../../../services/reply';
 import { readSession, type Session } from '../../../services/session';
+import { LOAD_FAILED, refusalText } from '../AutoItem/refusal';
 
 export type Navigate = (name: string, params?: object) => void;
 export type LoadMode = 'onPullRelease' | 'onEndReached' | undefined;
@@ -213,7 +214,7 @@ export class PagedList {
     const env = asRecord(reply);
     this.set({
       StatusCode: asInt(env.errCode, 500),
-      errMsg: asText(env.msg),
+      errMsg: refusalText(env, LOAD_FAILED),
       nomore: true,
       failed: true,
       ...done,

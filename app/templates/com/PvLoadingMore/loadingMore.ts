@@ -3,6 +3,7 @@ import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { asList, asText, isRecord, type Rec } from '../../../services/reply';
 import { store } from '../../../services/store';
+import { LOAD_FAILED, refusalText } from '../AutoItem/refusal';
 
 export const WAIT_MS = 500;
 export const NEAR_END = 10;
@@ -113,7 +114,7 @@ export class LoadingMore {
         this.set({ LinkSublingsData: held, noMore: true, loading: false, refreshing: false });
       }
     } else {
-      func.ToastExample(reply.msg);
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
       this.set({ loading: false, refreshing: false });
     }
   }

@@ -8,6 +8,7 @@ import { asText, isOn, sameId, type Rec } from '../../../services/reply';
 import { readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
 import { PvImage } from '../../../ux/PvImage';
+import { FOLLOW_FAILED, refusalText } from '../../com/AutoItem/refusal';
 import { flipFollow, looselyZero } from '../Topic/TopicListItem';
 const vipBadge = require('../../../style/images/public/icon-vip.png');
 const person = require('../../../style/images/public/person.png');
@@ -34,7 +35,7 @@ export async function addCrmFollow(record: Rec, navigate?: Navigate): Promise<bo
     fcsid: asText(record.MB_ID),
   });
   if (!isOn(reply.success)) {
-    func.ToastExample(reply.msg);
+    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return false;
   }
   flipFollow(record, 'FANS');

@@ -7,6 +7,7 @@ import { PvRequest } from '../../../services/PvRequest';
 import { asInt, asText, type Rec } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
+import { FOLLOW_FAILED, refusalText } from '../../com/AutoItem/refusal';
 const plus = require('../../com/AutoItem/images/icon-plus.png');
 
 type Navigate = (name: string, params?: object) => void;
@@ -39,7 +40,7 @@ export async function addFollowTopic(record: Rec, navigate?: Navigate): Promise<
     topid: asText(record.TOP_ID),
   });
   if (!reply.success) {
-    func.ToastExample(reply.msg);
+    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return false;
   }
   flipFollow(record, 'TOP_FOLLOW');

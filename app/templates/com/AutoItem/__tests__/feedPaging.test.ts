@@ -275,6 +275,22 @@ describe('card actions', () => {
     expect(f.ifoid).toBe(9);
   });
 
+  test.each([
+    ['no message', { success: false }],
+    ['a message that is a record', { success: false, msg: { code: 7 } }],
+    ['a blank message', { success: false, msg: '  ' }],
+  ])('a refusal with %s still says what failed', async (_name, refusal) => {
+    await AsyncStorage.setItem('mbid', '1001');
+    server = fakeServer({ getInfoLdMore: refusal, getZnInfoSta: refusal, delZnInfo: refusal });
+    const f = feed({ LinkSublingsData: rows(1, 10) });
+    await f.fetchData('loading');
+    await f.openArticle({ IFO_ID: 1 });
+    await f.longPress({ IFO_ID: 1, MB_ID: '1001' });
+    await f.remove();
+    expect(toast.mock.calls).toEqual([['加载数据失败!'], ['加载数据失败!'], ['删除失败']]);
+    expect(f.state.LinkSublingsData).toHaveLength(10);
+  });
+
   test('report opens Suggest with the pressed article', async () => {
     const navigate = jest.fn();
     const f = feed({ navigation: () => ({ navigate }) });

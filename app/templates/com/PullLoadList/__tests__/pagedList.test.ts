@@ -263,11 +263,12 @@ describe('failures', () => {
     ['refused', refused, 500],
     ['failed', broken, 500],
     ['offline', offline, 1027],
+    ['refused without a message', { ...refused, msg: undefined as unknown as string }, 500],
   ])('first load %s: the failure view by code', async (_name, reply, code) => {
     const t = setup();
     await load(t, 0, reply);
     expect(centerCode(t.list.state)).toBe(code);
-    expect(t.list.state.errMsg).toBe(reply.msg);
+    expect(t.list.state.errMsg).toBe(reply.msg ?? '加载数据失败!');
   });
 
   test('a refused reload with rows held shows the failure view, not an ended list', async () => {

@@ -78,13 +78,19 @@ describe('simple paged list', () => {
     expect(list.state.refreshing).toBe(false);
   });
 
-  test('a failure toasts and keeps the rows; a failed first load is not ended', async () => {
-    server = fakeServer({ getTopicList: { success: false, msg: '网络未链接!' } });
-    const list = new LoadingMore({ REQUEST_URL: 'getTopicList' });
-    await list.fetchData();
-    expect(toast).toHaveBeenCalledWith('网络未链接!');
-    expect(list.state).toMatchObject({ LinkSublingsData: [], noMore: false, loading: false });
-  });
+  test.each([
+    [{ success: false, msg: '网络未链接!' }, '网络未链接!'],
+    [{ success: false }, '加载数据失败!'],
+  ])(
+    'a failure %p toasts and keeps the rows; a failed first load is not ended',
+    async (reply, text) => {
+      server = fakeServer({ getTopicList: reply });
+      const list = new LoadingMore({ REQUEST_URL: 'getTopicList' });
+      await list.fetchData();
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(list.state).toMatchObject({ LinkSublingsData: [], noMore: false, loading: false });
+    },
+  );
 
   test('no endpoint: ended at once, nothing sent', async () => {
     server = fakeServer({});

@@ -129,16 +129,17 @@ describe('member row follow toggle', () => {
   });
 
   test.each([
-    ['false', { success: false, msg: '关注失败' }],
-    ['the text "true"', { success: 'true', msg: '' }],
-  ])('success %s changes nothing and toasts the message', async (_n, reply) => {
+    ['false', { success: false, msg: '关注失败' }, '关注失败'],
+    ['the text "true"', { success: 'true', msg: '' }, '操作失败'],
+    ['false without a usable message', { success: false, msg: { err: 1 } }, '操作失败'],
+  ])('success %s changes nothing and toasts the message', async (_n, reply, text) => {
     await signIn();
     server = fakeServer({ addCrmFollow: reply });
     const item = { MB_ID: 1004, ISFOLLOWED: 0, FANS: 7 };
     render(<MemberListItem item={item} />);
     await tap('member.row.1004.follow');
     expect(item).toMatchObject({ ISFOLLOWED: 0, FANS: 7 });
-    expect(toast).toHaveBeenCalledWith(reply.msg);
+    expect(toast).toHaveBeenCalledWith(text);
   });
 
   test("one's own row sends nothing and shows nothing", async () => {
