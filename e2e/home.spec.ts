@@ -135,7 +135,8 @@ test.describe('Home update notice', () => {
   }) => {
     await openApp();
     await page.getByTestId('update.now').click();
-    const alert = page.getByTestId('app.alert').last();
+    const alert = page.getByTestId('app.alert');
+    await expect(alert).toHaveCount(1);
     await expect(alert).toContainText('无法打开App下载页！');
     await alert.getByTestId('app.alert.button.0').click();
     await expect(page.getByTestId('app.alert')).toHaveCount(0);

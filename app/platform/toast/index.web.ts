@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './index';
 
@@ -46,6 +47,33 @@ function closeAlert(id: number, button: AlertButton) {
   button.onPress?.();
 }
 
+// A react-native-web Modal is drawn in a layer of its own at the end of the page, above
+// the app. Toasts and alerts raised while one is open must show above it, so the host
+// draws into a fixed layer of its own on the page, stacked above every modal.
+let layer: HTMLElement | null = null;
+
+function pageLayer(): HTMLElement | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  if (!layer || !layer.isConnected) {
+    layer = document.createElement('div');
+    layer.setAttribute('data-dialog-layer', '');
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483000',
+      pointerEvents: 'none',
+      display: 'flex',
+    });
+    document.body.appendChild(layer);
+  }
+  return layer;
+}
+
+function onTop(content: ReactNode) {
+  const target = pageLayer();
+  return target ? createPortal(content, target) : content;
+}
+
 export function DialogHost() {
   const [s, setS] = useState(state);
   useEffect(() => {
@@ -55,62 +83,65 @@ export function DialogHost() {
     };
   }, []);
   const alert = s.alerts[0];
-  return createElement(
-    View,
-    { style: StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-    alert
-      ? createElement(
-          View,
-          { style: styles.backdrop, testID: 'app.alert' },
-          createElement(
+  if (!alert && s.toasts.length === 0) return null;
+  return onTop(
+    createElement(
+      View,
+      { style: StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+      alert
+        ? createElement(
             View,
-            { style: styles.alertBox },
-            alert.title
-              ? createElement(
-                  Text,
-                  { style: styles.alertTitle, testID: 'app.alert.title' },
-                  alert.title,
-                )
-              : null,
-            alert.message
-              ? createElement(
-                  Text,
-                  { style: styles.alertMessage, testID: 'app.alert.message' },
-                  alert.message,
-                )
-              : null,
+            { style: styles.backdrop, testID: 'app.alert' },
             createElement(
               View,
-              { style: styles.alertButtons },
-              ...alert.buttons.map((b, i) =>
-                createElement(
-                  Pressable,
-                  {
-                    key: i,
-                    style: styles.alertButton,
-                    testID: `app.alert.button.${i}`,
-                    onPress: () => closeAlert(alert.id, b),
-                  },
-                  createElement(Text, { style: styles.alertButtonText }, b.text),
+              { style: styles.alertBox },
+              alert.title
+                ? createElement(
+                    Text,
+                    { style: styles.alertTitle, testID: 'app.alert.title' },
+                    alert.title,
+                  )
+                : null,
+              alert.message
+                ? createElement(
+                    Text,
+                    { style: styles.alertMessage, testID: 'app.alert.message' },
+                    alert.message,
+                  )
+                : null,
+              createElement(
+                View,
+                { style: styles.alertButtons },
+                ...alert.buttons.map((b, i) =>
+                  createElement(
+                    Pressable,
+                    {
+                      key: i,
+                      style: styles.alertButton,
+                      testID: `app.alert.button.${i}`,
+                      onPress: () => closeAlert(alert.id, b),
+                    },
+                    createElement(Text, { style: styles.alertButtonText }, b.text),
+                  ),
                 ),
               ),
             ),
-          ),
-        )
-      : null,
-    s.toasts.length > 0
-      ? createElement(
-          View,
-          { style: styles.toastArea, pointerEvents: 'none' },
-          ...s.toasts.map((t) =>
-            createElement(
-              View,
-              { key: t.id, style: styles.toast, testID: 'app.toast' },
-              createElement(Text, { style: styles.toastText }, t.text),
+          )
+        : null,
+      s.toasts.length > 0
+        ? createElement(
+            View,
+            { style: styles.toastArea, pointerEvents: 'none' },
+            ...s.toasts.map((t) =>
+              createElement(
+                View,
+                { key: t.id, style: styles.toast, testID: 'app.toast' },
+                createElement(Text, { style: styles.toastText }, t.text),
+              ),
             ),
-          ),
-        )
-      : null,
+          )
+        : null,
+    ),
   );
 }
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { config } from '../../../config';
 import { apkUrl, DownloadApk } from '../../../platform/downloadApk';
-import { DialogHost, showAlert } from '../../../platform/toast';
+import { showAlert } from '../../../platform/toast';
 import { appStoreUrl } from './storePage';
 
 export interface UpdateNotifcProps {
@@ -79,8 +79,6 @@ export function UpdateNotifc(props: UpdateNotifcProps) {
           </View>
         </View>
       </View>
-      {/* The browser draws a modal above the app's own dialogs; this copy shows them on top. */}
-      <DialogHost />
     </Modal>
   );
 }
