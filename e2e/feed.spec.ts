@@ -67,10 +67,29 @@ test.describe('article feed', () => {
     await page.mouse.down();
     for (let y = 40; y <= 260; y += 20) await page.mouse.move(x, box.y + y);
     await expect(page.getByTestId('feed.pull.indicator').first()).toContainText('Loading...');
+    // The drag pulls; it selects none of the cards' text on its way.
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
     await page.mouse.up();
     await expect(card(page, 54)).toBeVisible();
     await expect(card(page, 64)).toHaveCount(0);
     expect(forms.at(-1)).toMatchObject({ start: '10', page: '1', type: 'refreshing', mbid: '' });
+  });
+
+  test("the host's header and the end text span the feed's whole width", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(card(page, 64)).toBeVisible();
+    const width = (await feed(page).boundingBox())!.width;
+    expect((await feed(page).getByTestId('feed.header').boundingBox())!.width).toBe(width);
+    await pointAtFeed(page);
+    const end = feed(page).getByTestId('feed.footer.end');
+    for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(250);
+    }
+    expect((await end.boundingBox())!.width).toBe(width);
   });
 
   test('an article no longer available gives the toast and opens nothing', async ({

@@ -210,7 +210,11 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   else if (feed.noMore) footer = <Empty />;
 
   return (
-    <View style={[styles.fill, night ? styles.night : styles.day]} testID="feed" {...pull.handlers}>
+    <View
+      style={[styles.fill, night ? styles.night : styles.day, pull.style]}
+      testID="feed"
+      {...pull.handlers}
+    >
       <PullIndicator height={pull.height} testID="feed.pull.indicator" />
       <FlashList
         data={cells}
@@ -220,14 +224,14 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         renderItem={renderItem}
         extraData={TheamMode}
         ListHeaderComponent={
-          <View>
+          <View style={styles.fullWidth} testID="feed.header">
             {props.header?.map((el, i) => (
               <View key={i}>{el}</View>
             ))}
             <View style={styles.headSpace} />
           </View>
         }
-        ListFooterComponent={footer}
+        ListFooterComponent={footer ? <View style={styles.fullWidth}>{footer}</View> : null}
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -244,7 +248,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   day: { backgroundColor: '#f5f5f5' },
   night: { backgroundColor: '#252525' },
+  // The cards' columns leave 10 at the right; header and footer span the whole width.
   content: { paddingRight: 10 },
+  fullWidth: { marginRight: -10 },
   cell: { paddingTop: 10 },
   headSpace: { height: 10 },
   foot: { textAlign: 'center', paddingVertical: 10, fontSize: 13 },

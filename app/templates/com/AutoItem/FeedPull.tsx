@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type ViewStyle,
 } from 'react-native';
 import { PULL_HEIGHT } from '../PullLoadList/pagedList';
 import { PullGesture, type PullView } from '../PullLoadList/pullGesture';
@@ -60,7 +61,10 @@ export function usePull(refreshing: boolean, onPull: () => void, atTop: () => bo
   );
 
   const height = view.phase === 'refreshing' || refreshing ? PULL_HEIGHT : view.distance;
-  return { handlers, height };
+  // A mouse drag that pulls would otherwise select the cards' text on its way.
+  const style: ViewStyle | null =
+    view.phase === 'rest' ? null : ({ userSelect: 'none' } as ViewStyle);
+  return { handlers, height, style };
 }
 
 export function PullIndicator({
