@@ -150,3 +150,32 @@ test('WeChat and QQ sign-in end in their failure toasts in a browser', async ({
   await expect(toast(page, 'QQ登录失败')).toBeVisible();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the code buttons stay inside their rows while they count down', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openLogin(page);
+    const inside = async (button: string, input: string) => {
+      const b = (await page.getByTestId(button).boundingBox())!;
+      const i = (await page.getByTestId(input).boundingBox())!;
+      expect(b.x + b.width).toBeLessThanOrEqual(320 - 30);
+      expect(i.x + i.width).toBeLessThanOrEqual(b.x);
+    };
+    await page.getByTestId('login.phone.input').fill('13800138000');
+    await page.getByTestId('login.code.button').click();
+    await expect(page.getByTestId('login.code.button')).toContainText('秒后重新获取');
+    await inside('login.code.button', 'login.code.input');
+
+    await page.getByTestId('login.toAccount').click();
+    await page.getByTestId('account.forgot').click();
+    await page.getByTestId('getpwd.phone.input').fill('13800138000');
+    await page.getByTestId('getpwd.code.button').click();
+    await expect(page.getByTestId('getpwd.code.button')).toContainText('秒后重新获取');
+    await inside('getpwd.code.button', 'getpwd.code.input');
+  });
+});

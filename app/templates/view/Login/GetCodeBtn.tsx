@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
     borderColor: ORANGE,
     borderRadius: 15,
     marginBottom: 10,
+    flexShrink: 0,
     justifyContent: 'center',
     overflow: 'hidden',
   },

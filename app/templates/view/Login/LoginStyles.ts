@@ -15,7 +15,9 @@ export const LoginStyles = StyleSheet.create({
     minHeight: 50,
     marginBottom: 10,
   },
-  input: { flex: 1, fontSize: 15, color: '#1A1A1A', paddingVertical: 10 },
+  // minWidth 0 lets the field give way to the code button on a narrow screen; a browser
+  // field would otherwise keep its own width and push the button out of the row.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#1A1A1A', paddingVertical: 10 },
   inputLarge: { fontSize: 18 },
   button: {
     height: 44,
