@@ -3,8 +3,21 @@ import { dataFolder, endpointPaths } from '../app/endpoints';
 import { renderPicture } from '../server/picture';
 import { expect, test } from './fixtures';
 
-const toast = (page: Page, text: string) =>
-  expect(page.getByTestId('app.toast').filter({ hasText: text })).toBeVisible();
+// Shown, and on top: the composer and its choosers are modals, which must not cover it.
+async function toast(page: Page, text: string) {
+  const shown = page.getByTestId('app.toast').filter({ hasText: text });
+  await expect(shown).toBeVisible();
+  // A toast lets taps through, so it is made hit-testable just for the look-up.
+  const onTop = await shown.evaluate((el: HTMLElement) => {
+    const before = el.style.pointerEvents;
+    el.style.pointerEvents = 'auto';
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    el.style.pointerEvents = before;
+    return !!hit && el.contains(hit);
+  });
+  expect(onTop).toBe(true);
+}
 
 async function openComposer(page: Page) {
   await page.getByTestId('tab.Push').click();
@@ -99,3 +112,84 @@ test('a post with two topics, a mention and two captioned pictures tops the 推�
   const [post] = (await reply.json()).LinkSublingsData;
   expect(post.PICTURES.map((p: { text: string }) => p.text)).toEqual(['旧泵', '新泵']);
 });
+
+test('the topic limit is told above the chooser and above the composer', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await openComposer(page);
+  await page.getByTestId('push.topics').click();
+  const rows = page.locator('[data-testid^="topic.row."]').filter({ has: page.locator('img') });
+  await expect(rows.first()).toBeVisible();
+  const names = [
+    '液压维修',
+    '发动机大修',
+    '电路故障',
+    '行走马达',
+    '回转系统',
+    '故障代码',
+    '二手挖机',
+  ];
+  for (const name of names) {
+    await page.getByTestId('topicList').getByText(name, { exact: true }).click();
+  }
+  await page.getByTestId('topicList').getByText('配件选购', { exact: true }).click();
+  await expect(page.getByTestId('topicList.done.text')).toHaveText('完成8/8');
+  await page.getByTestId('topicList').getByText('机手经验', { exact: true }).click();
+  await toast(page, '最多允许选择8个话题');
+  await expect(page.getByTestId('topicList.done.text')).toHaveText('完成8/8');
+  await page.getByTestId('topicList.done').click();
+  await expect(page.getByTestId('app.toast')).toHaveCount(0);
+  await page.getByTestId('push.chip.10').click();
+  await toast(page, '最多允许选择8个话题');
+});
+
+const failures: { name: string; fail: (page: Page) => Promise<void>; message: string }[] = [
+  {
+    name: 'refused by the server',
+    fail: async (page) => {
+      await page.route('**/' + endpointPaths.push, (r) =>
+        r.fulfill({ json: { success: false, msg: '发布太频繁，请稍后再试' } }),
+      );
+    },
+    message: '发布太频繁，请稍后再试',
+  },
+  { name: 'offline', fail: (page) => page.context().setOffline(true), message: '网络未链接!' },
+];
+
+for (const { name, fail, message } of failures) {
+  test(`a post that fails (${name}) keeps title, text, pictures and captions for another try`, async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openComposer(page);
+    await page.getByTestId('push.title').fill('补胎经验');
+    await page.getByTestId('push.content').fill('先检查气门芯');
+    await page.getByTestId('push.photo.input').setInputFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: renderPicture('a_320x240.png') },
+      { name: 'b.png', mimeType: 'image/png', buffer: renderPicture('b_320x240.png') },
+    ]);
+    await page.getByTestId('push.caption.1').fill('补好以后');
+
+    await fail(page);
+    await page.getByTestId('push.publish').click();
+    await toast(page, message);
+    await expect(page.getByTestId('push.title')).toHaveValue('补胎经验');
+    await expect(page.getByTestId('push.content')).toHaveValue('先检查气门芯');
+    await expect(
+      page.locator('[data-testid^="push.picture."][data-testid$=".remove"]'),
+    ).toHaveCount(2);
+    await expect(page.getByTestId('push.caption.0')).toHaveValue('');
+    await expect(page.getByTestId('push.caption.1')).toHaveValue('补好以后');
+
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+    await page.getByTestId('push.publish').click();
+    await toast(page, '文章上传成功。');
+    await expect(page.getByTestId('push')).toHaveCount(0);
+  });
+}
