@@ -50,6 +50,13 @@ function buoyOf(v: unknown): HomeState['BuoyData'] {
   return { isShow: isOn(r.isShow), rootName: asText(r.rootName), data: asRecord(r.data) };
 }
 
+// The notes are a list of lines; a server that sends one text gets it as one line, and
+// entries that are no text are left out rather than drawn as blank lines.
+function noteLines(v: unknown): string[] {
+  const lines = typeof v === 'string' ? [v] : asList(v).map((line) => asText(line));
+  return lines.filter((line) => line.trim() !== '');
+}
+
 // Everything a good `home` reply sets, in one update.
 export function applyGoodReply(state: HomeState, reply: ReplyEnvelope): HomeState {
   const version = asRecord(asList(reply.appVersion)[0]);
@@ -62,7 +69,7 @@ export function applyGoodReply(state: HomeState, reply: ReplyEnvelope): HomeStat
     bannerList: asRecordList(reply.banner),
     LinkSublingsData: asRecordList(reply.LinkSublingsData),
     versionNew: hasVersion,
-    MainContentData: hasVersion ? asList(version.UPLOG_CON).map((line) => asText(line)) : [],
+    MainContentData: hasVersion ? noteLines(version.UPLOG_CON) : [],
     UPLOG_URL: hasVersion ? asText(version.UPLOG_URL) : '',
     StatusCode: reply.errCode,
     BuoyData: buoyOf(reply.BuoyData),
@@ -108,13 +115,15 @@ export interface HomeTab {
   modelName?: string;
 }
 
-// "推荐" first, then one feed per server tab in the server's order. Without server tabs
+// "推荐" first, then one feed per server tab in the server's order. A tab without a name
+// would have neither a label nor a topic to list, so it is left out; without server tabs
 // there is no tab view at all.
 export function buildTabs(topTabList: Rec[]): HomeTab[] {
-  if (topTabList.length === 0) return [];
+  const named = topTabList.filter((entry) => asText(entry.name).trim() !== '');
+  if (named.length === 0) return [];
   return [
     { key: 'recommend', title: '推荐', testID: 'home.tab.0' },
-    ...topTabList.map((entry, i) => {
+    ...named.map((entry, i) => {
       const name = asText(entry.name);
       return {
         key: `topic.${i}`,

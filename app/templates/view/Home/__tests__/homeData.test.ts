@@ -55,6 +55,18 @@ describe('topic tabs', () => {
     expect(state.StatusCode).toBe(200);
   });
 
+  test('server tabs without a name are left out; with none named there is no tab view', () => {
+    const rows = [{ name: '' }, { modelName: 'atemp' }, { name: ['液压'] }, { name: '  ' }];
+    expect(buildTabs(rows)).toEqual([]);
+    const tabs = buildTabs([...rows, { name: 12 }, { name: '液压维修' }]);
+    expect(tabs.map((t) => [t.title, t.testID])).toEqual([
+      ['推荐', 'home.tab.0'],
+      ['12', 'home.tab.1'],
+      ['液压维修', 'home.tab.2'],
+    ]);
+    expect(tabs.map(feedPostData)[2]).toEqual({ query: { topName: ['液压维修'] } });
+  });
+
   test('two server tabs of the same name stay two tabs', () => {
     const tabs = buildTabs([{ name: '保养技巧' }, { name: '保养技巧' }]);
     expect(tabs).toHaveLength(3);
@@ -92,6 +104,22 @@ describe('a good reply', () => {
     expect(state.MainContentData).toEqual(['1. 新增故障码', '2. 优化首页', '3. 修复闪退']);
     expect(state.UPLOG_URL).toBe('zunto.apk');
     expect(state.BuoyData).toEqual({ isShow: true, rootName: 'GoodsList', data: { from: 'home' } });
+  });
+});
+
+describe('update notes', () => {
+  test.each([
+    ['a list of lines', ['1. 新增', '2. 修复'], ['1. 新增', '2. 修复']],
+    ['one text', '修复视频全屏黑屏', ['修复视频全屏黑屏']],
+    ['entries that are no text', [null, 5, { a: 1 }, '', '修复'], ['5', '修复']],
+    ['no notes', undefined, []],
+  ])('%s', (_case, UPLOG_CON, lines) => {
+    const state = applyGoodReply(
+      initialHomeState,
+      good({ appVersion: [{ UPLOG_CON, UPLOG_URL: 'zunto.apk' }] }),
+    );
+    expect(state.versionNew).toBe(true);
+    expect(state.MainContentData).toEqual(lines);
   });
 });
 
