@@ -2,6 +2,7 @@ import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { asInt, asRecord, asText } from '../../../services/reply';
+import { LOAD_FAILED, refusalText } from '../../com/AutoItem/refusal';
 import type { BannerRecord, Navigate } from './types';
 
 // An outside web page (format 4) opens in the web-page article, any other in the detail.
@@ -17,7 +18,7 @@ export async function openBanner(record: BannerRecord, navigate: Navigate | unde
     ifoid: asText(record.IFO_ID),
   });
   if (!reply.success) {
-    func.ToastExample(asText(reply.msg));
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
     return;
   }
   if (asInt(reply.status, 0) === 1) navigate?.(bannerRoute(record), { item: record });

@@ -60,6 +60,7 @@ describe('HomeBanner', () => {
   test.each([
     ['an article no longer there', { success: true, status: 0 }, '文章内容已失效...'],
     ['a refused status request', { success: false, msg: '文章不存在' }, '文章不存在'],
+    ['a refusal without a message', { success: false, msg: '' }, '加载数据失败!'],
   ])('%s: a toast and nothing opens', async (_case, reply, toast) => {
     server = fakeServer({ getZnInfoSta: reply });
     const navigate = jest.fn();
