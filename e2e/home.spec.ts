@@ -143,3 +143,33 @@ test.describe('Home update notice', () => {
     await expect(page.getByTestId('update.dialog')).toBeVisible();
   });
 });
+
+test.describe('Home with a reply of the wrong shapes', () => {
+  test.use({ seed: 'home-update' });
+
+  test('leaves out what it cannot show and keeps the rest working', async ({ page, openApp }) => {
+    await page.route('**/model/home/home.php', async (route) => {
+      const reply = await (await route.fetch()).json();
+      await route.fulfill({
+        json: {
+          ...reply,
+          childMenu: [{}, { name: ['液压'] }, null, { name: '液压维修', modelName: 'atemp' }],
+          banner: [{}, 'x', ...reply.banner],
+          model: { name: '二手机' },
+          appVersion: [{ UPLOG_CON: '修复视频全屏偶尔黑屏', UPLOG_URL: 7 }],
+          BuoyData: 'yes',
+        },
+      });
+    });
+    await openApp();
+    await expect(page.getByTestId('update.line.0')).toHaveText('修复视频全屏偶尔黑屏');
+    await page.getByTestId('update.later').click();
+    await expect(page.locator('[data-testid^="home.tab."]')).toHaveCount(2);
+    await expect(page.getByTestId('home.tab.1')).toHaveAttribute('aria-label', '液压维修');
+    await expect(page.locator('[data-testid^="home.banner.dot."]')).toHaveCount(4);
+    await expect(page.getByTestId('home.shortcuts')).toBeAttached();
+    await expect(page.getByTestId('home.buoy')).toHaveCount(0);
+    await page.getByTestId('home.tab.1').click();
+    await expect(page.locator('[data-testid^="feed.card."]').first()).toBeVisible();
+  });
+});
