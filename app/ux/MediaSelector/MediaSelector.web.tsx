@@ -18,14 +18,18 @@ export type { MediaPickerOptions, MediaSelectorHandle, MediaSelectorProps } from
 // GIFs are not offered.
 const ACCEPT = 'image/jpeg,image/png,image/webp,image/bmp,image/heic,image/heif';
 
+const isPicture = (file: File) => file.type.startsWith('image/') && !isGif(file.name, file.type);
+
 export function filesToRecords(files: ArrayLike<File>, left: number): PickedMedia[] {
-  const out: PickedMedia[] = [];
-  for (const file of Array.from(files)) {
-    if (out.length >= left) break;
-    if (!file.type.startsWith('image/') || isGif(file.name, file.type)) continue;
-    out.push({ uri: URL.createObjectURL(file), type: kindOf(file.type), name: file.name, file });
-  }
-  return out;
+  return Array.from(files)
+    .filter(isPicture)
+    .slice(0, Math.max(0, left))
+    .map((file) => ({
+      uri: URL.createObjectURL(file),
+      type: kindOf(file.type),
+      name: file.name,
+      file,
+    }));
 }
 
 const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
@@ -51,9 +55,14 @@ const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
 
     const onChange = (e: ChangeEvent<HTMLInputElement>) => {
       const el = e.currentTarget;
-      const picked = el.files ? filesToRecords(el.files, left()) : [];
+      const room = left();
+      const files = el.files ? Array.from(el.files) : [];
+      const picked = filesToRecords(files, room);
       // Cleared so that choosing the same file again still reports a change.
       el.value = '';
+      // The browser's chooser has no count limit of its own, so the member is told when
+      // some of the chosen pictures were left out.
+      if (limit > 1 && files.filter(isPicture).length > room) func.ToastExample(fullText(limit));
       if (picked.length === 0) return;
       props.onPickImg?.([...addPicked(picked, limit)]);
     };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { func } from '../../../services/func';
 import { MediaSelector } from '../MediaSelector.web';
 import { getSelection, handleDeleteAll, handleDeletePhoto } from '../selection';
 
@@ -51,12 +52,17 @@ test('the file input takes several pictures and the selection is kept across cho
   ]);
 });
 
-test('a choice beyond the count left is cut to fit', () => {
+test('a choice beyond the count left is cut to fit, and the member is told', () => {
+  const toast = jest.spyOn(func, 'ToastExample').mockImplementation(() => undefined);
   const { onPickImg, choose } = setup(3);
-  choose(file('a.jpg'), file('b.jpg'));
+  choose(file('a.jpg'), file('b.jpg'), file('c.gif', 'image/gif'));
+  expect(toast).not.toHaveBeenCalled();
   choose(file('c.jpg'), file('d.jpg'));
   expect(getSelection().map((m) => m.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
   expect(onPickImg).toHaveBeenCalledTimes(2);
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith('最多只能选择3张图片');
+  toast.mockRestore();
 });
 
 test('pressing the button opens the file chooser', () => {
