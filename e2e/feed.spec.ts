@@ -75,6 +75,24 @@ test.describe('article feed', () => {
     expect(forms.at(-1)).toMatchObject({ start: '10', page: '1', type: 'refreshing', mbid: '' });
   });
 
+  test('scrolling back up to the top with the wheel does not reload', async ({ page, openApp }) => {
+    const forms = recordFeed(page);
+    await openApp();
+    await expect(card(page, 64)).toBeVisible();
+    await pointAtFeed(page);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(400);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(1000);
+    expect(forms.filter((f) => f.type === 'refreshing' && f.postData.includes('首页推荐'))).toEqual(
+      [],
+    );
+    await expect(card(page, 64)).toBeVisible();
+  });
+
   test("the host's header and the end text span the feed's whole width", async ({
     page,
     openApp,

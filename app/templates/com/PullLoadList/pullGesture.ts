@@ -22,6 +22,8 @@ export class PullGesture {
   private startY = 0;
   private wheelDistance = 0;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  private wheelScrolled = false;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private alive = true;
   private dragging = false;
 
@@ -91,10 +93,22 @@ export class PullGesture {
     if (this.view.phase === 'pulling' || this.view.phase === 'pullok') this.show('rest', 0);
   }
 
-  // Wheel deltas as the browser gives them: negative scrolls up.
+  // Wheel deltas as the browser gives them: negative scrolls up. A wheel that has just
+  // scrolled the list back to its top must rest before it pulls, so scrolling up to the
+  // top does not reload the list by itself.
   wheel(deltaY: number) {
-    if (this.view.phase === 'refreshing' || !this.atTop()) return;
-    if (deltaY >= 0 && this.wheelDistance === 0) return;
+    if (this.view.phase === 'refreshing') return;
+    const pulling = this.wheelDistance > 0;
+    if (!pulling && (this.wheelScrolled || !this.atTop() || deltaY >= 0)) {
+      this.wheelScrolled = true;
+      if (this.scrollTimer) clearTimeout(this.scrollTimer);
+      this.scrollTimer = setTimeout(() => {
+        this.scrollTimer = null;
+        this.wheelScrolled = false;
+      }, WHEEL_RELEASE_MS);
+      return;
+    }
+    if (!this.atTop()) return;
     this.wheelDistance = Math.max(0, this.wheelDistance - deltaY);
     this.travel(this.wheelDistance);
     if (this.wheelTimer) clearTimeout(this.wheelTimer);
@@ -108,5 +122,6 @@ export class PullGesture {
   dispose() {
     this.alive = false;
     if (this.wheelTimer) clearTimeout(this.wheelTimer);
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
 }

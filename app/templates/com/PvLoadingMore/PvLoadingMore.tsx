@@ -98,7 +98,7 @@ export const PvLoadingMore = forwardRef<PvLoadingMoreHandle, PvLoadingMoreProps>
     const foot = [styles.foot, night ? styles.footNight : styles.footDay];
     return (
       <View
-        style={[ListStyles.container, night ? styles.night : styles.day]}
+        style={[ListStyles.container, night ? styles.night : styles.day, pull.style]}
         testID={testID}
         {...pull.handlers}
       >

@@ -45,6 +45,38 @@ describe('a wheel pull at the top (web)', () => {
     jest.advanceTimersByTime(WHEEL_RELEASE_MS);
     expect(down.phases).toEqual([]);
   });
+
+  test('a wheel that scrolled the list up to its top must rest before it pulls', () => {
+    let atTop = false;
+    const releases: (() => void)[] = [];
+    const g = new PullGesture(
+      () => undefined,
+      () => atTop,
+      (done) => releases.push(done),
+    );
+    g.wheel(-100);
+    g.wheel(-100);
+    atTop = true;
+    // The same turn of the wheel goes on past the top.
+    for (let i = 0; i < 5; i++) {
+      jest.advanceTimersByTime(40);
+      g.wheel(-100);
+    }
+    jest.advanceTimersByTime(WHEEL_RELEASE_MS);
+    expect(g.view.phase).toBe('rest');
+    expect(releases).toHaveLength(0);
+
+    // Turned down at the top, then straight back up: still the scroll, not a pull.
+    g.wheel(100);
+    g.wheel(-300);
+    jest.advanceTimersByTime(WHEEL_RELEASE_MS);
+    expect(releases).toHaveLength(0);
+
+    // A fresh turn after the wheel rested pulls.
+    g.wheel(-300);
+    jest.advanceTimersByTime(WHEEL_RELEASE_MS);
+    expect(releases).toHaveLength(1);
+  });
 });
 
 test.each([
