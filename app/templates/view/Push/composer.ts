@@ -113,6 +113,8 @@ export function appendMention(
   target: MentionTarget,
   name: unknown,
 ): MentionFields {
+  // A member row without a name would leave a bare "@," in the post.
+  if (asText(name) === '') return fields;
   const mention = mentionText(name);
   if (target < 0) return { content: fields.content + mention, mediasText: fields.mediasText };
   const caption = fields.mediasText[target] ?? '';

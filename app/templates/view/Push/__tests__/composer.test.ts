@@ -94,6 +94,15 @@ describe('mentions', () => {
       expected,
     );
   });
+
+  test.each([[undefined], [null], [''], [{ name: '老王' }]])(
+    'a member row without a usable name (%p) adds no mention',
+    (name) => {
+      const fields = { content: '你好', mediasText: [null, '图二'] };
+      expect(appendMention(fields, -1, name)).toEqual(fields);
+      expect(appendMention(fields, 1, name)).toEqual(fields);
+    },
+  );
 });
 
 describe('pictures and captions', () => {
