@@ -23,6 +23,17 @@ test.describe('Home', () => {
     await expect(page.getByTestId('home.buoy')).toBeVisible();
   });
 
+  test('the tab labels sit inside the 42-high tab bar, above the banner', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const tab = (await page.getByTestId('home.tab.1').boundingBox())!;
+    const banner = (await page.getByTestId('home.banner').boundingBox())!;
+    expect(tab.height).toBe(42);
+    expect(tab.y + tab.height).toBeLessThanOrEqual(banner.y);
+  });
+
   test('the banner turns by itself after 4 s', async ({ page, openApp }) => {
     await openApp();
     await expect(page.getByTestId('home.banner.dot.0.on')).toBeVisible();

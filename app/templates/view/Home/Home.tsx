@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   tabBar: { height: 42, elevation: 0, shadowOpacity: 0 },
   tabBarDay: { backgroundColor: '#fffffe' },
   tabBarNight: { backgroundColor: '#1c1c1c' },
-  tab: { width: 'auto', height: 42, minHeight: 42, paddingHorizontal: 12 },
+  tab: { width: 'auto', height: 42, minHeight: 42, paddingHorizontal: 12, paddingVertical: 0 },
   underline: {
     height: 2,
     width: 20,
