@@ -17,6 +17,7 @@ import { asRecordList, asText } from '../../../services/reply';
 import { getMbInfo, memberId, requireMember } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
 import { MediaSelector, type PickedMedia } from '../../../ux/MediaSelector/MediaSelector';
+import { LOAD_FAILED, refusalText } from '../../com/AutoItem/refusal';
 import { Header } from '../../com/Header/Header';
 import { LoadingLayer, type LoadingLayerHandle } from '../../com/Tips/LoadingLayer';
 import { ModalFriend, type ModalFriendHandle } from '../../modal/Member/ModalFriend';
@@ -36,6 +37,7 @@ import {
 import { styles } from './style/PushStyles';
 
 export const PUBLISHED = '文章上传成功。';
+export const PUBLISH_FAILED = '发表失败';
 
 const icons = {
   chosen: require('./style/img/icon-c.png'),
@@ -84,8 +86,8 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
         mbid: memberId(await getMbInfo()),
       });
       if (!alive.current) return;
-      if (reply.success) update(() => ({ recTopicList: asRecordList(reply.data) }));
-      else func.ToastExample(reply.msg);
+      if (reply.success === true) update(() => ({ recTopicList: asRecordList(reply.data) }));
+      else func.ToastExample(refusalText(reply, LOAD_FAILED));
     })();
     return () => {
       alive.current = false;
@@ -117,7 +119,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
       layer.current?.toggleLayer(true);
       const reply = await PvRequest.fetchData(fetchUrl.push, buildPushForm(mbid, s));
       layer.current?.toggleLayer(false);
-      if (reply.success) {
+      if (reply.success === true) {
         // A composer closed meanwhile (its overlay tapped away) has nothing left to close.
         if (alive.current) {
           MediaSelector.handleDeleteAll();
@@ -125,7 +127,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
         }
         setTimeout(() => func.ToastExample(PUBLISHED), 100);
       } else {
-        func.ToastExample(reply.msg);
+        func.ToastExample(refusalText(reply, PUBLISH_FAILED));
       }
     } finally {
       sending.current = false;

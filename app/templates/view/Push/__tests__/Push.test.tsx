@@ -151,16 +151,22 @@ describe('publishing', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('文章上传成功。'));
   });
 
-  test('a refused post keeps everything typed and chosen', async () => {
+  test.each([
+    ['with its reason', { success: false, msg: '内容含有敏感词' }, '内容含有敏感词'],
+    ['without a reason', { success: false }, '发表失败'],
+    ['with a reason that is no text', { success: false, msg: { code: 7 } }, '发表失败'],
+    ['with success as the text "false"', { success: 'false', msg: '服务器忙' }, '服务器忙'],
+    ['with success as the text "true"', { success: 'true', msg: '' }, '发表失败'],
+  ])('a post refused %s keeps everything typed and chosen', async (_name, reply, text) => {
     await signIn();
-    server.set('push', { success: false, msg: '内容含有敏感词' });
+    server.set('push', reply);
     const hide = jest.fn();
     await open({ headerOnPressLeft: hide });
     await press('push.chip.1');
     await type('push.content', '保留我');
     await pick('x/a.jpg');
     await press('push.publish');
-    expect(toast).toHaveBeenCalledWith('内容含有敏感词');
+    expect(toast.mock.calls).toEqual([[text]]);
     expect(hide).not.toHaveBeenCalled();
     expect(screen.getByTestId('push.content').props.value).toBe('保留我');
     expect(screen.getByTestId('push.topic.1')).toBeTruthy();
@@ -180,6 +186,17 @@ describe('composer', () => {
     screen.unmount();
     await open();
     expect(toast).toHaveBeenCalledWith('推荐话题加载失败');
+    expect(screen.queryByTestId('push.chip.1')).toBeNull();
+  });
+
+  test.each([
+    ['without a reason', { success: false, data: suggested }],
+    ['with success as the text "false"', { success: 'false', data: suggested }],
+  ])('suggestions refused %s show no chips and say loading failed', async (_name, reply) => {
+    await signIn();
+    server.set('getPush', reply);
+    await open();
+    expect(toast.mock.calls).toEqual([['加载数据失败!']]);
     expect(screen.queryByTestId('push.chip.1')).toBeNull();
   });
 
