@@ -139,11 +139,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const hasWebBuild = fs.existsSync(path.join(distDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    // Files are looked up when asked for, so a rebuild is served without a restart.
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
   }
   app.setNotFoundHandler((req, reply) => {
     const isData = req.url.startsWith(`/${dataFolder}`) || req.url.startsWith('/upload/');
     if (req.method !== 'GET' || isData) return reply.status(404).send(refuse('未找到'));
+    // A missing bundle or picture is a 404; only page addresses fall back to the app.
+    const lastSegment = req.url.split('?')[0].split('/').pop() ?? '';
+    if (lastSegment.includes('.')) return reply.status(404).send(refuse('未找到'));
     if (hasWebBuild) return reply.sendFile('index.html');
     return reply
       .status(503)

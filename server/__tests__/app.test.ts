@@ -219,6 +219,14 @@ test('the web build is served at / and unknown pages fall back to it', async () 
   expect(logo.headers['content-type']).toBe('image/png');
   const missing = await app.inject({ method: 'GET', url: '/upload/files/none.png' });
   expect(missing.json()).toMatchObject({ success: false });
+  // A rebuild while the server runs: the new bundle is served, an old one is gone.
+  fs.mkdirSync(path.join(distDir, '_expo'));
+  fs.writeFileSync(path.join(distDir, '_expo', 'index-new.js'), 'console.log(1)');
+  const bundle = await app.inject({ method: 'GET', url: '/_expo/index-new.js' });
+  expect(bundle.statusCode).toBe(200);
+  expect(bundle.body).toBe('console.log(1)');
+  const stale = await app.inject({ method: 'GET', url: '/_expo/index-old.js' });
+  expect(stale.statusCode).toBe(404);
   await app.close();
   fs.rmSync(distDir, { recursive: true, force: true });
 });
