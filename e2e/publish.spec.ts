@@ -193,3 +193,29 @@ for (const { name, fail, message } of failures) {
     await expect(page.getByTestId('push')).toHaveCount(0);
   });
 }
+
+test('a long text and a long caption show whole, their boxes growing with them', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await openComposer(page);
+  const lines = Array.from({ length: 12 }, (_, i) => `第${i + 1}行：拆下主泵检查柱塞磨损`).join(
+    '\n',
+  );
+  await page
+    .getByTestId('push.photo.input')
+    .setInputFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: renderPicture('a_320x240.png') },
+    ]);
+  for (const id of ['push.content', 'push.caption.0']) {
+    const box = page.getByTestId(id);
+    const before = (await box.boundingBox())!.height;
+    await box.fill(lines);
+    await expect
+      .poll(() => box.evaluate((el) => el.scrollHeight - el.clientHeight))
+      .toBeLessThanOrEqual(1);
+    expect((await box.boundingBox())!.height).toBeGreaterThan(before * 2);
+  }
+});

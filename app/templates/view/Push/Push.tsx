@@ -34,6 +34,7 @@ import {
   type ComposerParent,
   type ComposerState,
 } from './composer';
+import { GrowingInput } from './GrowingInput';
 import { styles } from './style/PushStyles';
 
 export const PUBLISHED = '文章上传成功。';
@@ -220,9 +221,8 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
             ))}
           </View>
         ) : null}
-        <TextInput
+        <GrowingInput
           testID="push.content"
-          multiline
           style={[
             styles.content,
             night ? Styles.bdColor2 : Styles.bdColor1,
@@ -248,9 +248,8 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
             >
               <Image source={icons.remove} style={styles.removeIcon} />
             </Pressable>
-            <TextInput
+            <GrowingInput
               testID={`push.caption.${i}`}
-              multiline
               style={styles.caption}
               placeholder="添加文字"
               placeholderTextColor="rgb(150,150,150)"
