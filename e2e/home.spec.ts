@@ -140,6 +140,27 @@ test.describe('Home update notice', () => {
     await expect(page.getByTestId('home.tab.0')).toBeVisible();
   });
 
+  test('long notes scroll inside the dialog; both buttons stay on the screen', async ({
+    page,
+    openApp,
+  }) => {
+    const notes = Array.from({ length: 30 }, (_, i) => `${i + 1}. 修复已知问题，提升稳定性`);
+    await page.route('**/model/home/home.php', async (route) => {
+      const reply = await (await route.fetch()).json();
+      await route.fulfill({
+        json: { ...reply, appVersion: [{ UPLOG_CON: notes, UPLOG_URL: 'zunto-1.3.006.apk' }] },
+      });
+    });
+    await openApp();
+    await expect(page.getByTestId('update.title')).toBeInViewport();
+    await expect(page.getByTestId('update.now')).toBeInViewport();
+    await expect(page.getByTestId('update.line.29')).not.toBeInViewport();
+    await page.getByTestId('update.line.29').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('update.line.29')).toBeInViewport();
+    await page.getByTestId('update.later').click();
+    await expect(page.getByTestId('update.dialog')).toHaveCount(0);
+  });
+
   test('"立即升级" in the browser goes to the store page; without one it says so and stays', async ({
     page,
     openApp,

@@ -5,6 +5,7 @@ import {
   Linking,
   Modal,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -50,21 +51,24 @@ export function UpdateNotifc(props: UpdateNotifcProps) {
       <View style={styles.fill} testID="update.dialog">
         <Pressable style={styles.dim} onPress={close} testID="update.dim" />
         <View style={styles.panel}>
-          <Pressable style={styles.content} onPress={() => undefined} testID="update.content">
-            <Image
-              source={require('./styles/images/download.png')}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={styles.title} testID="update.title">
-              发现新版本
-            </Text>
-            {lines.map((line, i) => (
-              <Text key={i} style={styles.line} testID={`update.line.${i}`}>
-                {line}
+          {/* Long notes scroll, so the two buttons always stay on the screen. */}
+          <ScrollView style={styles.scroll} bounces={false} testID="update.scroll">
+            <Pressable style={styles.content} onPress={() => undefined} testID="update.content">
+              <Image
+                source={require('./styles/images/download.png')}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+              <Text style={styles.title} testID="update.title">
+                发现新版本
               </Text>
-            ))}
-          </Pressable>
+              {lines.map((line, i) => (
+                <Text key={i} style={styles.line} testID={`update.line.${i}`}>
+                  {line}
+                </Text>
+              ))}
+            </Pressable>
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={close} testID="update.later">
               <Text style={styles.buttonText}>以后再说</Text>
@@ -99,9 +103,11 @@ const styles = StyleSheet.create({
     width: '84%',
     marginLeft: '8%',
     borderRadius: 7,
+    maxHeight: '80%',
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30, paddingTop: 20 },
   picture: { width: 40, height: 55 },
   title: { marginVertical: 12, fontSize: 18, color: '#1A1A1A' },
