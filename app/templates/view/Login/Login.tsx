@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { Header } from '../../com/Header/Header';
+import { Pressable, Text, View } from 'react-native';
 import { createLoginCtrl } from './controllers';
 import { GetCodeBtn } from './GetCodeBtn';
 import { ClearIcon } from './Icons';
 import { LoginStyles as S } from './LoginStyles';
 import { OtherLogin } from './OtherLogin';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
+import { FieldRow, SignInFrame, SubmitButton } from './SignInParts';
 
 export default function Login({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() => createLoginCtrl(navigation, goBackFuncOf(route)));
@@ -18,58 +18,44 @@ export default function Login({ navigation, route }: SignInScreenProps) {
   const login = () => void Ctrl.login(phoneNum, code);
 
   return (
-    <View style={S.page} testID="login.screen">
-      <Header title="" onPressLeft={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={S.content} keyboardShouldPersistTaps="handled">
-        <Text style={S.heading} testID="login.heading">
-          登录Zunto
-        </Text>
-        <View style={S.row}>
-          <TextInput
-            style={S.input}
-            placeholder="手机号码"
-            placeholderTextColor="#999999"
-            maxLength={11}
-            keyboardType="numeric"
-            value={phoneNum}
-            onChangeText={setPhoneNum}
-            onFocus={() => setIsVisible(true)}
-            testID="login.phone.input"
-          />
-          {isVisible ? (
+    <SignInFrame name="login" heading="登录Zunto" onBack={() => navigation.goBack()}>
+      <FieldRow
+        placeholder="手机号码"
+        maxLength={11}
+        keyboardType="numeric"
+        value={phoneNum}
+        onChangeText={setPhoneNum}
+        onFocus={() => setIsVisible(true)}
+        testID="login.phone.input"
+        trailing={
+          isVisible ? (
             <ClearIcon onPress={() => setPhoneNum('')} testID="login.phone.clear" />
-          ) : null}
-        </View>
-        <View style={S.row}>
-          <TextInput
-            style={S.input}
-            placeholder="验证码"
-            placeholderTextColor="#999999"
-            returnKeyType="go"
-            value={code}
-            onChangeText={setCode}
-            testID="login.code.input"
-          />
-          <GetCodeBtn phoneNum={phoneNum} testID="login.code.button" />
-        </View>
-        <Pressable style={S.button} onPress={login} testID="login.submit">
-          <Text style={S.buttonText}>登录</Text>
+          ) : null
+        }
+      />
+      <FieldRow
+        placeholder="验证码"
+        returnKeyType="go"
+        value={code}
+        onChangeText={setCode}
+        testID="login.code.input"
+        trailing={<GetCodeBtn phoneNum={phoneNum} testID="login.code.button" />}
+      />
+      <SubmitButton title="登录" onPress={login} testID="login.submit" />
+      <View style={S.links}>
+        <Pressable
+          onPress={() => navigation.replace('AccountLogin', { goBackFunc })}
+          testID="login.toAccount"
+        >
+          <Text style={S.link}>账号密码登录</Text>
         </Pressable>
-        <View style={S.links}>
-          <Pressable
-            onPress={() => navigation.replace('AccountLogin', { goBackFunc })}
-            testID="login.toAccount"
-          >
-            <Text style={S.link}>账号密码登录</Text>
-          </Pressable>
-        </View>
-        <OtherLogin
-          caption="其他账号登录"
-          onWeChat={() => void Ctrl.WXLogin()}
-          onQQ={() => Ctrl.QQLogin()}
-          testID="login.other"
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <OtherLogin
+        caption="其他账号登录"
+        onWeChat={() => void Ctrl.WXLogin()}
+        onQQ={() => Ctrl.QQLogin()}
+        testID="login.other"
+      />
+    </SignInFrame>
   );
 }

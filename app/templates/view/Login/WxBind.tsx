@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
 import { asText } from '../../../services/reply';
-import { Header } from '../../com/Header/Header';
 import { AGREEMENT_TITLE, agreementParagraphs } from './agreementText';
 import { createWxBindCtrl } from './controllers';
 import { GetCodeBtn } from './GetCodeBtn';
-import { LoginStyles as S } from './LoginStyles';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
+import { FieldRow, SignInFrame, SubmitButton } from './SignInParts';
 
 export default function WxBind({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() =>
@@ -26,85 +25,74 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
   const mbBind = () => void Ctrl.mbBind(phoneNum, pwd, code);
 
   return (
-    <View style={S.page} testID="wxbind.screen">
-      <Header title="" onPressLeft={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={S.content} keyboardShouldPersistTaps="handled">
-        <Text style={S.heading} testID="wxbind.heading">
-          绑定手机号
-        </Text>
-        <View style={S.row}>
-          <TextInput
-            style={[S.input, S.inputLarge]}
-            placeholder="手机号码"
-            placeholderTextColor="#999999"
-            maxLength={11}
-            returnKeyType="go"
-            value={phoneNum}
-            onChangeText={setPhoneNum}
-            testID="wxbind.phone.input"
-          />
-        </View>
-        <View style={S.row}>
-          <TextInput
-            style={[S.input, S.inputLarge]}
-            placeholder="验证码"
-            placeholderTextColor="#999999"
-            value={code}
-            onChangeText={setCode}
-            testID="wxbind.code.input"
-          />
-          <GetCodeBtn phoneNum={phoneNum} testID="wxbind.code.button" />
-        </View>
-        <View style={S.row}>
-          <TextInput
-            style={[S.input, S.inputLarge]}
-            placeholder="设置密码"
-            placeholderTextColor="#999999"
-            secureTextEntry
-            value={pwd}
-            onChangeText={setPwd}
-            testID="wxbind.pwd.input"
-          />
-        </View>
-        <Pressable style={S.button} onPress={mbBind} testID="wxbind.submit">
-          <Text style={S.buttonText}>绑定</Text>
-        </Pressable>
-        <View style={styles.agreeLine}>
-          <Text style={styles.agreeText} testID="wxbind.agreement.text">
-            点击注册代表你已阅读并同意
-          </Text>
-          <Pressable onPress={() => _setModalVisible(true)} testID="wxbind.agreement.link">
-            <Text style={[styles.agreeText, styles.agreeLink]}>《Strovik服务协议》</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <Modal
-        transparent
-        animationType="none"
-        visible={modalVisible}
-        onRequestClose={() => _setModalVisible(false)}
-      >
-        <View style={styles.dim} testID="wxbind.agreement">
-          <Pressable
-            style={styles.dimArea}
-            onPress={() => _setModalVisible(false)}
-            testID="wxbind.agreement.backdrop"
-          />
-          <View style={styles.sheet} testID="wxbind.agreement.sheet">
-            <Text style={styles.sheetTitle} testID="wxbind.agreement.title">
-              {AGREEMENT_TITLE}
-            </Text>
-            <ScrollView contentContainerStyle={styles.sheetBody}>
-              {agreementParagraphs.map((p, i) => (
-                <Text key={i} style={styles.paragraph}>
-                  {p}
-                </Text>
-              ))}
-            </ScrollView>
+    <SignInFrame
+      name="wxbind"
+      heading="绑定手机号"
+      onBack={() => navigation.goBack()}
+      after={
+        <Modal
+          transparent
+          animationType="none"
+          visible={modalVisible}
+          onRequestClose={() => _setModalVisible(false)}
+        >
+          <View style={styles.dim} testID="wxbind.agreement">
+            <Pressable
+              style={styles.dimArea}
+              onPress={() => _setModalVisible(false)}
+              testID="wxbind.agreement.backdrop"
+            />
+            <View style={styles.sheet} testID="wxbind.agreement.sheet">
+              <Text style={styles.sheetTitle} testID="wxbind.agreement.title">
+                {AGREEMENT_TITLE}
+              </Text>
+              <ScrollView contentContainerStyle={styles.sheetBody}>
+                {agreementParagraphs.map((p, i) => (
+                  <Text key={i} style={styles.paragraph}>
+                    {p}
+                  </Text>
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      </Modal>
-    </View>
+        </Modal>
+      }
+    >
+      <FieldRow
+        large
+        placeholder="手机号码"
+        maxLength={11}
+        returnKeyType="go"
+        value={phoneNum}
+        onChangeText={setPhoneNum}
+        testID="wxbind.phone.input"
+      />
+      <FieldRow
+        large
+        placeholder="验证码"
+        value={code}
+        onChangeText={setCode}
+        testID="wxbind.code.input"
+        trailing={<GetCodeBtn phoneNum={phoneNum} testID="wxbind.code.button" />}
+      />
+      <FieldRow
+        large
+        placeholder="设置密码"
+        secureTextEntry
+        value={pwd}
+        onChangeText={setPwd}
+        testID="wxbind.pwd.input"
+      />
+      <SubmitButton title="绑定" onPress={mbBind} testID="wxbind.submit" />
+      <View style={styles.agreeLine}>
+        <Text style={styles.agreeText} testID="wxbind.agreement.text">
+          点击注册代表你已阅读并同意
+        </Text>
+        <Pressable onPress={() => _setModalVisible(true)} testID="wxbind.agreement.link">
+          <Text style={[styles.agreeText, styles.agreeLink]}>《Strovik服务协议》</Text>
+        </Pressable>
+      </View>
+    </SignInFrame>
   );
 }
 
