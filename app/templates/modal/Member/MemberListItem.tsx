@@ -9,10 +9,9 @@ import { readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
 import { PvImage } from '../../../ux/PvImage';
 import { FOLLOW_FAILED, refusalText } from '../../com/AutoItem/refusal';
-import { flipFollow, looselyZero } from '../Topic/TopicListItem';
+import { flipFollow, FollowButton, looselyZero } from '../Topic/TopicListItem';
 const vipBadge = require('../../../style/images/public/icon-vip.png');
 const person = require('../../../style/images/public/person.png');
-const plus = require('../../com/AutoItem/images/icon-plus.png');
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -99,33 +98,14 @@ export function MemberListItem({ item, onPress, navigate, border }: MemberListIt
           粉丝数：{asText(item.FANS)}
         </Text>
       </Pressable>
-      <Pressable
+      <FollowButton
         testID={`member.row.${id}.follow`}
+        off={off}
+        night={night}
+        offStyle={night ? Styles.bkColor2 : Styles.bkColor1}
+        style={dim}
         onPress={() => void follow()}
-        style={[
-          styles.button,
-          off
-            ? night
-              ? Styles.bkColor2
-              : Styles.bkColor1
-            : [
-                styles.outlined,
-                night ? Styles.bgBox22 : Styles.bgBox11,
-                night ? Styles.bdColor2 : Styles.bdColor1,
-              ],
-          dim,
-        ]}
-      >
-        {off ? <Image source={plus} style={styles.plus} /> : null}
-        <Text
-          style={[
-            styles.buttonText,
-            off ? styles.white : night ? Styles.txtcolor6 : Styles.txtcolor9,
-          ]}
-        >
-          {off ? '关注' : '已关注'}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -139,16 +119,4 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15 },
   count: { fontSize: 12, marginTop: 6 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 76,
-    height: 30,
-    borderRadius: 15,
-  },
-  outlined: { borderWidth: 1 },
-  plus: { width: 11, height: 11, marginRight: 4 },
-  buttonText: { fontSize: 15 },
-  white: { color: '#fff' },
 });

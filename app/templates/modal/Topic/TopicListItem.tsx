@@ -1,5 +1,13 @@
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
@@ -47,6 +55,51 @@ export async function addFollowTopic(record: Rec, navigate?: Navigate): Promise<
   return true;
 }
 
+// The round follow toggle of a member or topic row; `offStyle` is the host's fill while not followed.
+export function FollowButton({
+  testID,
+  off,
+  night,
+  offStyle,
+  style,
+  onPress,
+}: {
+  testID: string;
+  off: boolean;
+  night: boolean;
+  offStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.button,
+        off
+          ? offStyle
+          : [
+              styles.outlined,
+              night ? Styles.bgBox22 : Styles.bgBox11,
+              night ? Styles.bdColor2 : Styles.bdColor1,
+            ],
+        style,
+      ]}
+    >
+      {off ? <Image source={plus} style={styles.plus} /> : null}
+      <Text
+        style={[
+          styles.buttonText,
+          off ? styles.white : night ? Styles.txtcolor6 : Styles.txtcolor9,
+        ]}
+      >
+        {off ? '关注' : '已关注'}
+      </Text>
+    </Pressable>
+  );
+}
+
 export interface TopicListItemProps {
   item: Rec;
   onPress?: () => void;
@@ -91,30 +144,13 @@ export function TopicListItem({ item, onPress, navigate }: TopicListItemProps) {
           {info ? `${info}条内容` : ''}
         </Text>
       </View>
-      <Pressable
+      <FollowButton
         testID={`topic.row.${id}.follow`}
+        off={off}
+        night={night}
+        offStyle={night ? styles.followNight : styles.followDay}
         onPress={() => void follow()}
-        style={
-          off
-            ? [styles.button, night ? styles.followNight : styles.followDay]
-            : [
-                styles.button,
-                styles.outlined,
-                night ? Styles.bgBox22 : Styles.bgBox11,
-                night ? Styles.bdColor2 : Styles.bdColor1,
-              ]
-        }
-      >
-        {off ? <Image source={plus} style={styles.plus} /> : null}
-        <Text
-          style={[
-            styles.buttonText,
-            off ? styles.white : night ? Styles.txtcolor6 : Styles.txtcolor9,
-          ]}
-        >
-          {off ? '关注' : '已关注'}
-        </Text>
-      </Pressable>
+      />
     </Pressable>
   );
 }
