@@ -71,7 +71,11 @@ export const test = base.extend<Fixtures>({
     const close = async () => {
       if (closed) return;
       closed = true;
-      await app.close();
+      const done = app.close();
+      // A request still open (a page being torn down, a test's held route) would keep
+      // the close waiting until the test times out; a stopped server drops them all.
+      app.server.closeAllConnections();
+      await done;
     };
     await use({ url: address + '/', db, close });
     await close();
