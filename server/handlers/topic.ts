@@ -2,9 +2,10 @@ import { ok, type HandlerTable } from '../types';
 import { fullUrl, listArticles } from './home/articles';
 import { followsTopic } from './mine/follow';
 
-const PAGE = 10;
+export const PAGE = 10;
 
-function searchText(postData: string | undefined): string {
+// The search box's text from a list's postData; a filter that cannot be read searches nothing.
+export function searchText(postData: string | undefined): string {
   try {
     const q = JSON.parse(postData || '{}')?.query;
     return typeof q?.searchText === 'string' ? q.searchText.trim() : '';
@@ -13,10 +14,14 @@ function searchText(postData: string | undefined): string {
   }
 }
 
+export function pageStart(start: string | undefined): number {
+  return Math.max(0, Number.parseInt(start ?? '', 10) || 0);
+}
+
 export const handlers: HandlerTable = {
   getTopicList: ({ fields, db, base }) => {
     const text = searchText(fields.postData);
-    const start = Math.max(0, Number.parseInt(fields.start ?? '', 10) || 0);
+    const start = pageStart(fields.start);
     const articles = listArticles(db);
     const topics: Record<string, any>[] = Array.isArray(db.topics) ? db.topics : [];
     const rows = topics

@@ -1,23 +1,13 @@
 import { ok, type HandlerTable } from '../../types';
 import { fullUrl } from '../home/articles';
 import { followsMember } from '../mine/follow';
-
-const PAGE = 10;
-
-function searchText(postData: string | undefined): string {
-  try {
-    const q = JSON.parse(postData || '{}')?.query;
-    return typeof q?.searchText === 'string' ? q.searchText.trim() : '';
-  } catch {
-    return '';
-  }
-}
+import { PAGE, pageStart, searchText } from '../topic';
 
 export const handlers: HandlerTable = {
   // Members one may mention: everyone but oneself, followed members first.
   getFriendList: ({ fields, db, base }) => {
     const text = searchText(fields.postData);
-    const start = Math.max(0, Number.parseInt(fields.start ?? '', 10) || 0);
+    const start = pageStart(fields.start);
     const me = String(fields.mbid ?? '');
     const members: Record<string, any>[] = Array.isArray(db.members) ? db.members : [];
     const rows = members
