@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { config } from '../../../config';
 import { isRecord } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
 import { PvImage } from '../../../ux/PvImage';
 import { FontChangeComp } from './FontChangeComp';
+import { SheetFrame } from './SheetFrame';
 
 // The host screen: it keeps `BoxMoreMenu` and draws the sheet while it is true.
 export interface MoreMenuParent {
@@ -52,60 +53,41 @@ export function MoreMenuComp({ data, ColectedFlag, TheamMode, parents }: MoreMen
       isRecord(e) && Number.isInteger(e.index) && e.index >= 0 && e.index < moreMenuEntries.length,
   );
   return (
-    <View style={styles.cover} testID="moreMenu">
-      <Pressable
-        style={styles.backdrop}
-        testID="moreMenu.backdrop"
-        accessibilityLabel="关闭"
-        onPress={() => toggleShowMore(false)}
-      />
-      <View
-        style={[styles.panel, night ? Styles.bgBox22 : Styles.bgBox11]}
-        testID="moreMenu.panel"
-        onStartShouldSetResponder={() => true}
-      >
-        {entries.map((entry, i) => {
-          const { label, icon } = moreMenuEntries[entry.index];
-          const source = entry.index === COLLECT_ENTRY && ColectedFlag ? collected.icon : icon;
-          const handler = entry.index === FONT_ENTRY ? () => oncallToggleFont(true) : entry.onPress;
-          return (
-            <PvImage
-              key={`${i}-${entry.index}`}
-              testID={`moreMenu.entry.${entry.index}`}
-              source={source}
-              style={styles.icon}
-              TStyle={[styles.entry, { width }]}
-              onPress={() => handler?.()}
+    <SheetFrame
+      name="moreMenu"
+      night={night}
+      onClose={() => toggleShowMore(false)}
+      panelStyle={styles.panel}
+      panelTestID="moreMenu.panel"
+    >
+      {entries.map((entry, i) => {
+        const { label, icon } = moreMenuEntries[entry.index];
+        const source = entry.index === COLLECT_ENTRY && ColectedFlag ? collected.icon : icon;
+        const handler = entry.index === FONT_ENTRY ? () => oncallToggleFont(true) : entry.onPress;
+        return (
+          <PvImage
+            key={`${i}-${entry.index}`}
+            testID={`moreMenu.entry.${entry.index}`}
+            source={source}
+            style={styles.icon}
+            TStyle={[styles.entry, { width }]}
+            onPress={() => handler?.()}
+          >
+            <Text
+              style={[styles.label, night ? Styles.txtcolor7 : Styles.txtcolor4]}
+              testID={`moreMenu.entry.${entry.index}.label`}
             >
-              <Text
-                style={[styles.label, night ? Styles.txtcolor7 : Styles.txtcolor4]}
-                testID={`moreMenu.entry.${entry.index}.label`}
-              >
-                {label}
-              </Text>
-            </PvImage>
-          );
-        })}
-      </View>
-    </View>
+              {label}
+            </Text>
+          </PvImage>
+        );
+      })}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingVertical: 15,
