@@ -34,6 +34,16 @@ test.describe('Home', () => {
     expect(tab.y + tab.height).toBeLessThanOrEqual(banner.y);
   });
 
+  test('the shortcut names fit the room under their icons', async ({ page, openApp }) => {
+    await openApp();
+    const labels = page.locator('[data-testid^="home.shortcut."] div[dir="auto"]');
+    await expect(labels.first()).toBeVisible();
+    const clipped = await labels.evaluateAll((els) =>
+      els.filter((l) => l.scrollHeight > l.clientHeight).map((l) => l.textContent),
+    );
+    expect(clipped).toEqual([]);
+  });
+
   test('the banner turns by itself after 4 s', async ({ page, openApp }) => {
     await openApp();
     await expect(page.getByTestId('home.banner.dot.0.on')).toBeVisible();

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   icon: { width: 60, height: 60 },
-  name: { fontSize: 13 },
+  // The line fits the 15 left under the icon; the side room keeps a glyph's overhang unclipped.
+  name: { fontSize: 13, lineHeight: 15, paddingHorizontal: 1 },
 });
