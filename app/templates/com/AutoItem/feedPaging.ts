@@ -4,6 +4,7 @@ import { Listener } from '../../../services/Listener';
 import { PvRequest } from '../../../services/PvRequest';
 import { asList, asText, isOn, isRecord, sameId, type Rec } from '../../../services/reply';
 import { readSession } from '../../../services/session';
+import { PagedState } from './pagedState';
 import { DELETE_FAILED, LOAD_FAILED, refusalText } from './refusal';
 
 export const FEED_WAIT_MS = 500;
@@ -71,52 +72,35 @@ function push(nav: FeedNavigation | undefined, name: string, params: object) {
 
 // The article feed's paging and card actions, kept apart from drawing so that tests drive
 // it directly. Every change replaces `state` and is reported through onChange.
-export class FeedPaging {
-  state: FeedState;
+export class FeedPaging extends PagedState<FeedState> {
   ifoid: unknown = '';
   private readonly url: string;
   private readonly postData: string;
   private readonly isMbid: boolean;
   private readonly options: FeedOptions;
-  private alive = true;
   private deleting = false;
   // Cards a pull took away, kept until its reply says whether to put them back.
   private dropped: { pull: number; rows: Rec[] } | null = null;
   private pulls = 0;
 
   constructor(options: FeedOptions) {
+    const preloaded = asList(options.LinkSublingsData).filter(isRecord);
+    const given = Array.isArray(options.LinkSublingsData);
+    super(
+      {
+        LinkSublingsData: preloaded,
+        start: given ? preloaded.length : 0,
+        page: given && preloaded.length > 0 ? 1 : 0,
+        loading: false,
+        refreshing: false,
+        noMore: false,
+      },
+      (state) => options.onChange?.(state),
+    );
     this.options = options;
     this.url = asText(options.REQUEST_URL);
     this.postData = postDataText(options.postData);
     this.isMbid = !!options.isMbid;
-    const preloaded = asList(options.LinkSublingsData).filter(isRecord);
-    const given = Array.isArray(options.LinkSublingsData);
-    this.state = {
-      LinkSublingsData: preloaded,
-      start: given ? preloaded.length : 0,
-      page: given && preloaded.length > 0 ? 1 : 0,
-      loading: false,
-      refreshing: false,
-      noMore: false,
-    };
-  }
-
-  get start(): number {
-    return this.state.start;
-  }
-
-  set start(value: number) {
-    this.set({ start: value });
-  }
-
-  dispose() {
-    this.alive = false;
-  }
-
-  private set(patch: Partial<FeedState>) {
-    if (!this.alive) return;
-    this.state = { ...this.state, ...patch };
-    this.options.onChange?.(this.state);
   }
 
   private nav() {

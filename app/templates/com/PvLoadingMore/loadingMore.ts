@@ -3,6 +3,7 @@ import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { asList, asText, isRecord, type Rec } from '../../../services/reply';
 import { store } from '../../../services/store';
+import { PagedState } from '../AutoItem/pagedState';
 import { LOAD_FAILED, refusalText } from '../AutoItem/refusal';
 
 export const WAIT_MS = 500;
@@ -26,45 +27,29 @@ export function endpointAddress(REQUEST_URL: unknown): string {
 
 // The simple paged list's loading, apart from drawing. Hosts change `postData.query` in
 // place and `start`, then call fetchData.
-export class LoadingMore {
-  state: LoadingMoreState = {
-    LinkSublingsData: [],
-    start: 0,
-    page: 0,
-    refreshing: false,
-    loading: false,
-    noMore: false,
-  };
+export class LoadingMore extends PagedState<LoadingMoreState> {
   readonly REQUEST_URL: string;
   postData: Rec;
-  private alive = true;
   // Bumped by every load from the top: replies to loads begun before it are stale.
   private reloads = 0;
 
   constructor(
     options: { REQUEST_URL?: unknown; postData?: unknown },
-    private readonly onChange: (state: LoadingMoreState) => void = () => undefined,
+    onChange: (state: LoadingMoreState) => void = () => undefined,
   ) {
+    super(
+      {
+        LinkSublingsData: [],
+        start: 0,
+        page: 0,
+        refreshing: false,
+        loading: false,
+        noMore: false,
+      },
+      onChange,
+    );
     this.REQUEST_URL = endpointAddress(options.REQUEST_URL);
     this.postData = isRecord(options.postData) ? options.postData : {};
-  }
-
-  get start(): number {
-    return this.state.start;
-  }
-
-  set start(value: number) {
-    this.set({ start: value });
-  }
-
-  dispose() {
-    this.alive = false;
-  }
-
-  private set(patch: Partial<LoadingMoreState>) {
-    if (!this.alive) return;
-    this.state = { ...this.state, ...patch };
-    this.onChange(this.state);
   }
 
   async fetchData(): Promise<void> {
