@@ -219,3 +219,33 @@ test('a long text and a long caption show whole, their boxes growing with them',
     expect((await box.boundingBox())!.height).toBeGreaterThan(before * 2);
   }
 });
+
+test('at night the search text of both choosers reads clearly on its field', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp({ ...signedIn(), TheamMode: '2' });
+  await openComposer(page);
+  // Brightness apart of the typed text and the field it sits on, 0-255.
+  const apart = (id: string) =>
+    page.getByTestId(id).evaluate((el) => {
+      const level = (c: string) => {
+        const [r, g, b] = (c.match(/\d+/g) ?? ['0', '0', '0']).map(Number);
+        return 0.299 * r + 0.587 * g + 0.114 * b;
+      };
+      return Math.abs(
+        level(getComputedStyle(el).color) -
+          level(getComputedStyle(el.parentElement!).backgroundColor),
+      );
+    });
+  for (const [button, search, screen] of [
+    ['push.topics', 'topicList.search', 'topicList'],
+    ['push.mention', 'friend.search', 'friend'],
+  ]) {
+    await page.getByTestId(button).click();
+    await page.getByTestId(search).fill('液压');
+    expect(await apart(search)).toBeGreaterThan(80);
+    await page.getByTestId(screen).getByTestId('header.back').click();
+  }
+});

@@ -106,7 +106,7 @@ export function TopicList({
           <Image source={icons.search} style={styles.searchIcon} />
           <TextInput
             testID="topicList.search"
-            style={styles.input}
+            style={[styles.input, night ? Styles.txtcolor9 : null]}
             placeholder="搜索话题"
             placeholderTextColor={night ? 'rgb(90,90,90)' : 'rgb(179,179,179)'}
             value={search}
