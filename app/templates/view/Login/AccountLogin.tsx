@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createAccountLoginCtrl } from './controllers';
-import { ClearIcon, EyeIcon } from './Icons';
+import { EyeIcon } from './Icons';
 import { LoginStyles as S } from './LoginStyles';
 import { OtherLogin } from './OtherLogin';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
-import { FieldRow, SignInFrame, SubmitButton } from './SignInParts';
+import { FieldRow, PhoneField, SignInFrame, SubmitButton } from './SignInParts';
 
 export default function AccountLogin({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() => createAccountLoginCtrl(navigation, goBackFuncOf(route)));
@@ -19,19 +19,13 @@ export default function AccountLogin({ navigation, route }: SignInScreenProps) {
 
   return (
     <SignInFrame name="account" heading="登录Zunto" onBack={() => navigation.goBack()}>
-      <FieldRow
-        placeholder="手机号码"
-        maxLength={11}
+      <PhoneField
+        name="account"
         keyboardType="numeric"
         value={phoneNum}
         onChangeText={setPhoneNum}
         onFocus={() => setIsVisible(true)}
-        testID="account.phone.input"
-        trailing={
-          isVisible ? (
-            <ClearIcon onPress={() => setPhoneNum('')} testID="account.phone.clear" />
-          ) : null
-        }
+        clearShown={isVisible}
       />
       <FieldRow
         placeholder="密码"

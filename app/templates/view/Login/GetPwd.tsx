@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { createGetPwdCtrl } from './controllers';
-import { GetCodeBtn } from './GetCodeBtn';
-import { ClearIcon } from './Icons';
 import type { SignInScreenProps } from './signIn';
-import { FieldRow, SignInFrame, SubmitButton } from './SignInParts';
+import { CodeField, FieldRow, PhoneField, SignInFrame, SubmitButton } from './SignInParts';
 
 export default function GetPwd({ navigation }: SignInScreenProps) {
   const [Ctrl] = useState(() => createGetPwdCtrl(navigation));
@@ -16,26 +14,19 @@ export default function GetPwd({ navigation }: SignInScreenProps) {
 
   return (
     <SignInFrame name="getpwd" heading="找回密码" onBack={() => navigation.goBack()}>
-      <FieldRow
-        placeholder="手机号码"
-        maxLength={11}
+      <PhoneField
+        name="getpwd"
         returnKeyType="go"
         value={phoneNum}
         onChangeText={setPhoneNum}
-        testID="getpwd.phone.input"
-        trailing={
-          isVisible ? (
-            <ClearIcon onPress={() => setPhoneNum('')} testID="getpwd.phone.clear" />
-          ) : null
-        }
+        clearShown={isVisible}
       />
-      <FieldRow
-        placeholder="验证码"
+      <CodeField
+        name="getpwd"
+        phoneNum={phoneNum}
         returnKeyType="go"
         value={code}
         onChangeText={setCode}
-        testID="getpwd.code.input"
-        trailing={<GetCodeBtn phoneNum={phoneNum} testID="getpwd.code.button" />}
       />
       <FieldRow
         placeholder="密码"

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createLoginCtrl } from './controllers';
-import { GetCodeBtn } from './GetCodeBtn';
-import { ClearIcon } from './Icons';
 import { LoginStyles as S } from './LoginStyles';
 import { OtherLogin } from './OtherLogin';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
-import { FieldRow, SignInFrame, SubmitButton } from './SignInParts';
+import { CodeField, PhoneField, SignInFrame, SubmitButton } from './SignInParts';
 
 export default function Login({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() => createLoginCtrl(navigation, goBackFuncOf(route)));
@@ -19,27 +17,20 @@ export default function Login({ navigation, route }: SignInScreenProps) {
 
   return (
     <SignInFrame name="login" heading="登录Zunto" onBack={() => navigation.goBack()}>
-      <FieldRow
-        placeholder="手机号码"
-        maxLength={11}
+      <PhoneField
+        name="login"
         keyboardType="numeric"
         value={phoneNum}
         onChangeText={setPhoneNum}
         onFocus={() => setIsVisible(true)}
-        testID="login.phone.input"
-        trailing={
-          isVisible ? (
-            <ClearIcon onPress={() => setPhoneNum('')} testID="login.phone.clear" />
-          ) : null
-        }
+        clearShown={isVisible}
       />
-      <FieldRow
-        placeholder="验证码"
+      <CodeField
+        name="login"
+        phoneNum={phoneNum}
         returnKeyType="go"
         value={code}
         onChangeText={setCode}
-        testID="login.code.input"
-        trailing={<GetCodeBtn phoneNum={phoneNum} testID="login.code.button" />}
       />
       <SubmitButton title="登录" onPress={login} testID="login.submit" />
       <View style={S.links}>

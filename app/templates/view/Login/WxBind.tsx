@@ -4,9 +4,8 @@ import { config } from '../../../config';
 import { asText } from '../../../services/reply';
 import { AGREEMENT_TITLE, agreementParagraphs } from './agreementText';
 import { createWxBindCtrl } from './controllers';
-import { GetCodeBtn } from './GetCodeBtn';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
-import { FieldRow, SignInFrame, SubmitButton } from './SignInParts';
+import { CodeField, FieldRow, PhoneField, SignInFrame, SubmitButton } from './SignInParts';
 
 export default function WxBind({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() =>
@@ -58,23 +57,14 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
         </Modal>
       }
     >
-      <FieldRow
+      <PhoneField
+        name="wxbind"
         large
-        placeholder="手机号码"
-        maxLength={11}
         returnKeyType="go"
         value={phoneNum}
         onChangeText={setPhoneNum}
-        testID="wxbind.phone.input"
       />
-      <FieldRow
-        large
-        placeholder="验证码"
-        value={code}
-        onChangeText={setCode}
-        testID="wxbind.code.input"
-        trailing={<GetCodeBtn phoneNum={phoneNum} testID="wxbind.code.button" />}
-      />
+      <CodeField name="wxbind" large phoneNum={phoneNum} value={code} onChangeText={setCode} />
       <FieldRow
         large
         placeholder="设置密码"
