@@ -35,6 +35,10 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => buildTabs(state.topTabList), [state.topTabList]);
   const night = TheamMode === 2;
+  // The update dialog is created with the first good status and then lives with the screen:
+  // a later failed retry must not remove it, or a closed dialog would come back.
+  const [updateCreated, setUpdateCreated] = useState(false);
+  if (!updateCreated && state.StatusCode === 200) setUpdateCreated(true);
 
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTab }) => {
     if (route.topName !== undefined) {
@@ -105,7 +109,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           <CenterTips StatusCode={state.StatusCode} errMsg={state.errMsg} Refresh={Refresh} />
         </View>
       )}
-      {state.StatusCode === 200 ? (
+      {updateCreated ? (
         <UpdateNotifc
           versionNew={state.versionNew}
           MainContentData={state.MainContentData}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { eventBus } from '../../../../services/events';
 import { Styles } from '../../../../style/Styles';
-import { fakeServer } from '../../../../testing/fakeServer';
+import { fakeServer, networkError } from '../../../../testing/fakeServer';
 import Home from '../Home';
 
 jest.mock('../../../../services/Jpush', () => ({
@@ -81,6 +81,21 @@ describe('Home', () => {
     });
     expect(await screen.findByText('发现新版本')).toBeTruthy();
     expect(screen.getByTestId('home.buoy')).toBeTruthy();
+  });
+
+  test('a closed update dialog stays closed through a failed retry and a later good reply', async () => {
+    const version = { appVersion: [{ UPLOG_CON: ['1. 新增故障码'], UPLOG_URL: 'zunto.apk' }] };
+    show({ ...goodHome, ...version, childMenu: [] });
+    fireEvent.press(await screen.findByTestId('update.later'));
+    expect(screen.queryByTestId('update.dialog')).toBeNull();
+    server.set('home', networkError());
+    fireEvent.press(screen.getByTestId('tips.retry'));
+    await waitFor(() => expect(screen.getByTestId('tips.failed')).toBeTruthy());
+    await waitFor(() => expect(server.sent('home')).toHaveLength(2));
+    server.set('home', { ...goodHome, ...version });
+    fireEvent.press(await screen.findByTestId('tips.retry'));
+    expect(await screen.findByTestId('feed.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('update.dialog')).toBeNull();
   });
 
   test('a failed start with saved top data shows it, without the update dialog', async () => {
