@@ -108,6 +108,12 @@ test.describe('article feed', () => {
       await page.waitForTimeout(250);
     }
     expect((await end.boundingBox())!.width).toBe(width);
+    // Scrolled to its very end, the end text sits clear of the raised publish button.
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(300);
+    const text = (await end.getByText('没有更多数据了').boundingBox())!;
+    const publish = (await page.getByTestId('tab.Push').boundingBox())!;
+    expect(text.y + text.height).toBeLessThanOrEqual(publish.y);
   });
 
   test('an article no longer available gives the toast and opens nothing', async ({

@@ -27,6 +27,14 @@ test('the app opens on an empty view, then shows the app after the start gate', 
   expect(seen['app.root'] - seen['app.empty']).toBeGreaterThanOrEqual(190);
 });
 
+test("an edge swipe can't take the browser back out of the app", async ({ page, openApp }) => {
+  await openApp();
+  const behaviour = await page.evaluate(() =>
+    [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX),
+  );
+  expect(behaviour).toEqual(['none', 'none']);
+});
+
 test.describe('the request path in the browser', () => {
   // Reached through the published service, since no screen of this flow posts by itself.
   const checkVersions = (page: Page) =>

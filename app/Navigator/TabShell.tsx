@@ -7,6 +7,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Listener, useTheamModeFollow } from '../services/Listener';
 import { Styles } from '../style/Styles';
 import { TabBarIcon } from './TabBarIcon';
+import { PUBLISH_MARGIN, PUBLISH_SIZE } from './tabMetrics';
 import { tabScreens, type ContentTab } from './tabs';
 
 const images = {
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
   iconSlot: { width: 23, height: 25 },
   bar: { backgroundColor: 'transparent' },
   publishSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
-  publish: { width: 70, height: 70, marginBottom: 4 },
+  publish: { width: PUBLISH_SIZE, height: PUBLISH_SIZE, marginBottom: PUBLISH_MARGIN },
 });

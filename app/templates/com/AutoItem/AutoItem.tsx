@@ -46,6 +46,8 @@ export interface AutoItemProps {
   TheamMode?: number;
   navigation?: FeedNavigation;
   scrollViewStyle?: StyleProp<ViewStyle>;
+  // Room left below the last line, e.g. for a button standing over the list's end.
+  footerInset?: number;
   _onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>, duration: number) => void;
   modelName?: string;
 }
@@ -231,7 +233,13 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
             <View style={styles.headSpace} />
           </View>
         }
-        ListFooterComponent={footer ? <View style={styles.fullWidth}>{footer}</View> : null}
+        ListFooterComponent={
+          footer || props.footerInset ? (
+            <View style={[styles.fullWidth, { paddingBottom: props.footerInset ?? 0 }]}>
+              {footer}
+            </View>
+          ) : null
+        }
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '../../../fetchUrl';
+import { PUBLISH_OVERHANG } from '../../../Navigator/tabMetrics';
 import { useTheamFontFollow, useTheamModeFollow } from '../../../services/Listener';
 import { Styles } from '../../../style/Styles';
 import { AutoItem } from '../../com/AutoItem/AutoItem';
@@ -49,6 +50,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           modelName={route.modelName}
           TheamMode={TheamMode}
           navigation={navigation}
+          footerInset={PUBLISH_OVERHANG}
         />
       );
     }
@@ -74,6 +76,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
         ]}
         TheamMode={TheamMode}
         navigation={navigation}
+        footerInset={PUBLISH_OVERHANG}
       />
     );
   };
