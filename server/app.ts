@@ -125,6 +125,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   // Server pages shown in the web view.
+  // The share pages of articles, fault codes and job entries all look alike here: one
+  // page serves each of their addresses.
+  const sharePage = path.join(pagesDir, 'share.html');
+  for (const key of [
+    'znInfoShare',
+    'znFcodeShare',
+    'znRecJobShare',
+    'znRecRecruitShare',
+  ] as const) {
+    app.get(`/${dataFolder}${endpointPaths[key].split('?')[0]}`, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(fs.createReadStream(sharePage)),
+    );
+  }
+
   if (fs.existsSync(pagesDir)) {
     await app.register(fastifyStatic, {
       root: pagesDir,

@@ -248,3 +248,15 @@ describe('seeds', () => {
     expect(() => createDb(seed)).toThrow(/seed/);
   });
 });
+
+test.each(['znInfoShare', 'znFcodeShare', 'znRecJobShare', 'znRecRecruitShare'] as const)(
+  'the %s share page is served as a page',
+  async (key) => {
+    const app = await buildServer({ uploadDir });
+    const res = await app.inject({ method: 'GET', url: `/model/${endpointPaths[key]}12` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.body).toContain('data-testid="page.title"');
+    await app.close();
+  },
+);
