@@ -249,3 +249,40 @@ test('at night the search text of both choosers reads clearly on its field', asy
     await page.getByTestId(screen).getByTestId('header.back').click();
   }
 });
+
+test('the picker keeps what is left after a removal, and a closed composer starts empty', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await openComposer(page);
+  const pictures = page.locator('[data-testid^="push.picture."][data-testid$=".remove"]');
+  const pick = (name: string) =>
+    page
+      .getByTestId('push.photo.input')
+      .setInputFiles([
+        { name, mimeType: 'image/png', buffer: renderPicture(name.replace('.png', '_320x240')) },
+      ]);
+  await page.getByTestId('push.photo.input').setInputFiles([
+    { name: 'first.png', mimeType: 'image/png', buffer: renderPicture('first_320x240') },
+    { name: 'second.png', mimeType: 'image/png', buffer: renderPicture('second_320x240') },
+  ]);
+  await page.getByTestId('push.caption.1').fill('第二张');
+  await page.getByTestId('push.picture.0.remove').click();
+  await expect(pictures).toHaveCount(1);
+  await expect(page.getByTestId('push.caption.0')).toHaveValue('第二张');
+
+  // The next pick adds to what the picker kept: the second picture stays, the first is gone.
+  await pick('third.png');
+  await expect(pictures).toHaveCount(2);
+  await expect(page.getByTestId('push.caption.0')).toHaveValue('第二张');
+  await expect(page.getByTestId('push.caption.1')).toHaveValue('');
+
+  await page.getByTestId('push').getByTestId('header.back').click();
+  await expect(page.getByTestId('push')).toHaveCount(0);
+  await openComposer(page);
+  await expect(pictures).toHaveCount(0);
+  await pick('fourth.png');
+  await expect(pictures).toHaveCount(1);
+});
