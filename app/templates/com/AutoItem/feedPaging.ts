@@ -82,6 +82,8 @@ export class FeedPaging extends PagedState<FeedState> {
   // Cards a pull took away, kept until its reply says whether to put them back.
   private dropped: { pull: number; rows: Rec[] } | null = null;
   private pulls = 0;
+  // Moves on with every reload from the top, so a next page asked for before it is dropped.
+  private reloads = 0;
 
   constructor(options: FeedOptions) {
     const preloaded = asList(options.LinkSublingsData).filter(isRecord);
@@ -132,9 +134,15 @@ export class FeedPaging extends PagedState<FeedState> {
       this.set({ loading: false, refreshing: false });
       return;
     }
+    if (type === 'refreshing' && !pull) this.reloads++;
+    const reloads = this.reloads;
     const form = feedForm(session.mbid, this.state, type, this.postData);
     const reply = await PvRequest.fetchData(this.url, { ...form });
     if (!this.alive) return;
+    if (type === 'loading' && reloads !== this.reloads) {
+      this.set({ loading: false });
+      return;
+    }
     if (reply.success === true) {
       const rows = asList(reply.LinkSublingsData).filter(isRecord);
       const s = this.state;
@@ -169,6 +177,7 @@ export class FeedPaging extends PagedState<FeedState> {
   pull() {
     if (this.state.refreshing) return;
     const pull = ++this.pulls;
+    this.reloads++;
     this.dropped = { pull, rows: this.state.LinkSublingsData };
     this.set({ refreshing: true, LinkSublingsData: [] });
     setTimeout(() => void this.fetchData('refreshing', pull), FEED_WAIT_MS);
@@ -180,7 +189,11 @@ export class FeedPaging extends PagedState<FeedState> {
     if (s.loading || s.noMore) return;
     if (H > NEAR_END && y + h >= H - NEAR_END) {
       this.set({ loading: true });
-      setTimeout(() => void this.fetchData('loading'), FEED_WAIT_MS);
+      const reloads = this.reloads;
+      setTimeout(() => {
+        if (reloads === this.reloads) void this.fetchData('loading');
+        else this.set({ loading: false });
+      }, FEED_WAIT_MS);
     }
   }
 

@@ -226,6 +226,50 @@ describe('feed replies', () => {
     expect(f.state.refreshing).toBe(false);
   });
 
+  const pull = (f: FeedPaging) => f.pull();
+  const hostReload = (f: FeedPaging) => {
+    f.start = 0;
+    void f.fetchData();
+  };
+  test.each([
+    ['a pull', 500, pull],
+    ['a pull', 100, pull],
+    ['a host reload', 500, hostReload],
+  ])(
+    'a next page due after %s (%i ms in) adds nothing to the new cards',
+    async (_, wait, reload) => {
+      let next = 1;
+      const slow: ((v: object) => void)[] = [];
+      server = fakeServer({
+        getInfoLdMore: (req) => {
+          const page = { success: true, LinkSublingsData: rows(next, 10) };
+          next += 10;
+          if (req.fields.type === 'loading')
+            return new Promise((done) => slow.push(() => done(page)));
+          return page;
+        },
+      });
+      const f = feed();
+      f.firstShow();
+      await settle();
+      f.onScroll(1000, 800, 2000);
+      await settle(wait); // by 500 ms the next page is asked for, and hangs
+      reload(f);
+      await settle(500);
+      const fresh = f.state.LinkSublingsData.map((r) => r.IFO_ID);
+      expect(fresh).toHaveLength(10);
+      slow.forEach((answer) => answer({}));
+      await settle();
+      expect(f.state.LinkSublingsData.map((r) => r.IFO_ID)).toEqual(fresh);
+      const { start } = f.state;
+      expect(f.state.loading).toBe(false);
+      // the next page after that continues from the new cards
+      f.onScroll(1000, 800, 2000);
+      await settle(500);
+      expect(lastForm().fields).toMatchObject({ type: 'loading', start: String(start) });
+    },
+  );
+
   test('a reply arriving after the feed was removed changes nothing', async () => {
     server = fakeServer({ getInfoLdMore: { success: true, LinkSublingsData: rows(1, 3) } });
     const onChange = jest.fn();
