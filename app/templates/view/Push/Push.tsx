@@ -15,7 +15,7 @@ import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { asRecordList, asText } from '../../../services/reply';
 import { getMbInfo, memberId, requireMember } from '../../../services/session';
-import { Styles } from '../../../style/Styles';
+import { nightDim, Styles } from '../../../style/Styles';
 import { MediaSelector, type PickedMedia } from '../../../ux/MediaSelector/MediaSelector';
 import { LOAD_FAILED, refusalText } from '../../com/AutoItem/refusal';
 import { Header } from '../../com/Header/Header';
@@ -240,7 +240,12 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
             testID={`push.picture.${i}`}
             style={[styles.picture, night ? Styles.bdColor2 : Styles.bdColor1]}
           >
-            <Image source={{ uri: m.uri }} style={styles.pictureImage} resizeMode="stretch" />
+            <Image
+              testID={`push.picture.${i}.image`}
+              source={{ uri: m.uri }}
+              style={[styles.pictureImage, nightDim(TheamMode)]}
+              resizeMode="stretch"
+            />
             <Pressable
               testID={`push.picture.${i}.remove`}
               onPress={() => removeAt(i)}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { appRoute } from '../../../../config';
+import { StyleSheet } from 'react-native';
+import { appRoute, config } from '../../../../config';
 import { func } from '../../../../services/func';
 import { fakeServer } from '../../../../testing/fakeServer';
 import { getSelection, handleDeleteAll } from '../../../../ux/MediaSelector/selection';
@@ -58,6 +59,7 @@ beforeEach(async () => {
   handleDeleteAll();
   launch.mockReset();
   appRoute.routeName = 'Home';
+  config.TheamMode = 1;
   toast = jest.spyOn(func, 'ToastExample').mockImplementation(() => {});
   server = fakeServer({
     getPush: { success: true, msg: '', data: suggested },
@@ -214,6 +216,18 @@ describe('composer', () => {
     await press('push.publish');
     expect(server.sent('push')[0].fields.mediasText).toBe('["B的说明"]');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('文章上传成功。'));
+  });
+
+  test.each<[1 | 2, number | undefined]>([
+    [1, undefined],
+    [2, 0.5],
+  ])('with theme mode %s a picked picture is drawn at opacity %s', async (mode, opacity) => {
+    config.TheamMode = mode;
+    await signIn();
+    await open();
+    await pick('p/a.jpg');
+    const style = StyleSheet.flatten(screen.getByTestId('push.picture.0.image').props.style);
+    expect(style.opacity).toBe(opacity);
   });
 
   test('closing clears the picker selection, and without a sheet it goes back', async () => {
