@@ -139,10 +139,9 @@ export class FeedPaging extends PagedState<FeedState> {
     const form = feedForm(session.mbid, this.state, type, this.postData);
     const reply = await PvRequest.fetchData(this.url, { ...form });
     if (!this.alive) return;
-    if (type === 'loading' && reloads !== this.reloads) {
-      this.set({ loading: false });
-      return;
-    }
+    // The reload that overtook this page clears `loading` itself; clearing it here could
+    // let a second next page start beside one already on its way.
+    if (type === 'loading' && reloads !== this.reloads) return;
     if (reply.success === true) {
       const rows = asList(reply.LinkSublingsData).filter(isRecord);
       const s = this.state;
@@ -192,7 +191,6 @@ export class FeedPaging extends PagedState<FeedState> {
       const reloads = this.reloads;
       setTimeout(() => {
         if (reloads === this.reloads) void this.fetchData('loading');
-        else this.set({ loading: false });
       }, FEED_WAIT_MS);
     }
   }

@@ -258,15 +258,28 @@ describe('feed replies', () => {
       await settle(500);
       const fresh = f.state.LinkSublingsData.map((r) => r.IFO_ID);
       expect(fresh).toHaveLength(10);
-      slow.forEach((answer) => answer({}));
-      await settle();
-      expect(f.state.LinkSublingsData.map((r) => r.IFO_ID)).toEqual(fresh);
-      const { start } = f.state;
       expect(f.state.loading).toBe(false);
-      // the next page after that continues from the new cards
+      const { start } = f.state;
+      // the next page continues from the new cards
       f.onScroll(1000, 800, 2000);
       await settle(500);
       expect(lastForm().fields).toMatchObject({ type: 'loading', start: String(start) });
+      if (wait === 500) {
+        slow.shift()?.({}); // the late page arrives, changing nothing
+        await settle();
+      }
+      const ids = () => f.state.LinkSublingsData.map((r) => r.IFO_ID);
+      expect(ids()).toEqual(fresh);
+      expect(f.state.loading).toBe(true);
+      f.onScroll(1000, 800, 2000);
+      await settle(500);
+      const loads = server.sent('getInfoLdMore').filter((r) => r.fields.type === 'loading');
+      expect(loads).toHaveLength(wait === 500 ? 2 : 1);
+      slow.forEach((answer) => answer({}));
+      await settle();
+      expect(ids().slice(0, 10)).toEqual(fresh);
+      expect(ids()).toHaveLength(20);
+      expect(f.state).toMatchObject({ loading: false, start: start + 10 });
     },
   );
 
