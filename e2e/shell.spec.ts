@@ -60,6 +60,31 @@ test('night mode swaps only the publish picture', async ({ page, openApp, browse
   await dayPage.close();
 });
 
+test('the see-through tab bar shows the night page at night and stays light by day', async ({
+  page,
+  openApp,
+  browser,
+}) => {
+  // The first painted ground behind a tab button, walking up from it.
+  const ground = (p: typeof page) =>
+    p.getByTestId('tab.Home').evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const c = getComputedStyle(e).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+      }
+      return 'none';
+    });
+  await openApp({ TheamMode: '2' });
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  expect(await ground(page)).toBe('rgb(26, 28, 30)');
+
+  const dayPage = await browser.newPage();
+  await dayPage.goto(page.url());
+  await expect(dayPage.getByTestId('tab.Home')).toBeVisible();
+  expect(await ground(dayPage)).toBe('rgb(242, 242, 242)');
+  await dayPage.close();
+});
+
 test('a pushed screen slides in over the tab shell and back closes it', async ({
   page,
   openApp,

@@ -112,31 +112,35 @@ function contentScreen(tab: ContentTabEntry) {
 
 // The five-tab shell: the route `Tab` of the stack.
 export function TabShell() {
+  const TheamMode = useTheamModeFollow();
   return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      backBehavior="none"
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        animation: 'none',
-        tabBarActiveTintColor: '#666',
-        tabBarInactiveTintColor: '#979797',
-        tabBarLabelStyle: styles.label,
-        tabBarIconStyle: styles.iconSlot,
-        tabBarStyle: styles.bar,
-      }}
-    >
-      {contentScreen(home)}
-      {contentScreen(garage)}
-      <Tabs.Screen
-        name="Push"
-        component={PushPage}
-        options={{ tabBarLabel: ' ', tabBarButton: PublishButton }}
-      />
-      {contentScreen(myFollow)}
-      {contentScreen(mine)}
-    </Tabs.Navigator>
+    // The bar is see-through: at night it shows the night page, not a light panel.
+    <View testID="tab.shell" style={[styles.fill, TheamMode === 2 ? Styles.box1 : null]}>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="none"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          animation: 'none',
+          tabBarActiveTintColor: '#666',
+          tabBarInactiveTintColor: '#979797',
+          tabBarLabelStyle: styles.label,
+          tabBarIconStyle: styles.iconSlot,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {contentScreen(home)}
+        {contentScreen(garage)}
+        <Tabs.Screen
+          name="Push"
+          component={PushPage}
+          options={{ tabBarLabel: ' ', tabBarButton: PublishButton }}
+        />
+        {contentScreen(myFollow)}
+        {contentScreen(mine)}
+      </Tabs.Navigator>
+    </View>
   );
 }
 
