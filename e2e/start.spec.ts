@@ -70,3 +70,11 @@ test.describe('the request path in the browser', () => {
     expect(String(reply.msg)).toMatch(/^加载数据失败!错误原因：/);
   });
 });
+
+test('the page says it is in Chinese, so the browser picks Chinese glyphs', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+});
