@@ -3,15 +3,8 @@ import { fetchUrl } from '../fetchUrl';
 import { qq, type QqAnswer, type QqSdk, type QqShareData, type Unsubscribe } from '../platform/qq';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
-import { asRecord, asText } from './reply';
-import {
-  memberFromReply,
-  referralCode,
-  replyText,
-  SIGN_IN_FAILED,
-  type Navigate,
-  type OnLogin,
-} from './wx';
+import { asRecord, asText, refusalText } from './reply';
+import { memberFromReply, referralCode, SIGN_IN_FAILED, type Navigate, type OnLogin } from './wx';
 
 export type { QqShareData };
 
@@ -78,11 +71,11 @@ export class QQBridge {
     if (reply.success === true && code === '1') {
       const member = memberFromReply(reply);
       if (member) this.onLogin?.(member.mbid, member.mbInfo);
-      else func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+      else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     } else if (reply.success === true && code === '2' && asText(reply.openid) !== '') {
       this.navigate?.('WxBind', { openid: asText(reply.openid), type: 'qq' });
     } else {
-      func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+      func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     }
   }
 

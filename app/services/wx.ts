@@ -4,7 +4,7 @@ import { showAlert } from '../platform/toast';
 import { wechat, type WechatNewsCard, type WechatSdk } from '../platform/wechat';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
-import { asRecord, asText, isRecord } from './reply';
+import { asRecord, asText, isRecord, refusalText } from './reply';
 import { getMbInfo, type MemberRecord } from './session';
 
 export interface ShareData {
@@ -29,10 +29,6 @@ export function memberFromReply(
   const mbid = asText(reply.mbid);
   if (mbid === '' || !isRecord(reply.mbInfo)) return null;
   return { mbid, mbInfo: reply.mbInfo as MemberRecord };
-}
-
-export function replyText(reply: ReplyEnvelope | Record<string, unknown>, fallback: string) {
-  return asText(reply.msg) || fallback;
 }
 
 // The signed-in member's own invitation code, read afresh at every share.
@@ -74,18 +70,18 @@ export function createWx(sdk: WechatSdk) {
       requestRunning = false;
     }
     if (reply.success !== true) {
-      func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+      func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
       return;
     }
     const kind = asText(reply.code);
     if (kind === '0') {
       const member = memberFromReply(reply);
       if (member) onLogin?.(member.mbid, member.mbInfo);
-      else func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+      else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     } else if (kind === '2') {
       const openid = asText(reply.openid);
       if (openid) navigate?.('WxBind', { openid, type: 'wx' });
-      else func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+      else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     }
   }
 

@@ -3,9 +3,9 @@ import { func } from '../../../services/func';
 import { Listener } from '../../../services/Listener';
 import { PvRequest } from '../../../services/PvRequest';
 import { asList, asText, isOn, isRecord, sameId, type Rec } from '../../../services/reply';
+import { DELETE_FAILED, LOAD_FAILED, refusalText } from '../../../services/reply';
 import { readSession } from '../../../services/session';
 import { PagedState } from './pagedState';
-import { DELETE_FAILED, LOAD_FAILED, refusalText } from './refusal';
 
 export const FEED_WAIT_MS = 500;
 export const NEAR_END = 500;

@@ -13,9 +13,9 @@ import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { asInt, asText, type Rec } from '../../../services/reply';
+import { FOLLOW_FAILED, refusalText } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
-import { FOLLOW_FAILED, refusalText } from '../../com/AutoItem/refusal';
 const plus = require('../../com/AutoItem/images/icon-plus.png');
 
 type Navigate = (name: string, params?: object) => void;

@@ -3,7 +3,7 @@ import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
-import { replyText } from '../../../services/wx';
+import { refusalText } from '../../../services/reply';
 import { CountDownButton, type StartCountDown } from './CountDownButton';
 import { ORANGE } from './LoginStyles';
 import { drawRandNum, smsForm } from './smsCheck';
@@ -17,7 +17,7 @@ export async function sendSmsCode(phone: string): Promise<void> {
     fetchUrl.sendSms_URL,
     smsForm(phone, config.version, drawRandNum()),
   );
-  if (reply.success !== true) func.ToastExample(replyText(reply, '验证码发送失败'));
+  if (reply.success !== true) func.ToastExample(refusalText(reply, '验证码发送失败'));
 }
 
 // The countdown starts 100 ms after every press, whatever the check or the server says.

@@ -1,23 +1,18 @@
 import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
 import { PvRequest } from '../../../services/PvRequest';
 import { QQ } from '../../../services/QQ';
-import { isOn } from '../../../services/reply';
-import { memberFromReply, replyText, SIGN_IN_FAILED, wx } from '../../../services/wx';
+import { isOn, refusalText } from '../../../services/reply';
+import { memberFromReply, SIGN_IN_FAILED, wx } from '../../../services/wx';
 import { accountLoginCheck, loginCheck, pwdCodeCheck } from './checks';
-import {
-  inFlightGuard,
-  signInSteps,
-  type GoBackFunc,
-  type SignInNavigation,
-  type SignInSteps,
-} from './signIn';
+import { signInSteps, type GoBackFunc, type SignInNavigation, type SignInSteps } from './signIn';
 
 function signInWith(steps: SignInSteps, reply: Record<string, unknown>, succeeded: boolean) {
   const member = succeeded ? memberFromReply(reply) : null;
   if (member) steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
-  else func.ToastExample(replyText(reply, SIGN_IN_FAILED));
+  else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
 }
 
 function thirdParty(steps: SignInSteps) {
@@ -91,7 +86,7 @@ export function createGetPwdCtrl(navigation: SignInNavigation) {
           ['code', code],
         ]);
         const done = reply.success === true;
-        const text = replyText(reply, done ? '' : '密码修改失败');
+        const text = refusalText(reply, done ? '' : '密码修改失败');
         if (text) func.ToastExample(text);
         if (done) navigation.goBack();
       });
@@ -126,7 +121,7 @@ export function createWxBindCtrl(navigation: SignInNavigation, params: BindParam
         ]);
         const member = isOn(reply.success) ? memberFromReply(reply) : null;
         // The server's message is shown whatever the outcome, and only once.
-        const text = replyText(
+        const text = refusalText(
           reply,
           member ? '' : isOn(reply.success) ? SIGN_IN_FAILED : '绑定失败',
         );

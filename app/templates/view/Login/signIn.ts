@@ -23,20 +23,6 @@ export function goBackFuncOf(route: SignInRoute | undefined): GoBackFunc | undef
   return typeof f === 'function' ? (f as GoBackFunc) : undefined;
 }
 
-// Presses that arrive while the press before is still under way are ignored.
-export function inFlightGuard() {
-  let busy = false;
-  return async (work: () => Promise<void>): Promise<void> => {
-    if (busy) return;
-    busy = true;
-    try {
-      await work();
-    } finally {
-      busy = false;
-    }
-  };
-}
-
 // The store step and the navigate step that every sign-in screen shares.
 export function signInSteps(navigation: SignInNavigation, goBackFunc: GoBackFunc | undefined) {
   let stored = false;

@@ -1,9 +1,9 @@
+import { partNames } from '../../../../services/partNames';
 import {
   appendMention,
   buildPushForm,
   markSuggested,
   nothingToPublish,
-  partNames,
   removePicture,
   setCaption,
   toggleSuggested,
