@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import { resolveAppDomain } from './deployment';
-import { dataFolder, mediaFolder } from './endpoints';
+import { dataFolder, mediaFolder } from './protocol/endpoints';
 
 export type TheamModeValue = 1 | 2;
 

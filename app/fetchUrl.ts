@@ -1,5 +1,5 @@
 import { config } from './config';
-import { endpointPaths, type EndpointKey } from './endpoints';
+import { endpointPaths, type EndpointKey } from './protocol/endpoints';
 
 export type { EndpointKey };
 

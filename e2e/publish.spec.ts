@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dataFolder, endpointPaths } from '../app/endpoints';
+import { dataFolder, endpointPaths } from '../app/protocol/endpoints';
 import { renderPicture } from '../server/picture';
 import { expect, test } from './fixtures';
 

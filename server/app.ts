@@ -5,7 +5,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { dataFolder, endpointPaths, type EndpointKey } from '../app/endpoints';
+import { dataFolder, endpointPaths, type EndpointKey } from '../app/protocol/endpoints';
 import { createDb, type Db } from './db';
 import { allHandlers } from './handlers';
 import { renderPicture } from './picture';

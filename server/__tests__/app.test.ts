@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { endpointPaths } from '../../app/endpoints';
+import { endpointPaths } from '../../app/protocol/endpoints';
 import { buildServer } from '../app';
 import { createDb } from '../db';
 

@@ -1,4 +1,4 @@
-import { smsCheckMatches } from '../../app/templates/view/Login/smsCheck';
+import { smsCheckMatches } from '../../app/protocol/smsCheck';
 import type { Db } from '../db';
 import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '../types';
 

@@ -1,4 +1,4 @@
-import type { EndpointKey } from '../../../app/endpoints';
+import type { EndpointKey } from '../../../app/protocol/endpoints';
 import { createDb, type Db } from '../../db';
 import { allHandlers } from '../index';
 

@@ -1,4 +1,4 @@
-import { smsForm } from '../../../app/templates/view/Login/smsCheck';
+import { smsForm } from '../../../app/protocol/smsCheck';
 import { createDb, type Db } from '../../db';
 import type { Reply } from '../../types';
 import { handlers } from '../login';

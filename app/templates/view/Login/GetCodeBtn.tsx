@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
+import { drawRandNum, smsForm } from '../../../protocol/smsCheck';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { refusalText } from '../../../services/reply';
 import { CountDownButton, type StartCountDown } from './CountDownButton';
 import { ORANGE } from './LoginStyles';
-import { drawRandNum, smsForm } from './smsCheck';
 
 export async function sendSmsCode(phone: string): Promise<void> {
   if (!func.checkPhone(phone)) {
