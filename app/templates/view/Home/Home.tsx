@@ -1,12 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '../../../fetchUrl';
 import { PUBLISH_OVERHANG } from '../../../Navigator/tabMetrics';
 import { useTheamFontFollow, useTheamModeFollow } from '../../../services/Listener';
 import { Styles } from '../../../style/Styles';
 import { AutoItem } from '../../com/AutoItem/AutoItem';
 import { CenterTips } from '../../com/Tips/CenterTips';
+import { tabSwipeEnabled } from '../../com/TopTabs/tabSwipe';
+import { TopTabBar } from '../../com/TopTabs/TopTabBar';
 import { UpdateNotifc } from '../../com/UpdateNotifc/UpdateNotifc';
 import { Buoy } from '../../modal/Home/Buoy/Buoy';
 import { HomeBanner } from '../../modal/Home/HomeBanner/HomeBanner';
@@ -15,7 +17,6 @@ import { HomeTopBar } from '../../modal/Home/HomeTopBar/HomeTopBar';
 import { PublishModal } from '../../modal/Home/PublishModal';
 import type { Navigate } from '../../modal/Home/types';
 import { buildTabs, feedPostData, type HomeTab } from './homeData';
-import { tabSwipeEnabled } from './tabSwipe';
 import { useHome } from './useHome';
 
 interface Navigation {
@@ -35,7 +36,6 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   useTheamFontFollow();
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => buildTabs(state.topTabList), [state.topTabList]);
-  const night = TheamMode === 2;
   // The update dialog is created with the first good status and then lives with the screen:
   // a later failed retry must not remove it, or a closed dialog would come back.
   const [updateCreated, setUpdateCreated] = useState(false);
@@ -95,16 +95,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           swipeEnabled={tabSwipeEnabled}
           initialLayout={initialLayout}
           renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              activeColor={night ? '#999999' : '#1a1a1a'}
-              inactiveColor="#666666"
-              style={[styles.tabBar, night ? styles.tabBarNight : styles.tabBarDay]}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.underline}
-              testID="home.tabs"
-            />
+            <TopTabBar {...props} TheamMode={TheamMode} testID="home.tabs" />
           )}
         />
       ) : (
@@ -128,15 +119,4 @@ export default function Home({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { paddingTop: 25 },
-  tabBar: { height: 42, elevation: 0, shadowOpacity: 0 },
-  tabBarDay: { backgroundColor: '#fffffe' },
-  tabBarNight: { backgroundColor: '#1c1c1c' },
-  tab: { width: 'auto', height: 42, minHeight: 42, paddingHorizontal: 12, paddingVertical: 0 },
-  underline: {
-    height: 2,
-    width: 20,
-    marginHorizontal: 'auto',
-    backgroundColor: '#ffb300',
-    borderRadius: 1,
-  },
 });
