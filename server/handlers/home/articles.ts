@@ -93,8 +93,13 @@ export function memberOf(db: Db, id: unknown): Record<string, any> | undefined {
 }
 
 export function topicOf(db: Db, id: unknown): Record<string, any> | undefined {
-  if (!Array.isArray(db.topics)) return undefined;
-  return db.topics.find((t: Record<string, any>) => String(t.TOP_ID) === String(id));
+  const key = String(id);
+  const find = (list: unknown) =>
+    Array.isArray(list)
+      ? list.find((t: Record<string, any>) => String(t.TOP_ID) === key)
+      : undefined;
+  // Model pages have topics of their own, kept beside the community's.
+  return find(db.topics) ?? find(db.modelTopics);
 }
 
 export function fullUrl(base: string, address: unknown): string {
@@ -148,10 +153,18 @@ export function readFeedFilter(postData: string | undefined): FeedFilter {
   };
 }
 
+// Brands tag the articles about them by id; a model page lists them by the brand's name.
+function brandTags(db: Db, a: StoredArticle): string[] {
+  const list: Record<string, any>[] = Array.isArray(db.brands?.entries) ? db.brands.entries : [];
+  return list
+    .filter((b) => Array.isArray(b.ARTICLES) && b.ARTICLES.includes(a.IFO_ID))
+    .map((b) => String(b.BR_NAME));
+}
+
 export function matchesFilter(db: Db, a: StoredArticle, f: FeedFilter): boolean {
   if (f.pmbid && !f.pmbid.includes(String(a.MB_ID))) return false;
   if (f.topName && f.topName.length > 0) {
-    const names = (a.TOPIC ?? []).map((id) => topicOf(db, id)?.TOP_NAME);
+    const names = [...(a.TOPIC ?? []).map((id) => topicOf(db, id)?.TOP_NAME), ...brandTags(db, a)];
     if (!f.topName.some((n) => names.includes(n))) return false;
   }
   return true;
