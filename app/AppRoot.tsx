@@ -5,12 +5,22 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppNavigator from './Navigator/AppNavigator';
+import AppNavigator, { navigationRef } from './Navigator/AppNavigator';
+import { handleBackPress } from './Navigator/navigationChange';
 import { DialogHost } from './platform/toast';
 import { Permission } from './services/Permission';
 import { wx } from './services/wx';
+import { WheelPickerHost } from './ux/WheelPicker/WheelPickerHost';
 
 export const START_GATE_MS = 200;
+
+// The picker's modal takes the Android back button from the navigator: once it has hidden,
+// the press goes on as it would have without it.
+function pickerBack(): void {
+  if (!handleBackPress() && navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
 
 // Runs once per start of the app, when the root is first shown.
 function onFirstShow(): void {
@@ -41,6 +51,7 @@ export default function AppRoot() {
     <View style={styles.fill} testID="app.root">
       <StatusBar style="dark" />
       <AppNavigator />
+      <WheelPickerHost onBack={pickerBack} />
       <DialogHost />
     </View>
   );
