@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const dataRequests = '**/model/**';
@@ -9,6 +9,37 @@ async function firstPageIds(page: Page, serverUrl: string, query: object): Promi
   });
   const body = await reply.json();
   return body.LinkSublingsData.map((r: { IFO_ID: number }) => r.IFO_ID);
+}
+
+// Texts whose box hides part of what they draw: each is pictured as it is and again with
+// its box letting everything show; any pixel that differs was cut.
+async function cutTexts(page: Page, texts: Locator): Promise<string[]> {
+  const cut: string[] = [];
+  const viewport = page.viewportSize()!;
+  for (const text of await texts.all()) {
+    const box = (await text.boundingBox())!;
+    const x = Math.max(0, Math.floor(box.x) - 8);
+    const y = Math.max(0, Math.floor(box.y) - 8);
+    const clip = {
+      x,
+      y,
+      width: Math.min(viewport.width, Math.ceil(box.x + box.width) + 8) - x,
+      height: Math.min(viewport.height, Math.ceil(box.y + box.height) + 8) - y,
+    };
+    const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    const asDrawn = await shot();
+    const previous = await text.evaluate((el) => {
+      const before = el.style.overflow;
+      el.style.overflow = 'visible';
+      return before;
+    });
+    const whole = await shot();
+    await text.evaluate((el, before) => {
+      el.style.overflow = before;
+    }, previous);
+    if (!asDrawn.equals(whole)) cut.push((await text.textContent()) ?? '');
+  }
+  return cut;
 }
 
 test.describe('Home', () => {
@@ -34,14 +65,16 @@ test.describe('Home', () => {
     expect(tab.y + tab.height).toBeLessThanOrEqual(banner.y);
   });
 
-  test('the shortcut names fit the room under their icons', async ({ page, openApp }) => {
+  test('the shortcut names show whole under their icons', async ({ page, openApp }) => {
     await openApp();
     const labels = page.locator('[data-testid^="home.shortcut."] div[dir="auto"]');
-    await expect(labels.first()).toBeVisible();
-    const clipped = await labels.evaluateAll((els) =>
-      els.filter((l) => l.scrollHeight > l.clientHeight).map((l) => l.textContent),
-    );
-    expect(clipped).toEqual([]);
+    await expect(labels).toHaveCount(4);
+    expect(await cutTexts(page, labels)).toEqual([]);
+    // The check sees a name that really is cut.
+    await labels.first().evaluate((el) => {
+      el.style.height = '6px';
+    });
+    expect(await cutTexts(page, labels)).toEqual(['二手机']);
   });
 
   test('the banner turns by itself after 4 s', async ({ page, openApp }) => {
