@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dataFolder, endpointPaths, mediaFolder } from '../app/protocol/endpoints';
 import { expect, test } from './fixtures';
 
 test('the app opens on an empty view, then shows the app after the start gate', async ({
@@ -77,4 +78,44 @@ test('the page says it is in Chinese, so the browser picks Chinese glyphs', asyn
 }) => {
   await openApp();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+});
+
+test("the page is titled with the app's own name", async ({ page, openApp }) => {
+  await openApp();
+  await expect(page).toHaveTitle('Zunto');
+});
+
+test('a loaded page asks only for itself, its bundle, its pictures and the endpoints', async ({
+  page,
+  openApp,
+  serverUrl,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(`${r.method()} ${r.url().replace(serverUrl, '/')}`));
+  await openApp();
+  await expect(page.locator('[data-testid^="feed.card."] img').first()).toBeVisible();
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        if (document.readyState === 'complete') done();
+        else addEventListener('load', () => done());
+      }),
+  );
+  const endpoints = new Set(Object.values(endpointPaths).map((p) => `/${dataFolder}${p}`));
+  const own = (line: string) => {
+    const [method, address] = line.split(' ');
+    const path = address.split('?')[0];
+    if (method === 'POST') return endpoints.has(path);
+    if (method !== 'GET') return false;
+    return (
+      path === '/' ||
+      /^\/_expo\/static\/js\/web\/[\w-]+\.js$/.test(path) ||
+      (/\.(png|jpe?g|gif|webp|ico)$/.test(path) &&
+        (path.startsWith('/assets/') ||
+          path.startsWith(`/${mediaFolder}`) ||
+          !path.includes('/', 1)))
+    );
+  };
+  expect(asked.length).toBeGreaterThan(2);
+  expect(asked.filter((line) => !own(line))).toEqual([]);
 });

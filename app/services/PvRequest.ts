@@ -20,6 +20,10 @@ export const NO_NETWORK = '网络未链接!';
 export const PLAIN_TIMEOUT_MS = 20_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
+// Only the connection type and state are read; the library's own reachability probe (a HEAD
+// request to the page's server in a browser) would be traffic the app never uses.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 class TimeoutError extends Error {
   name = 'TimeoutError';
 }
