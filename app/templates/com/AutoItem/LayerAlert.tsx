@@ -42,6 +42,9 @@ export const LayerAlert = forwardRef<LayerAlertHandle, LayerAlertProps>(function
   // A show or hide supersedes the timers of the one before it.
   const turn = useRef(0);
   const busy = useRef(false);
+  // The lift of the finger whose long press opened the layer lands on the cover as a tap
+  // (a touch browser sends its click there): only a press that began on the cover closes it.
+  const coverPressed = useRef(false);
 
   const animateTo = (value: number, duration: number) =>
     Animated.parallel(
@@ -57,6 +60,7 @@ export const LayerAlert = forwardRef<LayerAlertHandle, LayerAlertProps>(function
 
   const funcHaShow = () => {
     const mine = ++turn.current;
+    coverPressed.current = false;
     setRom(true);
     setTimeout(() => {
       if (turn.current === mine) animateTo(1, GROW_MS);
@@ -107,7 +111,18 @@ export const LayerAlert = forwardRef<LayerAlertHandle, LayerAlertProps>(function
   return (
     <Modal transparent visible animationType="none" onRequestClose={funcHaHide}>
       <View style={styles.dim}>
-        <Pressable testID="layer.backdrop" style={styles.touch} onPress={funcHaHide}>
+        <Pressable
+          testID="layer.backdrop"
+          style={styles.touch}
+          onPressIn={() => {
+            coverPressed.current = true;
+          }}
+          onPress={() => {
+            if (!coverPressed.current) return;
+            coverPressed.current = false;
+            funcHaHide();
+          }}
+        >
           <Animated.View
             style={[
               styles.panel,

@@ -63,4 +63,18 @@ describe('report and delete popup', () => {
     fireEvent.press(screen.getByTestId('layer.delete'));
     expect(delFunc).toHaveBeenCalledTimes(2);
   });
+
+  test('the lift that ended the long press leaves it open; a tap begun on the cover closes it', () => {
+    const { show } = setup();
+    show(false);
+    const cover = screen.getByTestId('layer.backdrop');
+    // The lift arrives as a press with no start of its own on the cover.
+    fireEvent.press(cover);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('举报')).not.toBeNull();
+    fireEvent(cover, 'pressIn');
+    fireEvent.press(cover);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('举报')).toBeNull();
+  });
 });
