@@ -26,4 +26,13 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'desktop', testIgnore: '**/phone.spec.ts' },
+    {
+      // The main roads again on a phone: touch and a mobile viewport with its own layout width.
+      name: 'phone',
+      testMatch: '**/phone.spec.ts',
+      use: { isMobile: true, hasTouch: true },
+    },
+  ],
 });

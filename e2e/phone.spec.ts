@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
+
+// The page is no wider or taller than the screen and the browser has not zoomed out to fit it.
+async function fitsScreen(page: Page) {
+  const screen = page.viewportSize()!;
+  const sizes = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+    scale: window.visualViewport?.scale ?? 1,
+  }));
+  expect(sizes).toEqual({
+    width: screen.width,
+    height: screen.height,
+    innerWidth: screen.width,
+    innerHeight: screen.height,
+    scale: 1,
+  });
+}
+
+// As it must be once back on the tab shell: the tab bar and the raised publish button in reach.
+async function staysOnScreen(page: Page) {
+  await fitsScreen(page);
+  for (const id of ['tab.Home', 'tab.Push', 'tab.Mine']) {
+    await expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
+  }
+}
+
+// A finger held on the target until the popup shows, then lifted: Playwright's touchscreen
+// only taps, so the touches go through the DevTools protocol.
+async function fingerLongPress(page: Page, target: Locator, shown: Locator) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + 30 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(shown).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const feedCard = (page: Page, id: number) =>
+  page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);
+
+test('Home opens inside the screen', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('home.shortcut.0')).toBeVisible();
+  await expect(page.locator('[data-testid^="feed.card."]').first()).toBeVisible();
+  await staysOnScreen(page);
+});
+
+test('signed out, the publish button opens Login; back leaves the page as it was', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('tab.Push').tap();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await fitsScreen(page);
+  await page.getByTestId('login.screen').getByTestId('header.back').tap();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
+  await staysOnScreen(page);
+});
+
+test('SMS sign-in by touch comes back to Home inside the screen', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByTestId('tab.Push').tap();
+  await page.getByTestId('login.phone.input').fill('13800138000');
+  await page.getByTestId('login.code.button').tap();
+  await expect(page.getByTestId('login.code.button')).toContainText('秒后重新获取');
+  await page.getByTestId('login.code.input').fill('123456');
+  await page.getByTestId('login.submit').tap();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('mbid'))).toBe('1001');
+  await staysOnScreen(page);
+});
+
+test('the composer opens and closes inside the screen', async ({ page, openApp, signedIn }) => {
+  await openApp(signedIn());
+  await page.getByTestId('tab.Push').tap();
+  await expect(page.getByTestId('push')).toBeVisible();
+  await fitsScreen(page);
+  await page.getByTestId('push').getByTestId('header.back').tap();
+  await expect(page.getByTestId('push')).toHaveCount(0);
+  await staysOnScreen(page);
+});
+
+test('a long press by finger keeps its popup open after the lift; a tap on the cover closes it', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await expect(feedCard(page, 63)).toBeVisible();
+  const report = page.getByTestId('layer.report');
+  await fingerLongPress(page, feedCard(page, 63), report);
+  // The lift's own tap would close it within the hide's short fade.
+  await page.waitForTimeout(400);
+  await expect(report).toBeVisible();
+  await fitsScreen(page);
+  await page.getByTestId('layer.backdrop').tap({ position: { x: 5, y: 5 } });
+  await expect(report).toHaveCount(0);
+  await staysOnScreen(page);
+});
