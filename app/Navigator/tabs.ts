@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import Garage from '../templates/view/Garage/Garage';
 import Home from '../templates/view/Home/Home';
 
 export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
@@ -6,4 +7,5 @@ export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
 // The screens of the four content tabs; a tab without one shows an empty page.
 export const tabScreens: Partial<Record<ContentTab, ComponentType<any>>> = {
   Home,
+  Garage,
 };

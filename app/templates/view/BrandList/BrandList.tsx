@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { config } from '../../../config';
+import { Styles } from '../../../style/Styles';
+import { Header } from '../../com/Header/Header';
+import { PullLoadList } from '../../com/PullLoadList/PullLoadList';
+import { brandNextUrl, brandTap } from '../Garage/garageData';
+import { BrandListItem } from './BrandListItem';
+
+interface Props {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    push: (name: string, params?: object) => void;
+    goBack: () => void;
+  };
+  route: { params?: { BRPITEM?: unknown; BRSITEM?: unknown } };
+}
+
+export default function BrandList({ navigation, route }: Props) {
+  const [{ BRPITEM, BRSITEM, TheamMode }] = useState(() => ({
+    BRPITEM: route.params?.BRPITEM ?? '',
+    BRSITEM: route.params?.BRSITEM ?? '',
+    TheamMode: config.TheamMode,
+  }));
+  const [REQUEST_URL] = useState(() => brandNextUrl(BRPITEM, BRSITEM));
+
+  return (
+    <View style={[styles.fill, TheamMode === 2 ? Styles.box1 : Styles.box]} testID="brandList">
+      <Header title="系列/型号" onPressLeft={() => navigation.goBack()} />
+      <PullLoadList
+        REQUEST_URL={REQUEST_URL}
+        modelName="BrandList"
+        start={0}
+        data={[]}
+        mbid=""
+        tabLabel="品牌型号"
+        row={BrandListItem}
+        onPress={(row) => {
+          const step = brandTap(row, BRPITEM, BRSITEM);
+          navigation.push(step.route, step.params);
+        }}
+        navigate={(name, params) => navigation.navigate(name, params ?? undefined)}
+        testID="brandList.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
