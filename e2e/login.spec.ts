@@ -138,6 +138,16 @@ test('Login and AccountLogin replace each other; back returns to the opener', as
   await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
 });
 
+test('a focused field draws no browser outline over its own look', async ({ page, openApp }) => {
+  await openApp();
+  await openLogin(page);
+  for (const id of ['login.phone.input', 'login.code.input']) {
+    await page.getByTestId(id).focus();
+    await expect(page.getByTestId(id)).toBeFocused();
+    await expect(page.getByTestId(id)).toHaveCSS('outline-style', 'none');
+  }
+});
+
 test('WeChat and QQ sign-in end in their failure toasts in a browser', async ({
   page,
   openApp,
