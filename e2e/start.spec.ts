@@ -119,3 +119,15 @@ test('a loaded page asks only for itself, its bundle, its pictures and the endpo
   expect(asked.length).toBeGreaterThan(2);
   expect(asked.filter((line) => !own(line))).toEqual([]);
 });
+
+test('the page and its bundle arrive compressed', async ({ page, openApp }) => {
+  const encodings = new Map<string, string | undefined>();
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/' || path.endsWith('.js')) {
+      encodings.set(path === '/' ? 'page' : 'bundle', (await r.allHeaders())['content-encoding']);
+    }
+  });
+  await openApp();
+  await expect.poll(() => Object.fromEntries(encodings)).toEqual({ page: 'br', bundle: 'br' });
+});

@@ -156,7 +156,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const hasWebBuild = fs.existsSync(path.join(distDir, 'index.html'));
   if (hasWebBuild) {
     // Files are looked up when asked for, so a rebuild is served without a restart.
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+    // The build carries brotli and gzip copies of its text files (see precompress.ts).
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     const isData = req.url.startsWith(`/${dataFolder}`) || req.url.startsWith('/upload/');

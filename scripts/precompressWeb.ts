@@ -1,0 +1,7 @@
+// Run after the web export: `tsx scripts/precompressWeb.ts dist`.
+import path from 'node:path';
+import { precompressBuild } from '../server/precompress';
+
+const dir = path.resolve(process.argv[2] ?? 'dist');
+const written = precompressBuild(dir);
+console.log(`Compressed copies written: ${written.length} in ${path.relative(process.cwd(), dir)}`);
