@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
 
@@ -9,7 +10,17 @@ async function main() {
     uploadDir: path.join(__dirname, '..', 'upload'),
   });
   await app.listen({ port, host });
-  console.log(`Zunto dev server: http://localhost:${port}/`);
+  console.log(`Zunto dev server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+  if (host === '0.0.0.0' || host === '::') {
+    // The addresses a phone on the same network opens.
+    for (const nets of Object.values(os.networkInterfaces())) {
+      for (const net of nets ?? []) {
+        if (net.family === 'IPv4' && !net.internal) {
+          console.log(`  on this network: http://${net.address}:${port}/`);
+        }
+      }
+    }
+  }
 }
 
 main().catch((e) => {
