@@ -64,6 +64,33 @@ const publish = (ground: string, mark: string): string => `
 const dots = (colours: string[]) =>
   colours.map((c, i) => `<circle cx="${51 + i * 24}" cy="25" r="7" fill="${c}"/>`).join('');
 
+// The follow tab's follows icon and the recommendation page's link arrow and topic mark.
+const followArea = 'app/templates/modal/MyFollow/images';
+const twoPeople = (stroke: string) => `
+  <circle cx="8.5" cy="7" r="3.8" fill="none" stroke="${stroke}" stroke-width="1.6"/>
+  <path d="M1.5 20 C1.5 14.8 4.5 12.5 8.5 12.5 C12.5 12.5 15.5 14.8 15.5 20" fill="none"
+    stroke="${stroke}" stroke-width="1.6" stroke-linecap="round"/>
+  <path d="M15 3.6 A3.6 3.6 0 0 1 15 10.6 M17.5 13 C19.8 14 21.5 16.2 21.5 20" fill="none"
+    stroke="${stroke}" stroke-width="1.6" stroke-linecap="round"/>`;
+const followPictures: Picture[] = [
+  { file: `${followArea}/icon-follows.png`, width: 23, height: 22, svg: twoPeople('#555') },
+  { file: `${followArea}/night/icon-follows.png`, width: 23, height: 22, svg: twoPeople('#bbb') },
+  {
+    file: `${followArea}/icon-arrow.png`,
+    width: 6,
+    height: 10,
+    svg: `<path d="M1 1 L5 5 L1 9" fill="none" stroke="#FFAA00" stroke-width="1.4"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${followArea}/icon-topic-mark.png`,
+    width: 10,
+    height: 10,
+    svg: `<path d="M3.8 1.5 L3 8.5 M7 1.5 L6.2 8.5 M1.5 3.6 H8.7 M1.2 6.4 H8.4" fill="none"
+      stroke="#fff" stroke-width="1.2" stroke-linecap="round"/>`,
+  },
+];
+
 const pictures: Picture[] = [
   tab('icon-home.png', house(GREY, 'none')),
   tab('selected/icon-homed.png', house(AMBER, AMBER)),
@@ -139,6 +166,7 @@ const pictures: Picture[] = [
       <circle cx="60" cy="81" r="3.5" fill="#b0b5bc"/>
       <path d="M30 96 L90 30" stroke="#f07a6a" stroke-width="5" stroke-linecap="round"/>`,
   },
+  ...followPictures,
 ];
 
 async function main() {

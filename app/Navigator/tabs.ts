@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Garage from '../templates/view/Garage/Garage';
 import Home from '../templates/view/Home/Home';
+import MyFollow from '../templates/view/MyFollow/MyFollow';
 
 export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
 
@@ -8,4 +9,5 @@ export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
 export const tabScreens: Partial<Record<ContentTab, ComponentType<any>>> = {
   Home,
   Garage,
+  MyFollow,
 };

@@ -1,6 +1,7 @@
-import { ok, type HandlerTable } from '../types';
-import { fullUrl, listArticles } from './home/articles';
-import { followsTopic } from './mine/follow';
+import { ok, refuse, type HandlerTable } from '../types';
+import { topicOf } from './home/articles';
+import { topicCard } from './myFollow';
+import { searchedText, seaidOf } from './search';
 
 export const PAGE = 10;
 
@@ -19,24 +20,21 @@ export function pageStart(start: string | undefined): number {
 }
 
 export const handlers: HandlerTable = {
+  // By the typed text, or by the text of a search id.
   getTopicList: ({ fields, db, base }) => {
-    const text = searchText(fields.postData);
+    const text = searchText(fields.postData) || searchedText(db, seaidOf(fields.postData));
     const start = pageStart(fields.start);
-    const articles = listArticles(db);
     const topics: Record<string, any>[] = Array.isArray(db.topics) ? db.topics : [];
     const rows = topics
       .filter((t) => !text || String(t.TOP_NAME).includes(text))
       .slice(start, start + PAGE)
-      .map((t) => {
-        const { FOLLOWERS, ...rest } = t;
-        void FOLLOWERS;
-        return {
-          ...rest,
-          TOP_URL: fullUrl(base, t.TOP_URL),
-          TOP_INFO: articles.filter((a) => (a.TOPIC ?? []).includes(t.TOP_ID)).length,
-          ISFOLLOWED: followsTopic(db, fields.mbid, t.TOP_ID) ? 1 : 0,
-        };
-      });
+      .map((t) => topicCard(db, base, fields.mbid, t));
     return ok({ LinkSublingsData: rows });
+  },
+
+  getTopic: ({ fields, db, base }) => {
+    const topic = topicOf(db, fields.topid);
+    if (!fields.topid || !topic) return refuse('话题不存在');
+    return ok({ data: [topicCard(db, base, fields.mbid, topic)] });
   },
 };

@@ -1,4 +1,7 @@
+import TopicDetail from '../../templates/view/Topic/TopicDetail';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  TopicDetail: { screen: TopicDetail },
+};

@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../../types';
 import { handlers as follow } from './follow';
+import { handlers as members } from './members';
 
-export const handlers: HandlerTable = { ...follow };
+export const handlers: HandlerTable = { ...follow, ...members };

@@ -5,8 +5,16 @@ import { asInt } from '../../../../services/reply';
 import { Styles } from '../../../../style/Styles';
 import type { Navigate } from '../types';
 
-export function TopMsgBtn({ navigate }: { navigate?: Navigate }) {
-  const TheamMode = useTheamModeAtOpen();
+// A host that follows the theme passes it; otherwise the mode at creation stays.
+export function TopMsgBtn({
+  navigate,
+  TheamMode: given,
+}: {
+  navigate?: Navigate;
+  TheamMode?: number;
+}) {
+  const atOpen = useTheamModeAtOpen();
+  const TheamMode = given ?? atOpen;
   const [circle, setCircle] = useState(0);
 
   useEffect(() => {

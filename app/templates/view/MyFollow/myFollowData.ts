@@ -1,0 +1,49 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { PvRequest } from '../../../services/PvRequest';
+import { asRecordList, asText, type Rec } from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+
+export interface FollowState {
+  topicList: Rec[];
+  userList: Rec[];
+  // 199 until the first reply, then the reply's errCode.
+  StatusCode: number;
+  errMsg: string;
+}
+
+export const initialFollowState: FollowState = {
+  topicList: [],
+  userList: [],
+  StatusCode: 199,
+  errMsg: '',
+};
+
+// One `myFollow` round. A refusal still arrives with errCode 200, so the tab view opens
+// with the strips of the state it was given.
+export async function loadFollow(prev: FollowState): Promise<FollowState> {
+  // An unreadable store must not hold the tab on its loading view: post signed out.
+  const { mbInfo } = await readSession();
+  const reply = await PvRequest.fetchData(fetchUrl.myFollow, { mbid: memberId(mbInfo) });
+  if (reply.success === true) {
+    return {
+      ...prev,
+      topicList: asRecordList(reply.topic),
+      userList: asRecordList(reply.member),
+      StatusCode: reply.errCode,
+    };
+  }
+  return { ...prev, StatusCode: reply.errCode, errMsg: asText(reply.msg) };
+}
+
+export interface ReloadableFeed {
+  start: number;
+  fetchData(type?: 'refreshing' | 'loading'): Promise<void>;
+}
+
+// A member change reloads the followed feed from the top, only while the tab view shows.
+export function reloadFollowFeed(StatusCode: number, feed: ReloadableFeed | null): boolean {
+  if (StatusCode !== 200 || !feed) return false;
+  feed.start = 0;
+  void feed.fetchData('refreshing');
+  return true;
+}

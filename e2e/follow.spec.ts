@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+function formOf(body: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
+  return out;
+}
+
+function recordForms(page: Page, path: string) {
+  const forms: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) forms.push(formOf(r.postData() ?? ''));
+  });
+  return forms;
+}
+
+const followPage = (page: Page) => page.getByTestId('myFollow.follow');
+const topicBar = (page: Page) => page.getByTestId('myFollow.topicBar');
+
+async function openFollowTab(page: Page) {
+  await page.getByTestId('tab.MyFollow').click();
+  await expect(page.getByTestId('myFollow')).toBeVisible();
+}
+
+test.describe('follow tab', () => {
+  test('shows the followed topics, the followed members and their feed', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const forms = recordForms(page, 'myFollow/myFollow.php');
+    await openApp(signedIn());
+    await openFollowTab(page);
+    await expect(topicBar(page).getByTestId('myFollow.topicBar.more')).toHaveText('更多');
+    await expect(topicBar(page).getByTestId('topic.chip.1')).toContainText('液压维修');
+    await expect(page.getByTestId('myFollow.userBar.1002')).toContainText('液压李师傅');
+    await expect(followPage(page).locator('[data-testid^="feed.card."]').first()).toBeVisible();
+    expect(forms).toHaveLength(1);
+    expect(forms[0].mbid).toBe('1001');
+
+    // The strips stand above the feed and stay in place while it scrolls.
+    const before = (await topicBar(page).boundingBox())!;
+    const feed = followPage(page).getByTestId('feed');
+    const box = (await feed.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await expect(followPage(page).getByTestId('feed.header')).not.toBeInViewport();
+    expect((await topicBar(page).boundingBox())!.y).toBe(before.y);
+
+    await page.getByTestId('myFollow.userBar.1002').click();
+    await expect(page.getByTestId('tab.shell')).toBeAttached();
+  });
+
+  test('"我的求助" lists the member\'s help posts', async ({ page, openApp, signedIn }) => {
+    await openApp(signedIn());
+    await openFollowTab(page);
+    await page.getByTestId('myFollow.tab.help').click();
+    const help = page.getByTestId('myFollow.help');
+    await expect(help.getByTestId(/^feed\.card\.\d+$/)).toHaveCount(4);
+  });
+
+  test('signed out: only "更多" and the empty feed', async ({ page, openApp }) => {
+    await openApp();
+    await openFollowTab(page);
+    await expect(topicBar(page).getByTestId('myFollow.topicBar.more')).toBeVisible();
+    await expect(topicBar(page).locator('[data-testid^="topic.chip."]')).toHaveCount(0);
+    await expect(page.getByTestId('myFollow.userBar')).toHaveCount(0);
+    await expect(followPage(page).getByTestId('feed.empty')).toBeVisible();
+  });
+
+  test('a failed first load shows "刷新重试", which opens the tab view', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    let fail = true;
+    await page.route('**/myFollow/myFollow.php', (route) =>
+      fail ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(signedIn());
+    await openFollowTab(page);
+    await expect(page.getByTestId('tips.retry')).toHaveText('刷新重试');
+    fail = false;
+    await page.getByTestId('tips.retry').click();
+    await expect(topicBar(page).getByTestId('topic.chip.1')).toBeVisible();
+  });
+});
+
+test.describe('topic page', () => {
+  test('follows and unfollows from the row, with the count moving', async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    await openApp(signedIn());
+    await openFollowTab(page);
+    await topicBar(page).getByTestId('topic.chip.4').click();
+    const row = page.getByTestId('topicDetail').getByTestId('topic.row.4');
+    await expect(row).toContainText('保养技巧');
+    await expect(row.getByTestId('topic.row.4.follow')).toHaveText('已关注');
+    const count = row.getByTestId('topic.row.4.count');
+    const before = Number((await count.textContent())!.match(/^\d+/)![0]);
+    await row.getByTestId('topic.row.4.follow').click();
+    await expect(row.getByTestId('topic.row.4.follow')).toHaveText('关注');
+    await expect(count).toContainText(`${before - 1}人关注`);
+    expect(server.db.topics.find((t: { TOP_ID: number }) => t.TOP_ID === 4).FOLLOWERS).toEqual([]);
+    await expect(
+      page.getByTestId('topicDetail').locator('[data-testid^="feed.card."]').first(),
+    ).toBeVisible();
+    await page.getByTestId('topicDetail').getByTestId('header.back').click();
+    await expect(page.getByTestId('topicDetail')).toHaveCount(0);
+  });
+});
