@@ -130,13 +130,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // The share pages of articles, fault codes and job entries all look alike here: one
   // page serves each of their addresses.
   const sharePage = path.join(pagesDir, 'share.html');
-  for (const key of [
-    'znInfoShare',
-    'znFcodeShare',
-    'znRecJobShare',
-    'znRecRecruitShare',
-  ] as const) {
-    app.get(`/${dataFolder}${endpointPaths[key].split('?')[0]}`, async (_req, reply) =>
+  const sharePaths = [
+    ...(['znInfoShare', 'znFcodeShare', 'znRecJobShare', 'znRecRecruitShare'] as const).map(
+      (key) => endpointPaths[key].split('?')[0],
+    ),
+    'webView/znUsedCarShare.php',
+  ];
+  for (const sharePath of sharePaths) {
+    app.get(`/${dataFolder}${sharePath}`, async (_req, reply) =>
       reply.type('text/html; charset=utf-8').send(fs.createReadStream(sharePage)),
     );
   }

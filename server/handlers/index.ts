@@ -9,6 +9,7 @@ import { handlers as push } from './push';
 import { handlers as repair } from './repair';
 import { handlers as search } from './search';
 import { handlers as topic } from './topic';
+import { handlers as usedCarDetail } from './usedCarDetail';
 import { handlers as webView } from './webView';
 import { handlers as zone } from './zone';
 
@@ -23,6 +24,7 @@ export const allHandlers: HandlerTable = {
   ...repair,
   ...search,
   ...topic,
+  ...usedCarDetail,
   ...webView,
   ...zone,
 };

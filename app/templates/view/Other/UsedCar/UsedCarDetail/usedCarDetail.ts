@@ -1,0 +1,135 @@
+import { config } from '../../../../../config';
+import type { ReplyEnvelope } from '../../../../../services/PvRequest';
+import type { QqShareData } from '../../../../../services/QQ';
+import {
+  asList,
+  asRecord,
+  asRecordList,
+  asText,
+  isOn,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../../../services/reply';
+import type { ShareData } from '../../../../../services/wx';
+
+export interface IntroItem {
+  title: string;
+  cont: string;
+}
+
+export interface UsedCarDetailData {
+  StatusCode: number;
+  errMsg: string;
+  swiperData: { url: string }[];
+  introduceData: IntroItem[];
+  brand: string;
+  price: string;
+  name: string;
+  headImg: string;
+  phone: string;
+  mbid: string;
+  isCollect: boolean;
+  listData: Rec[];
+}
+
+export const LOADING = 199;
+export const FAILED = 500;
+
+export function initialDetail(): UsedCarDetailData {
+  return {
+    StatusCode: LOADING,
+    errMsg: '加载中..',
+    swiperData: [],
+    introduceData: [],
+    brand: '',
+    price: '',
+    name: '',
+    headImg: '',
+    phone: '',
+    mbid: '',
+    isCollect: false,
+    listData: [],
+  };
+}
+
+// The pictures of a reply: a list of addresses; an object in its place (the server sends
+// {url} for a machine without pictures) counts as none.
+export function picturesOf(photo: unknown): { url: string }[] {
+  if (!Array.isArray(photo)) return [];
+  return asList(photo)
+    .map((u) => asText(u))
+    .filter((u) => u !== '')
+    .map((url) => ({ url }));
+}
+
+export interface DetailOutcome {
+  data: UsedCarDetailData;
+  // Shown once as a toast.
+  toast?: string;
+}
+
+// What a `getZnUsedCar` reply makes of the screen. A refusal is a failure to load, shown
+// with its retry, never as an empty page.
+export function applyDetailReply(prev: UsedCarDetailData, reply: ReplyEnvelope): DetailOutcome {
+  if (reply.success !== true) {
+    const failed = reply.errCode === 200 ? FAILED : Number(reply.errCode) || FAILED;
+    return {
+      data: { ...prev, StatusCode: failed, errMsg: asText(reply.msg) },
+      toast: reply.errCode === 200 ? refusalText(reply, LOAD_FAILED) : undefined,
+    };
+  }
+  const result = asRecord(reply.result);
+  return {
+    data: {
+      ...prev,
+      StatusCode: 200,
+      swiperData: picturesOf(reply.photo),
+      introduceData: asRecordList(reply.data).map((d) => ({
+        title: asText(d.title),
+        cont: asText(d.cont),
+      })),
+      name: asText(result.MB_NAME),
+      phone: asText(result.MB_MOBILE),
+      headImg: asText(result.MB_HEAD),
+      price: asText(result.UC_PRICE),
+      mbid: asText(result.MB_ID),
+      brand: asText(result.BRAND) + '挖掘机',
+      isCollect: isOn(reply.isCollect),
+      listData: asRecordList(reply.recom),
+    },
+  };
+}
+
+// The owner's number as the page shows it: the first three characters and the rest from
+// the eighth, with "****" between.
+export function maskPhone(phone: string): string {
+  return phone.slice(0, 3) + '****' + phone.slice(7);
+}
+
+export function shareLink(ucid: string): string {
+  return `${config.AppDataUrl}webView/znUsedCarShare.php?id=${encodeURIComponent(ucid)}`;
+}
+
+export function wxShareData(brand: string, ucid: string): ShareData {
+  return { title: brand, description: brand, url: shareLink(ucid) };
+}
+
+export function qqShareData(
+  brand: string,
+  ucid: string,
+  swiperData: readonly { url: string }[],
+): QqShareData {
+  return {
+    type: 'news',
+    title: brand,
+    description: brand,
+    webpageUrl: shareLink(ucid),
+    imageUrl: swiperData[0]?.url || `${config.AppMediaUrl}images/logo.png`,
+  };
+}
+
+// The line under a recommended machine's title: the year cut to four, hours and zone.
+export function recomLine(row: Rec): string {
+  return `${asText(row.year).slice(0, 4)} | ${asText(row.time)}小时 | ${asText(row.zone)}`;
+}

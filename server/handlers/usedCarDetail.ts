@@ -1,0 +1,113 @@
+import type { Db } from '../db';
+import { ok, refuse, type HandlerContext, type HandlerTable } from '../types';
+
+interface UsedCar {
+  ucid: string;
+  mbid: string;
+  status: number;
+  brpid?: string;
+  brand: string;
+  title: string;
+  year: string;
+  time: number | string;
+  zone: string;
+  price: number | string;
+  date: string;
+  phone: string;
+  photos: string[];
+  intro: { title: string; cont: string }[];
+}
+
+const PUBLIC = 1;
+
+function cars(db: Db): UsedCar[] {
+  return Array.isArray(db.usedCars) ? db.usedCars : [];
+}
+
+function member(db: Db, mbid: string): Record<string, unknown> | undefined {
+  return (db.members ?? []).find((m: Record<string, unknown>) => String(m.MB_ID) === mbid);
+}
+
+function absolute(base: string, address: string): string {
+  return address === '' || /^https?:/.test(address) ? address : base + address;
+}
+
+// Collected machines per member id.
+function collections(db: Db): Record<string, string[]> {
+  if (!db.usedCarCollections || typeof db.usedCarCollections !== 'object') {
+    db.usedCarCollections = {};
+  }
+  return db.usedCarCollections;
+}
+
+function knownMember(ctx: HandlerContext): string | null {
+  const mbid = (ctx.fields.mbid ?? '').trim();
+  return mbid && member(ctx.db, mbid) ? mbid : null;
+}
+
+function publicCar(ctx: HandlerContext): UsedCar | undefined {
+  const ucid = (ctx.fields.ucid ?? '').trim();
+  return cars(ctx.db).find((c) => c.ucid === ucid && Number(c.status) === PUBLIC);
+}
+
+export const handlers: HandlerTable = {
+  getZnUsedCar: (ctx) => {
+    const car = publicCar(ctx);
+    if (!car) return refuse('该二手车信息不存在或已下架');
+    const owner = member(ctx.db, car.mbid) ?? {};
+    const viewer = (ctx.fields.mbid ?? '').trim();
+    const others = cars(ctx.db).filter((c) => c.ucid !== car.ucid && Number(c.status) === PUBLIC);
+    // Same brand first, then the newest.
+    others.sort((a, b) => Number(b.brpid === car.brpid) - Number(a.brpid === car.brpid));
+    return ok({
+      photo: car.photos.length
+        ? car.photos.map((p) => absolute(ctx.base, p))
+        : { url: absolute(ctx.base, 'upload/pic/uc-none_xs.png') },
+      data: car.intro,
+      result: {
+        BRAND: car.brand,
+        UC_PRICE: String(car.price),
+        MB_NAME: owner.MB_NAME ?? '',
+        MB_HEAD: absolute(ctx.base, String(owner.MBHEAD ?? '')),
+        MB_MOBILE: car.phone,
+        MB_ID: car.mbid,
+      },
+      isCollect: viewer !== '' && (collections(ctx.db)[viewer] ?? []).includes(car.ucid),
+      recom: others.slice(0, 4).map((c) => ({
+        ucid: c.ucid,
+        img: absolute(ctx.base, c.photos[0] ?? `upload/pic/uc-${c.ucid}_xs.png`),
+        title: c.title,
+        year: c.year,
+        time: c.time,
+        zone: c.zone,
+        price: c.price,
+        date: c.date,
+      })),
+    });
+  },
+
+  // Collects a machine, or drops it when already collected; `data.errCode` says which.
+  addZnUsedCarCle: (ctx) => {
+    const mbid = knownMember(ctx);
+    if (!mbid) return refuse('请先登录');
+    const car = publicCar(ctx);
+    if (!car) return refuse('该二手车信息不存在或已下架');
+    const kept = collections(ctx.db);
+    const list = kept[mbid] ?? [];
+    const had = list.includes(car.ucid);
+    kept[mbid] = had ? list.filter((u) => u !== car.ucid) : [car.ucid, ...list];
+    return ok({ data: { errCode: had ? 0 : 1 } }, had ? '已取消收藏' : '收藏成功');
+  },
+
+  addPhoneAgreeUsedcar: (ctx) => {
+    const mbid = knownMember(ctx);
+    if (!mbid) return refuse('请先登录');
+    const car = publicCar(ctx);
+    if (!car) return refuse('该二手车信息不存在或已下架');
+    const isagree = Number(ctx.fields.isagree);
+    if (isagree !== 1 && isagree !== 2) return refuse('参数错误');
+    if (!Array.isArray(ctx.db.phoneAgreements)) ctx.db.phoneAgreements = [];
+    ctx.db.phoneAgreements.push({ kind: 'usedCar', mbid, id: car.ucid, isagree });
+    return ok();
+  },
+};
