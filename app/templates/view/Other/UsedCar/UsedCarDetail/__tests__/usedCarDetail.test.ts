@@ -60,7 +60,7 @@ describe('the detail reply', () => {
     ['no network', { success: false, errCode: 1027, msg: '网络未链接!' }, undefined],
     ['a failed request', { success: false, errCode: 500, msg: '加载数据失败!' }, undefined],
   ])('%s shows the failure view, never the empty body', (_name, reply, toast) => {
-    const outcome = applyDetailReply(initialDetail(), reply);
+    const outcome = applyDetailReply(initialDetail(), { data: null, ...reply });
     expect(outcome.data.StatusCode).not.toBe(200);
     expect(outcome.data.StatusCode).not.toBe(199);
     expect(outcome.toast).toBe(toast);
