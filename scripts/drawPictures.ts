@@ -23,6 +23,8 @@ const root = path.join(__dirname, '..');
 const nav = 'app/Navigator/images';
 const pub = 'app/style/images/public';
 const tips = 'app/templates/com/Tips/CenterTips';
+const form = 'app/templates/modal/Other/Public/PublishForm/images';
+const usedCar = 'app/templates/view/Other/UsedCar/UsedCarPush/style/images';
 
 const house = (stroke: string, fill: string) => `
   <path d="M3 12 L11.5 4 L20 12" fill="none" stroke="${stroke}" stroke-width="1.8"
@@ -91,6 +93,18 @@ const followPictures: Picture[] = [
       stroke="#fff" stroke-width="1.2" stroke-linecap="round"/>`,
   },
 ];
+
+// The agreement tick: an amber disc with a white check, or an empty grey ring.
+const tick = (on: boolean) =>
+  on
+    ? `<circle cx="8" cy="8" r="7.2" fill="#ffb300"/>
+      <path d="M4.5 8.2 L7 10.7 L11.6 5.6" fill="none" stroke="#fff" stroke-width="1.6"
+      stroke-linecap="round" stroke-linejoin="round"/>`
+    : `<circle cx="8" cy="8" r="6.8" fill="none" stroke="#bbb" stroke-width="1.2"/>`;
+
+const radio = (on: boolean) =>
+  `<circle cx="8" cy="8" r="6.8" fill="none" stroke="${on ? '#ffb300' : '#bbb'}"
+    stroke-width="1.2"/>` + (on ? `<circle cx="8" cy="8" r="3.8" fill="#ffb300"/>` : '');
 
 const pictures: Picture[] = [
   tab('icon-home.png', house(GREY, 'none')),
@@ -168,6 +182,34 @@ const pictures: Picture[] = [
       <path d="M30 96 L90 30" stroke="#f07a6a" stroke-width="5" stroke-linecap="round"/>`,
   },
   ...followPictures,
+  { file: `${form}/icon-agree.png`, width: 16, height: 16, svg: tick(true) },
+  { file: `${form}/icon-agree-no.png`, width: 16, height: 16, svg: tick(false) },
+  {
+    file: `${form}/icon-arrow.png`,
+    width: 8,
+    height: 14,
+    svg: `<path d="M1.5 1.5 L6.5 7 L1.5 12.5" fill="none" stroke="#b5b5b5" stroke-width="1.6"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  { file: `${usedCar}/icon-radio.png`, width: 16, height: 16, svg: radio(true) },
+  { file: `${usedCar}/icon-radio-no.png`, width: 16, height: 16, svg: radio(false) },
+  {
+    file: `${usedCar}/icon-close.png`,
+    width: 12,
+    height: 12,
+    svg: `<path d="M2 2 L10 10 M10 2 L2 10" stroke="#333" stroke-width="1.8"
+      stroke-linecap="round"/>`,
+  },
+  {
+    file: `${usedCar}/icon-album.png`,
+    width: 27,
+    height: 21,
+    svg: `<rect x="1" y="1" width="25" height="19" rx="2.5" fill="none" stroke="${GREY}"
+      stroke-width="1.6"/>
+      <circle cx="8" cy="7" r="2.2" fill="${GREY}"/>
+      <path d="M3 17 L10 10.5 L14.5 14.5 L18.5 11 L24 16" fill="none" stroke="${GREY}"
+      stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"/>`,
+  },
 ];
 
 async function main() {

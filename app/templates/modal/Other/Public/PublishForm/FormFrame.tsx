@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { config } from '../../../../../config';
+import { useBackHandler } from '../../../../../Navigator/backPress';
+import { showAlert } from '../../../../../platform/toast';
+import { inFlightGuard } from '../../../../../services/inFlight';
+import { nightDim, Styles } from '../../../../../style/Styles';
+import { showAreaPicker, showDatePicker } from '../../../../../ux/WheelPicker/pickers';
+import { WheelPicker } from '../../../../../ux/WheelPicker/WheelPicker';
+import { Header } from '../../../../com/Header/Header';
+import { LoadingLayer, type LoadingLayerHandle } from '../../../../com/Tips/LoadingLayer';
+import { runLoad, runSubmit, type FlowContext, type LoadSpec, type SubmitSpec } from './formFlow';
+import type { FormSettings } from './formSettings';
+import { TradeAgreement, type TradeAgreementHandle } from './TradeAgreement';
+
+const ticked = require('./images/icon-agree.png');
+const unticked = require('./images/icon-agree-no.png');
+
+export const LEAVE_QUESTION = '当前为编辑页面,确定要退出吗？';
+
+export interface FormNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+// The state and operations every publish and edit form shares; the form adds its fields.
+export function useFormFrame(settings: FormSettings, navigation: FormNavigation) {
+  const [TheamMode] = useState(() => config.TheamMode);
+  const [agree, setAgree] = useState(settings.agreedAtStart);
+  const layer = useRef<LoadingLayerHandle>(null);
+  const select = useRef<TradeAgreementHandle>(null);
+  const alive = useRef(true);
+  const [guard] = useState(inFlightGuard);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      WheelPicker.hide();
+    };
+  }, []);
+
+  // The Android back: the picker goes and the press goes on, so even an edit form leaves.
+  const onBackButtonPressAndroid = () => {
+    WheelPicker.hide();
+    return false;
+  };
+  useBackHandler(onBackButtonPressAndroid);
+
+  const ctx: FlowContext = {
+    navigate: (name, params) => navigation.navigate(name, params),
+    goBack: () => navigation.goBack(),
+    isAlive: () => alive.current,
+    readFailureToast: settings.readFailureToast,
+    get layer() {
+      return layer.current;
+    },
+  };
+
+  const alertGoBack = () =>
+    showAlert('提示', LEAVE_QUESTION, [
+      { text: '否', style: 'cancel' },
+      { text: '是', onPress: () => navigation.goBack() },
+    ]);
+
+  return {
+    TheamMode,
+    agree,
+    layer,
+    select,
+    agreeReg: () => setAgree((a) => !a),
+    // Unticked, a press does nothing at all; one press sends at most once.
+    submit: (spec: SubmitSpec) => {
+      if (!agree) return;
+      void guard(async () => {
+        await runSubmit(spec, ctx);
+      });
+    },
+    load: (spec: LoadSpec) => runLoad(spec, ctx),
+    showAreaPicker: (onConfirm: (values: string[]) => void) =>
+      showAreaPicker(settings.areaOpening, onConfirm),
+    showDatePicker: (onConfirm: (values: string[]) => void) =>
+      showDatePicker(new Date().getFullYear() + (settings.lastYearFromNow ?? 0), onConfirm),
+    alertGoBack,
+    onPressBack: () => (settings.asksBeforeLeaving ? alertGoBack() : navigation.goBack()),
+    onBackButtonPressAndroid,
+  };
+}
+
+export type FormFrameState = ReturnType<typeof useFormFrame>;
+
+export interface FormFrameProps {
+  settings: FormSettings;
+  frame: FormFrameState;
+  onSubmit: () => void;
+  testID: string;
+  children: ReactNode;
+  // Drawn after the agreement and before the busy overlay (the brand drawer).
+  overlays?: ReactNode;
+}
+
+export function FormFrame({
+  settings,
+  frame,
+  onSubmit,
+  testID,
+  children,
+  overlays,
+}: FormFrameProps) {
+  const { TheamMode, agree } = frame;
+  const night = TheamMode === 2;
+
+  const agreement = (
+    <Pressable testID={`${testID}.agree`} style={styles.agreeRow} onPress={frame.agreeReg}>
+      <Image
+        testID={`${testID}.agree.icon`}
+        accessibilityState={{ checked: agree }}
+        source={agree ? ticked : unticked}
+        style={[styles.tick, nightDim(TheamMode)]}
+      />
+      <Text style={[styles.agreeText, night ? Styles.txtcolor7 : Styles.txtcolor6]}>
+        {settings.agreeText}
+      </Text>
+      <Pressable
+        testID={`${testID}.agree.link`}
+        onPress={() => frame.select.current?.onToggleShadow(true)}
+      >
+        <Text style={styles.link}>{settings.agreeLink}</Text>
+      </Pressable>
+    </Pressable>
+  );
+
+  const button = (
+    <Pressable
+      testID={`${testID}.submit`}
+      accessibilityState={{ disabled: !agree }}
+      onPress={onSubmit}
+      style={[
+        styles.submit,
+        settings.buttonPlace === 'fixed' && styles.submitFixed,
+        { backgroundColor: agree ? '#ffb300' : settings.untickedColour },
+        nightDim(TheamMode),
+      ]}
+    >
+      <Text style={styles.submitText}>{settings.submitText}</Text>
+    </Pressable>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.fill, night ? Styles.bgBox22 : Styles.bgBox11]}
+    >
+      <Header title={settings.title} onPressLeft={frame.onPressBack} />
+      {settings.buttonPlace === 'body' ? (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.bodyEnd}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+          {agreement}
+          {button}
+        </ScrollView>
+      ) : (
+        <>
+          <ScrollView
+            style={[styles.fixedBody, { height: config.windowHeight - 125 }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+            {agreement}
+          </ScrollView>
+          {button}
+        </>
+      )}
+      <TradeAgreement ref={frame.select} TheamMode={TheamMode} />
+      {overlays}
+      <LoadingLayer ref={frame.layer} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bodyEnd: { paddingTop: 10, paddingBottom: 30 },
+  fixedBody: { flexGrow: 0, paddingTop: 10 },
+  agreeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  tick: { width: 16, height: 16, marginRight: 6 },
+  agreeText: { fontSize: 13 },
+  link: { fontSize: 13, color: '#409fff' },
+  submit: {
+    marginHorizontal: 15,
+    marginTop: 6,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitFixed: { marginBottom: 15 },
+  submitText: { color: '#fff', fontSize: 17 },
+});
