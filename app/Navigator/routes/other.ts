@@ -1,7 +1,11 @@
 import UsedCarDetail from '../../templates/view/Other/UsedCar/UsedCarDetail/UsedCarDetail';
+import { UsedCarEdit } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarEdit';
+import { UsedCarPush } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarPush';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
 export const routes: RouteTable = {
   UsedCarDetail: { screen: UsedCarDetail },
+  UsedCarPush: { screen: UsedCarPush },
+  UsedCarEdit: { screen: UsedCarEdit },
 };

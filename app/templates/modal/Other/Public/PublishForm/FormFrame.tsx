@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 import { config } from '../../../../../config';
 import { useBackHandler } from '../../../../../Navigator/backPress';
@@ -21,9 +20,8 @@ import { LoadingLayer, type LoadingLayerHandle } from '../../../../com/Tips/Load
 import { runLoad, runSubmit, type FlowContext, type LoadSpec, type SubmitSpec } from './formFlow';
 import type { FormSettings } from './formSettings';
 import { TradeAgreement, type TradeAgreementHandle } from './TradeAgreement';
-
-const ticked = require('./images/icon-agree.png');
 const unticked = require('./images/icon-agree-no.png');
+const ticked = require('./images/icon-agree.png');
 
 export const LEAVE_QUESTION = '当前为编辑页面,确定要退出吗？';
 
@@ -38,8 +36,12 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
   const [agree, setAgree] = useState(settings.agreedAtStart);
   const layer = useRef<LoadingLayerHandle>(null);
   const select = useRef<TradeAgreementHandle>(null);
+  const nav = useRef(navigation);
   const alive = useRef(true);
-  const [guard] = useState(inFlightGuard);
+
+  useEffect(() => {
+    nav.current = navigation;
+  }, [navigation]);
 
   useEffect(() => {
     alive.current = true;
@@ -49,6 +51,33 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
     };
   }, []);
 
+  // Made once: the sequences reach the navigation and the overlay as they are when used.
+  const [ops] = useState(() => {
+    const guard = inFlightGuard();
+    const ctx: FlowContext = {
+      navigate: (name, params) => nav.current.navigate(name, params),
+      goBack: () => nav.current.goBack(),
+      isAlive: () => alive.current,
+      readFailureToast: settings.readFailureToast,
+      layer: { toggleLayer: (flag) => layer.current?.toggleLayer(flag) },
+    };
+    const alertGoBack = () =>
+      showAlert('提示', LEAVE_QUESTION, [
+        { text: '否', style: 'cancel' },
+        { text: '是', onPress: () => nav.current.goBack() },
+      ]);
+    return {
+      alertGoBack,
+      onPressBack: () => (settings.asksBeforeLeaving ? alertGoBack() : nav.current.goBack()),
+      load: (spec: LoadSpec) => runLoad(spec, ctx),
+      send: (spec: SubmitSpec) =>
+        guard(async () => {
+          await runSubmit(spec, ctx);
+        }),
+      openAgreement: () => select.current?.onToggleShadow(true),
+    };
+  });
+
   // The Android back: the picker goes and the press goes on, so even an edit form leaves.
   const onBackButtonPressAndroid = () => {
     WheelPicker.hide();
@@ -56,42 +85,21 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
   };
   useBackHandler(onBackButtonPressAndroid);
 
-  const ctx: FlowContext = {
-    navigate: (name, params) => navigation.navigate(name, params),
-    goBack: () => navigation.goBack(),
-    isAlive: () => alive.current,
-    readFailureToast: settings.readFailureToast,
-    get layer() {
-      return layer.current;
-    },
-  };
-
-  const alertGoBack = () =>
-    showAlert('提示', LEAVE_QUESTION, [
-      { text: '否', style: 'cancel' },
-      { text: '是', onPress: () => navigation.goBack() },
-    ]);
-
   return {
+    ...ops,
     TheamMode,
     agree,
-    layer,
-    select,
+    layerRef: layer,
+    selectRef: select,
     agreeReg: () => setAgree((a) => !a),
     // Unticked, a press does nothing at all; one press sends at most once.
     submit: (spec: SubmitSpec) => {
-      if (!agree) return;
-      void guard(async () => {
-        await runSubmit(spec, ctx);
-      });
+      if (agree) void ops.send(spec);
     },
-    load: (spec: LoadSpec) => runLoad(spec, ctx),
     showAreaPicker: (onConfirm: (values: string[]) => void) =>
       showAreaPicker(settings.areaOpening, onConfirm),
     showDatePicker: (onConfirm: (values: string[]) => void) =>
       showDatePicker(new Date().getFullYear() + (settings.lastYearFromNow ?? 0), onConfirm),
-    alertGoBack,
-    onPressBack: () => (settings.asksBeforeLeaving ? alertGoBack() : navigation.goBack()),
     onBackButtonPressAndroid,
   };
 }
@@ -116,7 +124,7 @@ export function FormFrame({
   children,
   overlays,
 }: FormFrameProps) {
-  const { TheamMode, agree } = frame;
+  const { TheamMode, agree, selectRef, layerRef } = frame;
   const night = TheamMode === 2;
 
   const agreement = (
@@ -130,10 +138,7 @@ export function FormFrame({
       <Text style={[styles.agreeText, night ? Styles.txtcolor7 : Styles.txtcolor6]}>
         {settings.agreeText}
       </Text>
-      <Pressable
-        testID={`${testID}.agree.link`}
-        onPress={() => frame.select.current?.onToggleShadow(true)}
-      >
+      <Pressable testID={`${testID}.agree.link`} onPress={frame.openAgreement}>
         <Text style={styles.link}>{settings.agreeLink}</Text>
       </Pressable>
     </Pressable>
@@ -184,9 +189,9 @@ export function FormFrame({
           {button}
         </>
       )}
-      <TradeAgreement ref={frame.select} TheamMode={TheamMode} />
+      <TradeAgreement ref={selectRef} TheamMode={TheamMode} />
       {overlays}
-      <LoadingLayer ref={frame.layer} />
+      <LoadingLayer ref={layerRef} />
     </KeyboardAvoidingView>
   );
 }

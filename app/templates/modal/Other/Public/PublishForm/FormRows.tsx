@@ -9,7 +9,6 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Styles } from '../../../../../style/Styles';
-
 const arrow = require('./images/icon-arrow.png');
 
 interface Themed {
