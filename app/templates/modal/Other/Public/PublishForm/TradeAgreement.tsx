@@ -40,8 +40,10 @@ export const TradeAgreement = forwardRef<TradeAgreementHandle, { TheamMode: numb
           statusBarTranslucent
         >
           <Pressable testID="agreement" style={styles.fill} onPress={close}>
+            {/* Takes the tap, so a tap on the title leaves the agreement open. */}
             <Pressable
               testID="agreement.title"
+              onPress={() => undefined}
               style={[styles.titleBar, night ? styles.titleNight : styles.titleDay]}
             >
               <Text style={styles.title}>交易协议</Text>
