@@ -210,7 +210,66 @@ const pictures: Picture[] = [
       <path d="M3 17 L10 10.5 L14.5 14.5 L18.5 11 L24 16" fill="none" stroke="${GREY}"
       stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"/>`,
   },
+  ...articlePictures(),
 ];
+
+// The article screen's icons: title-bar and bar "more", action bar, like buttons, empty lists.
+function articlePictures(): Picture[] {
+  const info = 'app/templates/view/InfoDetail/images';
+  const cmt = 'app/templates/com/MessageList/images';
+  const more = (c: string, w: number, h: number) =>
+    [0.2, 0.5, 0.8]
+      .map((f) => `<circle cx="${w * f}" cy="${h / 2}" r="${h / 8}" fill="${c}"/>`)
+      .join('');
+  const bubble = (c: string) => `<path d="M3 4 H19 V15 H10 L5.5 19 V15 H3 Z" fill="none"
+    stroke="${c}" stroke-width="1.6" stroke-linejoin="round"/>
+    <path d="M7 8.5 H15 M7 11.5 H12" stroke="${c}" stroke-width="1.4" stroke-linecap="round"/>`;
+  const starAt = (stroke: string, fill: string) =>
+    `<g transform="translate(0 0)">${star(stroke, fill)}</g>`;
+  const thumb = (stroke: string, fill: string, s: number) => `<g transform="scale(${s / 16})">
+    <path d="M2 7 H4.5 V14 H2 Z" fill="${fill}" stroke="${stroke}" stroke-width="1.2"
+    stroke-linejoin="round"/>
+    <path d="M4.5 7 L8 1.8 C9.3 1.8 9.8 2.8 9.5 4 L9 6.3 H13 C14 6.3 14.6 7.2 14.3 8.2 L12.8 13
+    C12.6 13.6 12 14 11.4 14 H4.5" fill="${fill}" stroke="${stroke}" stroke-width="1.2"
+    stroke-linejoin="round"/></g>`;
+  const sofa = (c: string, w: number, h: number) => `<g transform="scale(${w / 58} ${h / 55})">
+    <rect x="6" y="18" width="46" height="24" rx="6" fill="#eef0f3" stroke="${c}" stroke-width="2"/>
+    <rect x="2" y="24" width="10" height="20" rx="4" fill="#f6f7f9" stroke="${c}" stroke-width="2"/>
+    <rect x="46" y="24" width="10" height="20" rx="4" fill="#f6f7f9" stroke="${c}" stroke-width="2"/>
+    <path d="M10 44 V50 M48 44 V50" stroke="${c}" stroke-width="2.4" stroke-linecap="round"/>
+    <path d="M20 9 H38 M24 4 H34" stroke="${AMBER}" stroke-width="2" stroke-linecap="round"/></g>`;
+  return [
+    { file: `${pub}/icon-more.png`, width: 19, height: 16, svg: more('#888', 19, 16) },
+    {
+      file: `${info}/video-back.png`,
+      width: 11,
+      height: 18,
+      svg: `<path d="M9 1.5 L2 9 L9 16.5"
+      fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    },
+    { file: `${info}/video-more.png`, width: 19, height: 16, svg: more('#fff', 19, 16) },
+    { file: `${info}/action-cmt.png`, width: 22, height: 22, svg: bubble('#666') },
+    { file: `${info}/night/action-cmt.png`, width: 22, height: 22, svg: bubble('#777') },
+    { file: `${info}/action-cle.png`, width: 23, height: 23, svg: starAt('#666', 'none') },
+    { file: `${info}/night/action-cle.png`, width: 23, height: 23, svg: starAt('#777', 'none') },
+    { file: `${info}/action-cled.png`, width: 23, height: 23, svg: starAt(AMBER, AMBER) },
+    { file: `${info}/action-more.png`, width: 20, height: 18, svg: more('#666', 20, 18) },
+    { file: `${info}/night/action-more.png`, width: 20, height: 18, svg: more('#777', 20, 18) },
+    { file: `${info}/like.png`, width: 16, height: 16, svg: thumb('#999', 'none', 16) },
+    { file: `${info}/liked.png`, width: 16, height: 16, svg: thumb(AMBER, AMBER, 16) },
+    { file: `${cmt}/agree.png`, width: 15, height: 15, svg: thumb('#999', 'none', 15) },
+    { file: `${cmt}/agreed.png`, width: 15, height: 15, svg: thumb(AMBER, AMBER, 15) },
+    {
+      file: `${cmt}/reply.png`,
+      width: 15,
+      height: 14,
+      svg: `<g transform="scale(0.72 0.7)">
+      ${bubble('#999')}</g>`,
+    },
+    { file: `${cmt}/no-comment.png`, width: 58, height: 55, svg: sofa('#c8ccd2', 58, 55) },
+    { file: `${cmt}/no-reply.png`, width: 48, height: 50, svg: sofa('#c8ccd2', 48, 50) },
+  ];
+}
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });

@@ -126,6 +126,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.send(fs.createReadStream(file));
   });
 
+  // Sample video clips of our own, for the video articles.
+  const mediaDir = path.join(__dirname, 'media');
+  app.get('/upload/video/:name', async (req, reply) => {
+    const name = safeFileName((req.params as { name: string }).name);
+    const file = path.join(mediaDir, name);
+    if (!name.endsWith('.webm') || !fs.existsSync(file))
+      return reply.status(404).send(refuse('文件不存在'));
+    return reply.type('video/webm').send(fs.readFileSync(file));
+  });
+
   // Server pages shown in the web view.
   // The share pages of articles, fault codes and job entries all look alike here: one
   // page serves each of their addresses.

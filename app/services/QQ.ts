@@ -4,6 +4,7 @@ import { qq, type QqAnswer, type QqSdk, type QqShareData, type Unsubscribe } fro
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, refusalText } from './reply';
+import { withRefcode } from './shareLink';
 import { memberFromReply, referralCode, SIGN_IN_FAILED, type Navigate, type OnLogin } from './wx';
 
 export type { QqShareData };
@@ -83,7 +84,7 @@ export class QQBridge {
   async qqShare(kind: string, shareData: QqShareData = {}): Promise<void> {
     const record: QqShareData = {
       ...asRecord(shareData),
-      webpageUrl: `${asText(asRecord(shareData).webpageUrl)}&refcode=${encodeURIComponent(await referralCode())}`,
+      webpageUrl: withRefcode(asText(asRecord(shareData).webpageUrl), await referralCode()),
     };
     let installed = false;
     try {

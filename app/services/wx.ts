@@ -6,6 +6,7 @@ import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, isRecord, refusalText } from './reply';
 import { getMbInfo, type MemberRecord } from './session';
+import { withRefcode } from './shareLink';
 
 export interface ShareData {
   title?: string;
@@ -131,7 +132,7 @@ export function createWx(sdk: WechatSdk) {
       description: asText(d.description),
       mediaTagName: 'Zunto',
       thumbImage: asText(d.thumbImage) || config.AppMediaUrl + 'images/logo.png',
-      webpageUrl: `${asText(d.url)}&refcode=${encodeURIComponent(await referralCode())}`,
+      webpageUrl: withRefcode(asText(d.url), await referralCode()),
     };
     // The answer is awaited once and ignored: a cancelled or failed share says nothing.
     const sub = sdk.addListener('SendMessageToWX.Resp', () => sub.remove());

@@ -74,7 +74,7 @@ describe('sharing', () => {
     await qq.qqShare('toMoon', card());
     await qq.qqShare('toQQ');
     expect(fake.calls.toQzone).toEqual([]);
-    expect(fake.calls.toQQ).toEqual([{ webpageUrl: '&refcode=' }]);
+    expect(fake.calls.toQQ).toEqual([{ webpageUrl: '?refcode=' }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   forwardRef,
   useCallback,
@@ -33,6 +33,7 @@ export interface AutoItemHandle {
   fetchData(type?: FeedType): Promise<void>;
   start: number;
   getModelName(): string;
+  scrollToOffset(y: number, animated?: boolean): void;
 }
 
 export interface AutoItemProps {
@@ -50,6 +51,8 @@ export interface AutoItemProps {
   footerInset?: number;
   _onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>, duration: number) => void;
   modelName?: string;
+  // A host whose header is a page of its own (an article body) has no pull to reload.
+  noPull?: boolean;
 }
 
 interface Cell {
@@ -62,6 +65,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const latest = useRef(props);
   latest.current = props;
   const layer = useRef<LayerAlertHandle>(null);
+  const list = useRef<FlashListRef<Cell>>(null);
   const [state, setState] = useState<FeedState | null>(null);
   // REQUEST_URL, postData, the first page and the flags are taken once, at creation.
   const [created] = useState(() => ({
@@ -91,7 +95,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const pull = usePull(
     feed.refreshing,
     () => paging.pull(),
-    () => offset.current <= 0,
+    () => !latest.current.noPull && offset.current <= 0,
   );
 
   const lastScroll = useRef<NativeSyntheticEvent<NativeScrollEvent> | null>(null);
@@ -122,6 +126,8 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         paging.start = value;
       },
       getModelName: () => 'AutoItem',
+      scrollToOffset: (y: number, animated = true) =>
+        list.current?.scrollToOffset({ offset: y, animated }),
     }),
     [paging],
   );
@@ -219,6 +225,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     >
       <PullIndicator height={pull.height} testID="feed.pull.indicator" />
       <FlashList
+        ref={list}
         data={cells}
         masonry
         numColumns={2}

@@ -1,0 +1,177 @@
+import { useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../../config';
+import { asInt, asText, isOn, type Rec } from '../../../services/reply';
+import { Styles } from '../../../style/Styles';
+import { PvImage } from '../../../ux/PvImage';
+import { MemberAvatar } from '../Member/MemberAvatar';
+import { addCmsInfoCmtAgree, lineHeightOf } from './comments';
+const agreeIcon = require('./images/agree.png');
+const agreedIcon = require('./images/agreed.png');
+const replyIcon = require('./images/reply.png');
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface AgreeProps {
+  likeFlagd?: unknown;
+  likeTxt?: unknown;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function Agree({ likeFlagd, likeTxt, onPress, testID }: AgreeProps) {
+  const liked = isOn(likeFlagd ?? false);
+  return (
+    <PvImage
+      testID={testID}
+      source={liked ? agreedIcon : agreeIcon}
+      style={styles.agreeIcon}
+      TStyle={styles.agree}
+      onPress={onPress}
+    >
+      <Text
+        testID={testID ? `${testID}.count` : undefined}
+        style={[styles.agreeCount, liked ? styles.amber : styles.grey]}
+      >
+        {asText(likeTxt ?? 0)}
+      </Text>
+    </PvImage>
+  );
+}
+
+export interface MessageListItemProps {
+  item: Rec;
+  isReplay?: boolean;
+  navigate?: Navigate;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  TheamFont?: number;
+  TheamMode?: number;
+}
+
+export function MessageListItem({
+  item,
+  isReplay,
+  navigate,
+  onPress,
+  onLongPress,
+  TheamFont,
+}: MessageListItemProps) {
+  const [created] = useState(() => ({
+    TheamMode: config.TheamMode,
+    isReplay: !!isReplay,
+    font: config.TheamFont,
+  }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const night = created.TheamMode === 2;
+  const size = TheamFont ?? created.font;
+  const id = asText(item.CMT_ID);
+  const head = asText(item.MB_HEAD);
+  const target = asText(item.MBRNAME);
+  const replies = asInt(item.REPLAY);
+  const like = async () => {
+    if (await addCmsInfoCmtAgree(item, navigate ? (n, p) => navigate(n, p) : undefined)) redraw();
+  };
+
+  return (
+    <Pressable
+      testID={`comment.${id}`}
+      style={[styles.row, night ? Styles.bgBox2 : Styles.bgBox1]}
+      onPress={() => onPress?.()}
+      onLongPress={() => onLongPress?.()}
+    >
+      <MemberAvatar
+        testID={`comment.${id}.avatar`}
+        mbid={asText(item.MB_ID)}
+        MEMBERTYPE={item.MEMBERTYPE as number | string | undefined}
+        source={head ? { uri: head } : undefined}
+        style={[styles.avatar, night ? Styles.opacity : null]}
+        navigate={navigate}
+      />
+      <View style={styles.column}>
+        <View style={styles.first}>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, night ? Styles.txtcolor9 : Styles.txtcolor1]}
+            testID={`comment.${id}.name`}
+          >
+            {asText(item.MB_NAME)}
+          </Text>
+          <View style={styles.level}>
+            <Text style={styles.levelText}>LV{asText(item.MG_LV)}</Text>
+          </View>
+          <View style={styles.gap} />
+          <Agree
+            testID={`comment.${id}.agree`}
+            likeFlagd={item.LIKEFLAG}
+            likeTxt={item.CMT_AGREE}
+            onPress={() => void like()}
+          />
+          <Image source={replyIcon} style={styles.replyIcon} />
+        </View>
+        <Text style={[styles.time, night ? Styles.txtcolor6 : Styles.txtcolor9]}>
+          {' ' + asText(item.SHOWTIME)}
+        </Text>
+        <Text
+          testID={`comment.${id}.text`}
+          style={[
+            styles.text,
+            { fontSize: size, lineHeight: lineHeightOf(size) },
+            night ? Styles.txtcolor7 : Styles.txtcolor4,
+          ]}
+        >
+          {target ? (
+            <>
+              回复<Text style={Styles.txtcolorb}>@{target}</Text>:
+            </>
+          ) : null}
+          {asText(item.CMT_CONT)}
+        </Text>
+        {created.isReplay && replies > 0 ? (
+          <Pressable
+            testID={`comment.${id}.replies`}
+            style={[styles.replies, night ? Styles.bgBox22 : Styles.bgBox11]}
+            onPress={() => onPress?.()}
+          >
+            <Text style={[styles.repliesText, Styles.txtcolorb]}>查看{replies}条回复</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#ddd' },
+  column: { flex: 1, marginLeft: 10 },
+  first: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 14 },
+  level: {
+    marginLeft: 5,
+    height: 14,
+    paddingHorizontal: 3,
+    borderRadius: 3,
+    backgroundColor: '#FF9F1A',
+    justifyContent: 'center',
+  },
+  levelText: { color: '#fff', fontSize: 11, lineHeight: 14 },
+  gap: { flex: 1 },
+  agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 24 },
+  agreeIcon: { width: 15, height: 15 },
+  agreeCount: { fontSize: 13, marginLeft: 5 },
+  amber: { color: '#FF9F1A' },
+  grey: { color: '#999' },
+  replyIcon: { width: 15, height: 14, marginLeft: 8 },
+  time: { fontSize: 12 },
+  text: { marginVertical: 10 },
+  replies: {
+    alignSelf: 'flex-start',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    marginRight: 15,
+    marginBottom: 10,
+  },
+  repliesText: { fontSize: 14 },
+});

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../../config';
+import { asText, isOn, type Rec } from '../../../services/reply';
+import { Styles } from '../../../style/Styles';
+import { ImageZoom, type ImageZoomHandle, type ZoomEntry } from '../../../ux/ImageZoom/ImageZoom';
+import { ZnWebView } from '../../../ux/ZnWebView/ZnWebView';
+import { bodyBlocks, bodyFormat, pictureBox, zoomIndexOf, type LikeState } from './article';
+const likeIcon = require('./images/like.png');
+const likedIcon = require('./images/liked.png');
+
+export interface ContentProps {
+  ifoFormat: unknown;
+  contData: Rec[];
+  imagezoom: unknown[];
+  ifoid: string;
+  like: LikeState;
+  addCmsInfoAgree: () => void;
+}
+
+function Picture({
+  url,
+  width,
+  height,
+  night,
+  onPress,
+  testID,
+}: {
+  url: string;
+  width: unknown;
+  height: unknown;
+  night: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const box = pictureBox(width, height, config.windowWidth);
+  // Without a usable size from the server the picture keeps the aspect it loads with.
+  const [aspect, setAspect] = useState<number | null>(null);
+  useEffect(() => {
+    if (box.height !== undefined) return;
+    let live = true;
+    Image.getSize(
+      url,
+      (w, h) => live && w > 0 && h > 0 && setAspect(h / w),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, box.height]);
+  const h = box.height ?? box.width * (aspect ?? 0.75);
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.picture}>
+      <Image
+        source={{ uri: url }}
+        resizeMode="contain"
+        style={[{ width: box.width, height: h }, night ? Styles.opacity7 : null]}
+      />
+    </Pressable>
+  );
+}
+
+export function Content({
+  ifoFormat,
+  contData,
+  imagezoom,
+  ifoid,
+  like,
+  addCmsInfoAgree,
+}: ContentProps) {
+  const [created] = useState(() => ({ TheamMode: config.TheamMode, TheamFont: config.TheamFont }));
+  const night = created.TheamMode === 2;
+  const zoom = useRef<ImageZoomHandle>(null);
+  const format = bodyFormat(ifoFormat);
+
+  const openImageBox = (url: string) => {
+    if (format !== 1) return;
+    const i = zoomIndexOf(url, imagezoom);
+    if (i >= 0) zoom.current?.openImageBox(i, imagezoom as ZoomEntry[]);
+  };
+
+  const liked = isOn(like.likeFlag);
+  return (
+    <View style={styles.box} testID="article.content">
+      {format === 3 ? (
+        <ZnWebView
+          testID="article.page"
+          TheamMode={created.TheamMode}
+          TheamFont={created.TheamFont}
+          dataid={ifoid}
+          webViewUrl="webView/webView.php"
+          imagezoom={{ index: 0, imgs: imagezoom as ZoomEntry[] }}
+        />
+      ) : null}
+      {bodyBlocks(contData, format).map((block, i) => {
+        const url = asText(block.url);
+        const cont = asText(block.cont);
+        return (
+          <View key={i} testID={`article.block.${i}`}>
+            {url ? (
+              <Picture
+                testID={`article.block.${i}.picture`}
+                url={url}
+                width={block.width}
+                height={block.height}
+                night={night}
+                onPress={format === 1 ? () => openImageBox(url) : undefined}
+              />
+            ) : null}
+            {cont ? (
+              <Text
+                testID={`article.block.${i}.text`}
+                style={[styles.text, night ? Styles.txtcolor8 : Styles.txtcolor3]}
+              >
+                {cont}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      {format === 1 ? <ImageZoom ref={zoom} data={imagezoom as ZoomEntry[]} /> : null}
+      <View style={styles.likeRow}>
+        <Pressable
+          testID="article.like"
+          onPress={addCmsInfoAgree}
+          style={[
+            styles.like,
+            liked ? (night ? styles.likedBorderNight : styles.likedBorder) : styles.likeBorder,
+          ]}
+        >
+          <Image source={liked ? likedIcon : likeIcon} style={styles.likeIcon} />
+          <Text
+            testID="article.like.text"
+            style={[
+              styles.likeText,
+              liked
+                ? [styles.amber, night ? Styles.opacity7 : null]
+                : night
+                  ? Styles.txtcolor8
+                  : Styles.txtcolor3,
+            ]}
+          >
+            {liked ? asText(like.likeText) : '赞'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 15 },
+  picture: { alignItems: 'center', marginVertical: 10 },
+  text: { fontSize: 16, lineHeight: 25 },
+  likeRow: { alignItems: 'center' },
+  like: {
+    width: 100,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingVertical: 5,
+    marginVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  likeBorder: { borderColor: '#ccc' },
+  likedBorder: { borderColor: '#FF9F1A' },
+  likedBorderNight: { borderColor: 'rgba(255,159,26,0.5)' },
+  likeIcon: { width: 16, height: 16 },
+  likeText: { marginLeft: 5, fontSize: 14 },
+  amber: { color: '#FF9F1A' },
+});

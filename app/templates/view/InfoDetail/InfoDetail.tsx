@@ -1,0 +1,313 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { QQ } from '../../../services/QQ';
+import { asRecord, asText, type Rec } from '../../../services/reply';
+import { wx } from '../../../services/wx';
+import { Styles } from '../../../style/Styles';
+import { PvImage } from '../../../ux/PvImage';
+import { ZnVideo, type ZnVideoHandle } from '../../../ux/ZnVideo/ZnVideo';
+import { AutoItem, type AutoItemHandle } from '../../com/AutoItem/AutoItem';
+import { LayerAlert, type LayerAlertHandle } from '../../com/AutoItem/LayerAlert';
+import { Header } from '../../com/Header/Header';
+import { MessageList } from '../../com/MessageList/MessageList';
+import { MoreMenuComp, type MoreMenuEntry } from '../../com/MoreMenuComp/MoreMenuComp';
+import { CenterTips } from '../../com/Tips/CenterTips';
+import { useViewState } from '../../com/ViewState/useViewState';
+import { MemberListItem } from '../../modal/Member/MemberListItem';
+import { Action } from './Action';
+import { articleShare, bodyFormat, qqShareOf, videoBlock } from './article';
+import { Content } from './Content';
+import { createInfoDetailCtrl, firstState, type InfoDetailCtrl } from './infoDetailCtrl';
+import { TopicTags } from './TopicTags';
+const moreIcon = require('../../../style/images/public/icon-more.png');
+const videoBack = require('./images/video-back.png');
+const videoMore = require('./images/video-more.png');
+
+interface StackNavigation {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack: () => void;
+  popToTop?: () => void;
+}
+
+export interface InfoDetailProps {
+  navigation: StackNavigation;
+  route?: { params?: { item?: unknown } };
+}
+
+export const VIDEO_HEIGHT_RATIO = 0.6133;
+
+export function InfoDetail({ navigation, route }: InfoDetailProps) {
+  const [TheamMode] = useState(config.TheamMode);
+  const night = TheamMode === 2;
+  // A browser's stack page grows with its content; the bar at the bottom needs a bound.
+  const frame = {
+    height: useWindowDimensions().height,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto' as const,
+  };
+  const { state, setState, current } = useViewState(() => firstState(route?.params?.item));
+  const [BoxMoreMenu, setBoxMoreMenu] = useState(false);
+  const moreWanted = useRef(false);
+  const mesItem = useRef<Rec | null>(null);
+  const commentY = useRef(0);
+  const related = useRef<AutoItemHandle>(null);
+  const layer = useRef<LayerAlertHandle>(null);
+  const video = useRef<ZnVideoHandle>(null);
+  const ctrlRef = useRef<InfoDetailCtrl | null>(null);
+
+  // Every navigation from here first stops the video.
+  const [nav] = useState(() => {
+    const forward = (go: () => void) => {
+      stopVideo.current();
+      go();
+    };
+    return {
+      navigate: (name: string, params: object = {}) =>
+        forward(() => navigation.navigate(name, params)),
+      push: (name: string, params: object = {}) =>
+        forward(() =>
+          navigation.push ? navigation.push(name, params) : navigation.navigate(name, params),
+        ),
+    };
+  });
+  const stopVideo = useRef(() => video.current?.onEnd());
+
+  const toScrollview = () => related.current?.scrollToOffset(commentY.current, true);
+  const ctrl = () => {
+    ctrlRef.current ??= createInfoDetailCtrl({
+      state: current,
+      setState,
+      navigate: (name, params) => nav.navigate(name, params),
+      toScrollview: () => related.current?.scrollToOffset(commentY.current, true),
+    });
+    return ctrlRef.current;
+  };
+
+  useEffect(() => {
+    void ctrl().fetchData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loaded = state.StatusCode === 200;
+  useEffect(() => {
+    if (loaded && moreWanted.current) {
+      moreWanted.current = false;
+      setBoxMoreMenu(true);
+    }
+  }, [loaded]);
+
+  const toggleShowMore = () => {
+    if (current().StatusCode === 200) setBoxMoreMenu(true);
+    else moreWanted.current = true;
+  };
+  const goBack = () => navigation.goBack();
+  const popToTop = () => (navigation.popToTop ? navigation.popToTop() : navigation.goBack());
+  const Refresh = () => void ctrl().fetchData();
+
+  const wxInit = (kind: string) => {
+    const s = current();
+    void wx.wxInit(kind, articleShare(s.title, s.ifoid));
+  };
+  const qqShare = (kind: string) => {
+    const s = current();
+    void QQ.qqShare(kind, qqShareOf(articleShare(s.title, s.ifoid)));
+  };
+  const MoreMenuData: MoreMenuEntry[] = [
+    { index: 0, onPress: () => wxInit('shareToSession') },
+    { index: 1, onPress: () => wxInit('shareToTimeline') },
+    { index: 3, onPress: () => void ctrl().toggleColect() },
+    { index: 5, onPress: () => qqShare('toQQ') },
+    { index: 6, onPress: () => qqShare('toQzone') },
+  ];
+
+  const toMessageChild = (comment: Rec) =>
+    nav.navigate('MessageChild', { ifoid: current().ifoid, MessageData: comment });
+  const mesOnLongPress = async (comment: Rec) => {
+    mesItem.current = comment;
+    const own = await ctrl().mesOnLongPress(comment);
+    if (own === null || !layer.current) return;
+    if (own) layer.current.isdelete = true;
+    layer.current.funcHaShow();
+  };
+  const delMsgItem = async () => {
+    if (await ctrl().delMsgItem(mesItem.current)) layer.current?.funcHaHide();
+  };
+  const toSuggest = () =>
+    nav.navigate('Suggest', {
+      modelName: 'cmsInfoCmt',
+      id: asText(asRecord(mesItem.current).CMT_ID),
+    });
+  const onLayout = (e: LayoutChangeEvent) => {
+    commentY.current = e.nativeEvent.layout.y;
+  };
+
+  const header = (
+    <Header
+      title={state.title}
+      onPressLeft={goBack}
+      popToTop={popToTop}
+      rightIcon={moreIcon}
+      onPressRight={toggleShowMore}
+    />
+  );
+
+  if (!loaded) {
+    return (
+      <View style={[frame, night ? Styles.body1 : Styles.body]} testID="infoDetail">
+        {header}
+        <CenterTips StatusCode={state.StatusCode} Refresh={Refresh} TheamMode={TheamMode} />
+      </View>
+    );
+  }
+
+  const format = bodyFormat(state.ifoFormat);
+  const clip = format === 2 ? videoBlock(state.contData) : null;
+  const videoGoBack = () => {
+    if (video.current?.fullscreen) video.current.setFullScreen();
+    else goBack();
+  };
+  const videoBar = (
+    <View style={[styles.videoBar, clip ? styles.videoBarOver : null]} testID="video.bar">
+      <PvImage
+        testID="video.back"
+        source={videoBack}
+        style={styles.videoBackIcon}
+        TStyle={styles.videoIconArea}
+        onPress={videoGoBack}
+      />
+      <PvImage
+        testID="video.more"
+        source={videoMore}
+        style={styles.videoMoreIcon}
+        TStyle={styles.videoIconArea}
+        onPress={toggleShowMore}
+      />
+    </View>
+  );
+
+  const body = (
+    <View testID="article.body">
+      <MemberListItem item={state.user} border navigate={nav.navigate} />
+      <View style={night ? Styles.box1 : Styles.box}>
+        {state.title ? (
+          <Text
+            testID="article.title"
+            numberOfLines={2}
+            style={[styles.title, night ? Styles.txtcolor8 : Styles.txtcolor3]}
+          >
+            {state.title}
+          </Text>
+        ) : null}
+        {state.topic.length > 0 ? (
+          <TopicTags topic={state.topic} navigate={nav.navigate} TheamMode={TheamMode} />
+        ) : null}
+        <Content
+          imagezoom={state.media}
+          like={state.like}
+          addCmsInfoAgree={() => void ctrl().addCmsInfoAgree()}
+          contData={state.contData}
+          ifoFormat={state.ifoFormat}
+          ifoid={state.ifoid}
+        />
+      </View>
+      <MessageList
+        comment={state.comment}
+        navigate={nav.navigate}
+        toMessageChild={toMessageChild}
+        mesOnLongPress={(c) => void mesOnLongPress(c)}
+        onLayout={onLayout}
+      />
+      <View style={[styles.relatedHead, night ? Styles.box1 : Styles.box]}>
+        <Text style={[styles.relatedLabel, night ? Styles.txtcolor8 : Styles.txtcolor3]}>
+          相关推荐
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID="infoDetail"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={0}
+      style={[frame, night ? Styles.body1 : Styles.body]}
+    >
+      {format === 2 ? (
+        <View testID="video.area">
+          {clip ? (
+            <ZnVideo
+              ref={video}
+              source={{ uri: asText(clip.url) }}
+              duration={clip.duration as number | string | undefined}
+              vsize={clip.vsize === true || clip.vsize === 1 || clip.vsize === '1'}
+              swipHeight={VIDEO_HEIGHT_RATIO * config.windowWidth}
+            />
+          ) : null}
+          {videoBar}
+        </View>
+      ) : (
+        header
+      )}
+      <View style={[styles.fill, night ? Styles.bgBox22 : Styles.bgBox11]}>
+        <AutoItem
+          ref={related}
+          REQUEST_URL={`${fetchUrl.getPushInfo}?ifoid=${encodeURIComponent(state.ifoid)}`}
+          navigation={nav}
+          header={[body]}
+          noPull
+          scrollViewStyle={night ? Styles.box1 : Styles.box}
+        />
+      </View>
+      {BoxMoreMenu ? (
+        <MoreMenuComp
+          data={MoreMenuData}
+          ColectedFlag={state.iscle === 1}
+          TheamMode={TheamMode}
+          parents={{ setState: ({ BoxMoreMenu: open }) => setBoxMoreMenu(open) }}
+        />
+      ) : null}
+      <Action
+        addCmsInfoCmt={(text, input, setText) => ctrl().addCmsInfoCmt(text, input, setText)}
+        TheamMode={TheamMode}
+        ColectedFlag={state.iscle}
+        toggleColect={() => void ctrl().toggleColect()}
+        toScrollview={toScrollview}
+        count={state.ifocmt}
+        toggleShowMore={toggleShowMore}
+      />
+      <LayerAlert ref={layer} delFunc={delMsgItem} reportFunc={toSuggest} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default InfoDetail;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 19, fontWeight: 'bold', paddingHorizontal: 15, paddingVertical: 12 },
+  relatedHead: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  relatedLabel: { fontSize: 15, fontWeight: '500' },
+  videoBar: {
+    width: '100%',
+    paddingTop: 32,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(0,0,0,0.1)',
+  },
+  videoBarOver: { position: 'absolute', left: 0, top: 0, zIndex: 2 },
+  videoIconArea: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
+  videoBackIcon: { width: 11, height: 18 },
+  videoMoreIcon: { width: 19, height: 16 },
+});

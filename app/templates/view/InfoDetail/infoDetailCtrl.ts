@@ -1,0 +1,205 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
+import { PvRequest } from '../../../services/PvRequest';
+import {
+  asInt,
+  asList,
+  asRecord,
+  asRecordList,
+  asText,
+  DELETE_FAILED,
+  LOAD_FAILED,
+  refusalText,
+  sameId,
+  type Rec,
+} from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+import { chosenFormat, toggledLike, type LikeState } from './article';
+
+export interface DetailState {
+  ifoid: string;
+  title: string;
+  ifoFormat: string;
+  like: LikeState;
+  user: Rec;
+  topic: Rec[];
+  contData: Rec[];
+  comment: Rec[];
+  ifocmt: unknown;
+  iscle: number;
+  media: unknown[];
+  StatusCode: number;
+  errMsg: string;
+}
+
+export function firstState(item: unknown): DetailState {
+  const it = asRecord(item);
+  return {
+    ifoid: asText(it.IFO_ID),
+    title: asText(it.IFO_TITLE),
+    ifoFormat: asText(it.IFO_FORMAT),
+    like: { likeFlag: false, likeText: 0 },
+    user: {
+      MB_ID: it.MB_ID,
+      MB_NAME: it.MB_NAME,
+      MB_HEAD: it.MB_HEAD,
+      FANS: it.FANS,
+      MEMBERTYPE: it.MEMBERTYPE,
+    },
+    topic: asRecordList(it.TOPIC),
+    contData: [],
+    comment: [],
+    ifocmt: 0,
+    iscle: 0,
+    media: [],
+    StatusCode: 199,
+    errMsg: '加载中..',
+  };
+}
+
+// Fields of a successful `getInfoDetail` reply; wrong shapes fall back to what was shown.
+export function detailFromReply(reply: Rec, held: DetailState): Partial<DetailState> {
+  const like = asRecord(reply.like);
+  return {
+    title: asText(reply.title, held.title),
+    like: { likeFlag: like.likeFlag ?? false, likeText: like.likeText ?? 0 },
+    user: { ...held.user, ...asRecord(reply.user) },
+    topic: Array.isArray(reply.topic) ? asRecordList(reply.topic) : held.topic,
+    contData: asRecordList(reply.contData),
+    comment: asRecordList(reply.comment),
+    ifocmt: reply.ifocmt ?? 0,
+    iscle: asInt(reply.iscle) === 1 ? 1 : 0,
+    media: asList(reply.media),
+    ifoFormat: chosenFormat(held.ifoFormat, reply.IFO_FORMAT),
+  };
+}
+
+export interface CommentInput {
+  blur(): void;
+}
+
+export interface DetailView {
+  state(): DetailState;
+  setState(patch: Partial<DetailState>): void;
+  navigate(name: string, params?: object): void;
+  toScrollview(): void;
+}
+
+export const SEND_FAILED = '评论失败';
+export const COLLECT_FAILED = '操作失败';
+
+export function createInfoDetailCtrl(view: DetailView) {
+  const sending = inFlightGuard();
+  const toLogin = () => view.navigate('Login');
+
+  return {
+    getModelName: () => 'InfoDetail',
+    toLogin,
+
+    async fetchData(): Promise<void> {
+      const session = await readSession();
+      if (!session.ok) return;
+      const reply = await PvRequest.fetchData(fetchUrl.getInfoDetail, {
+        mbid: memberId(session.mbInfo),
+        ifoid: view.state().ifoid,
+      });
+      if (reply.success === true) {
+        view.setState({ ...detailFromReply(reply, view.state()), StatusCode: reply.errCode });
+      } else {
+        view.setState({ errMsg: refusalText(reply, LOAD_FAILED), StatusCode: reply.errCode });
+      }
+    },
+
+    // The member check comes before the text check; a failed send keeps the text.
+    addCmsInfoCmt(text: string, input: CommentInput | null, setText: (t: string) => void) {
+      return sending(async () => {
+        const session = await readSession();
+        if (!session.ok) return;
+        if (!session.mbid) return toLogin();
+        if (!text) {
+          func.ToastExample('请输入评论内容');
+          return;
+        }
+        const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCmt, {
+          modelName: 'InfoDetail',
+          mbid: session.mbid,
+          ifoid: view.state().ifoid,
+          content: text,
+          cmtid: '',
+        });
+        if (reply.success !== true) {
+          func.ToastExample(refusalText(reply, SEND_FAILED));
+          return;
+        }
+        view.setState({ comment: asRecordList(reply.comment), ifocmt: reply.ifocmt ?? 0 });
+        input?.blur();
+        setText('');
+        view.toScrollview();
+      });
+    },
+
+    async toggleColect(): Promise<void> {
+      const session = await readSession();
+      if (!session.ok) {
+        func.ToastExample('系统错误');
+        return;
+      }
+      if (!session.mbid) return toLogin();
+      const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCle, {
+        mbid: session.mbid,
+        modelName: 'InfoDetail',
+        ifoid: view.state().ifoid,
+      });
+      if (reply.success !== true) {
+        func.ToastExample(refusalText(reply, COLLECT_FAILED));
+        return;
+      }
+      view.setState({ iscle: view.state().iscle === 0 ? 1 : 0 });
+    },
+
+    async addCmsInfoAgree(): Promise<void> {
+      const session = await readSession();
+      if (!session.ok) return;
+      if (!session.mbid) return toLogin();
+      const reply = await PvRequest.fetchData(fetchUrl.addInfoAgree, {
+        mbid: session.mbid,
+        modelName: 'InfoDetail',
+        ifoid: view.state().ifoid,
+      });
+      if (reply.success !== true) {
+        func.ToastExample(refusalText(reply, COLLECT_FAILED));
+        return;
+      }
+      view.setState({ like: toggledLike(view.state().like) });
+    },
+
+    // Answers whether the popup offers "删除", or null when the step ends.
+    async mesOnLongPress(comment: Rec): Promise<boolean | null> {
+      const session = await readSession();
+      if (!session.ok) return null;
+      return sameId(session.mbid, comment.MB_ID);
+    },
+
+    // Answers whether the comment went, so the popup closes only then.
+    async delMsgItem(mesItem: Rec | null): Promise<boolean> {
+      if (!mesItem) return false;
+      const session = await readSession();
+      if (!session.ok || !session.mbid) return false;
+      const reply = await PvRequest.fetchData(fetchUrl.delCmsInfoCmt, {
+        mbid: session.mbid,
+        id: asText(mesItem.CMT_ID),
+      });
+      if (reply.success !== true) {
+        func.ToastExample(refusalText(reply, DELETE_FAILED));
+        return false;
+      }
+      view.setState({
+        comment: view.state().comment.filter((c) => !sameId(c.CMT_ID, mesItem.CMT_ID)),
+      });
+      return true;
+    },
+  };
+}
+
+export type InfoDetailCtrl = ReturnType<typeof createInfoDetailCtrl>;

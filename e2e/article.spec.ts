@@ -1,0 +1,293 @@
+import type { Page, Request } from '@playwright/test';
+import type { DevServer } from './fixtures';
+import { expect, test } from './fixtures';
+
+function formOf(r: Request): Record<string, string> {
+  const body = r.postData() ?? '';
+  const out: Record<string, string> = {};
+  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
+  return out;
+}
+
+function recorded(page: Page, path: string) {
+  const forms: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) forms.push(formOf(r));
+  });
+  return forms;
+}
+
+const article = (server: DevServer, id: number) =>
+  server.db.articles.find((a: { IFO_ID: number }) => a.IFO_ID === id);
+
+const homeCard = (page: Page, id: number) =>
+  page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);
+
+async function openArticle(page: Page, id: number) {
+  await homeCard(page, id).click();
+  await expect(page.getByTestId('article.body')).toBeVisible();
+}
+
+const detail = (page: Page) => page.getByTestId('infoDetail');
+
+test.describe('article detail', () => {
+  test('a picture-and-text article shows author, title, tags, blocks, comments and related', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openArticle(page, 64);
+    const d = detail(page);
+    await expect(d.getByTestId('header.title')).toHaveText('故障代码汇总：发动机转速传感器报警');
+    await expect(d.getByTestId('article.title')).toHaveText('故障代码汇总：发动机转速传感器报警');
+    await expect(d.getByTestId('article.topics')).toBeVisible();
+    await expect(d.getByTestId('article.block.0.text')).toContainText('转速传感器');
+    await expect(d.getByTestId('article.block.1.picture')).toHaveCount(0);
+    const src = await d.getByTestId('article.block.2.picture').locator('img').getAttribute('src');
+    expect(src).toContain('_xs');
+    await expect(d.getByTestId('comment.101.text')).toContainText('保压试验');
+    await expect(d.getByTestId('comment.101.replies')).toHaveText('查看12条回复');
+    await expect(d.getByTestId('comment.103.replies')).toHaveCount(0);
+    await expect(d.getByTestId('action.count.text')).toHaveText('3');
+    await expect(d.getByText('相关推荐')).toBeVisible();
+    await d.getByTestId('comment.103').scrollIntoViewIfNeeded();
+    await expect(d.getByTestId('feed').getByTestId('feed.card.63')).toBeAttached();
+  });
+
+  test('a picture opens the zoom viewer at that picture', async ({ page, openApp }) => {
+    await openApp();
+    await openArticle(page, 64);
+    await detail(page).getByTestId('article.block.2.picture').click();
+    await expect(page.getByTestId('imagezoom')).toBeVisible();
+  });
+
+  test('a server-page article shows the page, which grows past the window', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openArticle(page, 59);
+    const frame = detail(page).getByTestId('article.page.page');
+    await expect(frame).toBeVisible();
+    expect(await frame.getAttribute('src')).toContain('webView/webView.php?id=59&TheamMode=false');
+    await expect.poll(async () => (await frame.boundingBox())!.height).toBeGreaterThan(844);
+    await page.frameLocator('[data-testid="article.page.page"]').getByTestId('page.img.1').click();
+    await expect(page.getByTestId('imagezoom')).toBeVisible();
+  });
+
+  test('a more tap before the article has loaded opens the sheet on arrival', async ({
+    page,
+    openApp,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/getInfoDetail.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp();
+    await homeCard(page, 64).click();
+    await detail(page).getByTestId('header.right').click();
+    await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
+    for (const i of [0, 1, 3, 5, 6])
+      await expect(page.getByTestId(`moreMenu.entry.${i}`)).toBeVisible();
+    await expect(page.getByTestId('moreMenu.entry.2')).toHaveCount(0);
+  });
+
+  test('a failed load shows the retry, which loads the article', async ({ page, openApp }) => {
+    let fail = true;
+    await page.route('**/getInfoDetail.php', (route) => (fail ? route.abort() : route.continue()));
+    await openApp();
+    await homeCard(page, 64).click();
+    await expect(detail(page).getByText('刷新重试')).toBeVisible();
+    await expect(detail(page).getByTestId('action')).toHaveCount(0);
+    fail = false;
+    await detail(page).getByText('刷新重试').click();
+    await expect(detail(page).getByTestId('article.body')).toBeVisible();
+  });
+
+  test('an unknown article draws the opener record without content', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await page.route('**/getInfoDetail.php', (route) =>
+      route.fulfill({ json: { success: false, msg: '文章不存在或已删除' } }),
+    );
+    void server;
+    await openApp();
+    await openArticle(page, 64);
+    await expect(detail(page).getByTestId('article.title')).toBeVisible();
+    await expect(detail(page).getByTestId('article.block.0')).toHaveCount(0);
+    await expect(detail(page).getByTestId('comments.empty')).toBeVisible();
+  });
+});
+
+test.describe('video article', () => {
+  test('full screen at once; the back icon leaves it, then the screen', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    article(server, 57).IFO_STATUS = 1;
+    await openApp();
+    await openArticle(page, 57);
+    const player = detail(page).getByTestId('video.player');
+    await expect(player).toBeVisible();
+    await expect.poll(async () => (await player.boundingBox())!.height).toBe(844);
+    await detail(page).getByTestId('video.back').click();
+    await expect.poll(async () => (await player.boundingBox())!.height).toBeLessThan(400);
+    await detail(page).getByTestId('video.back').click();
+    await expect(page.getByTestId('infoDetail')).toHaveCount(0);
+  });
+
+  test('a related article pauses the video first', async ({ page, openApp, server }) => {
+    article(server, 57).IFO_STATUS = 1;
+    await openApp();
+    await openArticle(page, 57);
+    await detail(page).getByTestId('video.back').click();
+    await expect(detail(page).getByTestId('video.play')).toHaveCount(0);
+    await page.mouse.move(200, 500);
+    const related = detail(page).getByTestId('feed').getByTestId('feed.card.64');
+    for (let i = 0; i < 20 && !(await related.isVisible()); i++) await page.mouse.wheel(0, 400);
+    await related.click();
+    await expect(page.getByTestId('infoDetail')).toHaveCount(2);
+    await expect(page.getByTestId('video.play')).toBeAttached();
+  });
+
+  test('without a clip the bar alone shows, and its back icon goes back at once', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    article(server, 57).IFO_STATUS = 1;
+    article(server, 57).VIDEO = '';
+    await openApp();
+    await openArticle(page, 57);
+    await expect(detail(page).getByTestId('video.bar')).toBeVisible();
+    await expect(detail(page).getByTestId('video.player')).toHaveCount(0);
+    await expect(detail(page).getByTestId('header')).toHaveCount(0);
+    await detail(page).getByTestId('video.back').click();
+    await expect(page.getByTestId('infoDetail')).toHaveCount(0);
+  });
+});
+
+test.describe('article actions', () => {
+  test('signed out, send opens Login, not the empty-text toast', async ({ page, openApp }) => {
+    await openApp();
+    await openArticle(page, 64);
+    await detail(page).getByTestId('action.input').click();
+    await detail(page).getByTestId('action.send').click();
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+  });
+
+  test('empty text toasts; a double click posts once, then list, count and input change', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const posts = recorded(page, 'addCmsInfoCmt.php');
+    await openApp(signedIn());
+    await openArticle(page, 64);
+    const d = detail(page);
+    await d.getByTestId('action.input').click();
+    await expect(d.getByTestId('action.collect')).toHaveCount(0);
+    await d.getByTestId('action.send').click();
+    await expect(page.getByTestId('app.toast')).toHaveText('请输入评论内容');
+    await d.getByTestId('action.input').fill('锁止阀也要看看');
+    await d.getByTestId('action.send').dblclick();
+    await expect(d.getByText('锁止阀也要看看')).toBeVisible();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({
+      modelName: 'InfoDetail',
+      mbid: '1001',
+      ifoid: '64',
+      cmtid: '',
+    });
+    await expect(d.getByTestId('action.input')).toHaveValue('');
+    await expect(d.getByTestId('action.count.text')).toHaveText('4');
+  });
+
+  test('like and collect from the bar and the sheet', async ({ page, openApp, signedIn }) => {
+    await openApp(signedIn());
+    await openArticle(page, 64);
+    const d = detail(page);
+    await expect(d.getByTestId('article.like.text')).toHaveText('赞');
+    await d.getByTestId('article.like').click();
+    await expect(d.getByTestId('article.like.text')).toHaveText('1');
+    await d.getByTestId('action.collect').click();
+    await d.getByTestId('action.more').click();
+    const entry = page.getByTestId('moreMenu.entry.3');
+    await expect(entry.locator('img')).toHaveAttribute('src', /colectd/);
+    await entry.click();
+    await expect(entry.locator('img')).not.toHaveAttribute('src', /colectd/);
+    await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
+  });
+
+  test('a failed collect toasts the message', async ({ page, openApp, signedIn }) => {
+    await page.route('**/addInfoCle.php', (route) =>
+      route.fulfill({ json: { success: false, msg: '收藏失败，请稍后再试' } }),
+    );
+    await openApp(signedIn());
+    await openArticle(page, 64);
+    await detail(page).getByTestId('action.collect').click();
+    await expect(page.getByTestId('app.toast')).toHaveText('收藏失败，请稍后再试');
+  });
+
+  test('share sends the article link with the referral code; the sheet stays open', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
+      });
+    });
+    await openApp(signedIn());
+    await openArticle(page, 64);
+    await detail(page).getByTestId('action.more').click();
+    await page.getByTestId('moreMenu.entry.0').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([
+        {
+          title: '故障代码汇总：发动机转速传感器报警',
+          text: '故障代码汇总：发动机转速传感器报警',
+          url: expect.stringMatching(/webView\/share\/znInfoShare\.php\?id=64&refcode=WANG88$/),
+        },
+      ]);
+    await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
+  });
+
+  test('delete only on one\'s own comment; "举报" opens the report form', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openArticle(page, 64);
+    const d = detail(page);
+    const press = async (id: number) => {
+      const box = (await d.getByTestId(`comment.${id}.text`).boundingBox())!;
+      await page.mouse.move(box.x + 10, box.y + 5);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+    };
+    await d.getByTestId('comment.103').scrollIntoViewIfNeeded();
+    await press(101);
+    await expect(page.getByTestId('layer.report')).toBeVisible();
+    await expect(page.getByTestId('layer.delete')).toHaveCount(0);
+    await page.getByTestId('layer.backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await press(102);
+    await page.getByTestId('layer.delete').click();
+    await expect(d.getByTestId('comment.102')).toHaveCount(0);
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await expect(d.getByTestId('action.count.text')).toHaveText('3');
+  });
+});
