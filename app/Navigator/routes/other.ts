@@ -1,3 +1,4 @@
+import RecruDetail from '../../templates/view/Other/Recru/RecruDetail/RecruDetail';
 import UsedCarDetail from '../../templates/view/Other/UsedCar/UsedCarDetail/UsedCarDetail';
 import { UsedCarEdit } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarEdit';
 import { UsedCarPush } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarPush';
@@ -8,4 +9,5 @@ export const routes: RouteTable = {
   UsedCarDetail: { screen: UsedCarDetail },
   UsedCarPush: { screen: UsedCarPush },
   UsedCarEdit: { screen: UsedCarEdit },
+  RecruDetail: { screen: RecruDetail },
 };

@@ -1,19 +1,18 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../../../config';
-import { QQ } from '../../../../../services/QQ';
 import { asText, type Rec } from '../../../../../services/reply';
-import { wx } from '../../../../../services/wx';
 import { nightDim, Styles } from '../../../../../style/Styles';
 import { ImageZoom, type ImageZoomHandle } from '../../../../../ux/ImageZoom/ImageZoom';
 import { Header } from '../../../../com/Header/Header';
-import { MoreMenuComp, type MoreMenuEntry } from '../../../../com/MoreMenuComp/MoreMenuComp';
+import { MoreMenuComp } from '../../../../com/MoreMenuComp/MoreMenuComp';
 import { Pager } from '../../../../com/Pager/Pager';
 import { CenterTips } from '../../../../com/Tips/CenterTips';
 import { chatIcon, phoneIcon, UsedCarContactBar } from '../../../../modal/Other/Public/ContactBar';
 import { OwnerRow } from '../../../../modal/Other/Public/OwnerRow';
+import { entryShareMenu } from '../../../../modal/Other/Public/shareMenu';
 import { InfoCell, SectionTitleBar } from './parts';
-import { maskPhone, qqShareData, recomLine, wxShareData } from './usedCarDetail';
+import { maskPhone, recomLine, usedCarShare } from './usedCarDetail';
 import { useUsedCarDetail } from './useUsedCarDetail';
 const moreIcon = require('../../../../../style/images/public/icon-moret.png');
 const stepArrow = require('./icon-step.png');
@@ -64,28 +63,10 @@ export default function UsedCarDetail({
     dim: nightDim(TheamMode),
   };
 
-  const MoreMenuData: MoreMenuEntry[] = [
-    {
-      index: 0,
-      onPress: () => void wx.wxInit('shareToSession', wxShareData(data.brand, ucid)),
-    },
-    {
-      index: 1,
-      onPress: () => void wx.wxInit('shareToTimeline', wxShareData(data.brand, ucid)),
-    },
-    {
-      index: 4,
-      onPress: () => navigation.navigate('Suggest', { id: ucid, modelName: 'UsedCarDetail' }),
-    },
-    {
-      index: 5,
-      onPress: () => void QQ.qqShare('toQQ', qqShareData(data.brand, ucid, data.swiperData)),
-    },
-    {
-      index: 6,
-      onPress: () => void QQ.qqShare('toQzone', qqShareData(data.brand, ucid, data.swiperData)),
-    },
-  ];
+  const MoreMenuData = entryShareMenu(
+    () => usedCarShare(data.brand, ucid, data.swiperData),
+    () => navigation.navigate('Suggest', { id: ucid, modelName: 'UsedCarDetail' }),
+  );
   const parents = useMemo(
     () => ({ setState: (p: { BoxMoreMenu: boolean }) => setBoxMoreMenu(p.BoxMoreMenu) }),
     [],

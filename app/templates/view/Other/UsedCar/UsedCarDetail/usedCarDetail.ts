@@ -1,17 +1,15 @@
 import { config } from '../../../../../config';
 import type { ReplyEnvelope } from '../../../../../services/PvRequest';
-import type { QqShareData } from '../../../../../services/QQ';
 import {
   asList,
   asRecord,
   asRecordList,
   asText,
   isOn,
-  LOAD_FAILED,
-  refusalText,
   type Rec,
 } from '../../../../../services/reply';
-import type { ShareData } from '../../../../../services/wx';
+import type { EntryShare } from '../../../../modal/Other/Public/shareMenu';
+import { failedLoad, type DetailOutcome } from '../../../../modal/Other/Public/useEntryDetail';
 
 export interface IntroItem {
   title: string;
@@ -34,7 +32,6 @@ export interface UsedCarDetailData {
 }
 
 export const LOADING = 199;
-export const FAILED = 500;
 
 export function initialDetail(): UsedCarDetailData {
   return {
@@ -63,22 +60,13 @@ export function picturesOf(photo: unknown): { url: string }[] {
     .map((url) => ({ url }));
 }
 
-export interface DetailOutcome {
-  data: UsedCarDetailData;
-  // Shown once as a toast.
-  toast?: string;
-}
-
 // What a `getZnUsedCar` reply makes of the screen. A refusal is a failure to load, shown
 // with its retry, never as an empty page.
-export function applyDetailReply(prev: UsedCarDetailData, reply: ReplyEnvelope): DetailOutcome {
-  if (reply.success !== true) {
-    const failed = reply.errCode === 200 ? FAILED : Number(reply.errCode) || FAILED;
-    return {
-      data: { ...prev, StatusCode: failed, errMsg: asText(reply.msg) },
-      toast: reply.errCode === 200 ? refusalText(reply, LOAD_FAILED) : undefined,
-    };
-  }
+export function applyDetailReply(
+  prev: UsedCarDetailData,
+  reply: ReplyEnvelope,
+): DetailOutcome<UsedCarDetailData> {
+  if (reply.success !== true) return failedLoad(prev, reply);
   const result = asRecord(reply.result);
   return {
     data: {
@@ -111,20 +99,14 @@ export function shareLink(ucid: string): string {
   return `${config.AppDataUrl}webView/znUsedCarShare.php?id=${encodeURIComponent(ucid)}`;
 }
 
-export function wxShareData(brand: string, ucid: string): ShareData {
-  return { title: brand, description: brand, url: shareLink(ucid) };
-}
-
-export function qqShareData(
+export function usedCarShare(
   brand: string,
   ucid: string,
   swiperData: readonly { url: string }[],
-): QqShareData {
+): EntryShare {
   return {
-    type: 'news',
     title: brand,
-    description: brand,
-    webpageUrl: shareLink(ucid),
+    link: shareLink(ucid),
     imageUrl: swiperData[0]?.url || `${config.AppMediaUrl}images/logo.png`,
   };
 }

@@ -3,9 +3,8 @@ import {
   applyDetailReply,
   initialDetail,
   maskPhone,
-  qqShareData,
   recomLine,
-  wxShareData,
+  usedCarShare,
 } from '../usedCarDetail';
 
 const full = {
@@ -82,16 +81,12 @@ test('the recommendation line cuts the year and has no 年', () => {
 });
 
 describe('share data', () => {
-  test('the link carries the encoded id; no thumbnail for WeChat', () => {
-    expect(wxShareData('', '50&1')).toEqual({
+  test('the link carries the encoded id; QQ takes the first picture, else the logo', () => {
+    expect(usedCarShare('', '50&1', [])).toEqual({
       title: '',
-      description: '',
-      url: `${config.AppDataUrl}webView/znUsedCarShare.php?id=50%261`,
+      link: `${config.AppDataUrl}webView/znUsedCarShare.php?id=50%261`,
+      imageUrl: `${config.AppMediaUrl}images/logo.png`,
     });
-  });
-
-  test('QQ takes the first picture, else the logo', () => {
-    expect(qqShareData('b', '1', [{ url: 'http://h/a.png' }]).imageUrl).toBe('http://h/a.png');
-    expect(qqShareData('b', '1', []).imageUrl).toBe(`${config.AppMediaUrl}images/logo.png`);
+    expect(usedCarShare('b', '1', [{ url: 'http://h/a.png' }]).imageUrl).toBe('http://h/a.png');
   });
 });

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { func } from '../../../../services/func';
+import type { ReplyEnvelope } from '../../../../services/PvRequest';
+import { asText, LOAD_FAILED, refusalText } from '../../../../services/reply';
+import { readSession } from '../../../../services/session';
+
+export const STORE_FAILED = '系统错误';
+export const FAILED = 500;
+
+export interface DetailOutcome<T> {
+  data: T;
+  // Shown once as a toast.
+  toast?: string;
+}
+
+export interface EntryDetailSetup<T extends { StatusCode: number }> {
+  initial: () => T;
+  request: (mbid: string) => Promise<ReplyEnvelope>;
+  apply: (prev: T, reply: ReplyEnvelope) => DetailOutcome<T>;
+  // Toast for a device store that cannot be read; the failure view shows either way.
+  storeFailedToast?: string;
+}
+
+// The load of a classified entry's page, when it opens and on a retry. Only the latest
+// load is applied, and nothing after the screen has closed.
+export function useEntryDetail<T extends { StatusCode: number }>(setup: EntryDetailSetup<T>) {
+  const [data, setData] = useState<T>(setup.initial);
+  const held = useRef(data);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const setupRef = useRef(setup);
+
+  const fetchData = useCallback(async () => {
+    const { request, apply, storeFailedToast } = setupRef.current;
+    const load = ++latest.current;
+    const current = () => mounted.current && load === latest.current;
+    const session = await readSession();
+    if (!current()) return;
+    const show = (next: T) => {
+      held.current = next;
+      setData(next);
+    };
+    if (!session.ok) {
+      if (storeFailedToast) func.ToastExample(storeFailedToast);
+      show({ ...held.current, StatusCode: FAILED });
+      return;
+    }
+    const reply = await request(session.mbid);
+    if (!current()) return;
+    const outcome = apply(held.current, reply);
+    show(outcome.data);
+    if (outcome.toast) func.ToastExample(outcome.toast);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchData]);
+
+  return { data, fetchData, Refresh: fetchData };
+}
+
+// A reply that is no success: a refusal toasts its reason, a failed request shows its
+// view; either way the page offers its retry instead of an empty body.
+export function failedLoad<T extends { StatusCode: number; errMsg: string }>(
+  prev: T,
+  reply: ReplyEnvelope,
+): DetailOutcome<T> {
+  const refused = reply.errCode === 200;
+  return {
+    data: {
+      ...prev,
+      StatusCode: refused ? FAILED : Number(reply.errCode) || FAILED,
+      errMsg: asText(reply.msg),
+    },
+    toast: refused ? refusalText(reply, LOAD_FAILED) : undefined,
+  };
+}
