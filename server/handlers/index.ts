@@ -10,6 +10,7 @@ import { handlers as repair } from './repair';
 import { handlers as search } from './search';
 import { handlers as topic } from './topic';
 import { handlers as usedCarDetail } from './usedCarDetail';
+import { handlers as usedCarForms } from './usedCarForms';
 import { handlers as webView } from './webView';
 import { handlers as zone } from './zone';
 
@@ -25,6 +26,7 @@ export const allHandlers: HandlerTable = {
   ...search,
   ...topic,
   ...usedCarDetail,
+  ...usedCarForms,
   ...webView,
   ...zone,
 };
