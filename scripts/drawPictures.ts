@@ -25,6 +25,7 @@ const pub = 'app/style/images/public';
 const tips = 'app/templates/com/Tips/CenterTips';
 const form = 'app/templates/modal/Other/Public/PublishForm/images';
 const usedCar = 'app/templates/view/Other/UsedCar/UsedCarPush/style/images';
+const classified = 'app/templates/modal/Other/Public/images';
 
 const house = (stroke: string, fill: string) => `
   <path d="M3 12 L11.5 4 L20 12" fill="none" stroke="${stroke}" stroke-width="1.8"
@@ -105,6 +106,29 @@ const tick = (on: boolean) =>
 const radio = (on: boolean) =>
   `<circle cx="8" cy="8" r="6.8" fill="none" stroke="${on ? '#ffb300' : '#bbb'}"
     stroke-width="1.2"/>` + (on ? `<circle cx="8" cy="8" r="3.8" fill="#ffb300"/>` : '');
+// A small excavator on a hill, for the banner of the classified lists.
+const excavator = (body: string, arm: string) => `
+  <g transform="translate(228 22)">
+    <rect x="8" y="62" width="92" height="16" rx="8" fill="#3a3f47"/>
+    <circle cx="18" cy="70" r="5" fill="#6b717a"/><circle cx="54" cy="70" r="5" fill="#6b717a"/>
+    <circle cx="90" cy="70" r="5" fill="#6b717a"/>
+    <rect x="18" y="40" width="62" height="22" rx="3" fill="${body}"/>
+    <path d="M46 40 V16 H70 L78 40 Z" fill="${body}"/>
+    <path d="M52 21 H67 L72 36 H52 Z" fill="#cfe6f7"/>
+    <path d="M80 46 L112 10 L126 16" fill="none" stroke="${arm}" stroke-width="9"
+      stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M126 16 L134 44" stroke="${arm}" stroke-width="7" stroke-linecap="round"/>
+    <path d="M124 44 H146 L140 58 H128 Z" fill="#3a3f47"/>
+  </g>`;
+
+const banner = (sky1: string, sky2: string, hill: string): string => `
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${sky1}"/><stop offset="1" stop-color="${sky2}"/>
+  </linearGradient></defs>
+  <rect width="375" height="120" fill="url(#sky)"/>
+  <circle cx="60" cy="36" r="16" fill="#fff" fill-opacity="0.55"/>
+  <path d="M0 104 C70 84 140 92 200 100 C260 108 320 96 375 92 V120 H0 Z" fill="${hill}"/>
+  ${excavator(AMBER, '#E08A0C')}`;
 
 const pictures: Picture[] = [
   tab('icon-home.png', house(GREY, 'none')),
@@ -211,6 +235,38 @@ const pictures: Picture[] = [
       stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"/>`,
   },
   ...articlePictures(),
+  {
+    file: `${classified}/banner.png`,
+    width: 375,
+    height: 120,
+    svg: banner('#FFE3B0', '#FFC766', '#B98A4E'),
+  },
+  {
+    file: `${classified}/icon-add.png`,
+    width: 86,
+    height: 86,
+    svg: `<circle cx="43" cy="43" r="36" fill="${AMBER}"/>
+      <circle cx="43" cy="43" r="36" fill="none" stroke="#fff" stroke-opacity="0.7"
+      stroke-width="3"/>
+      <path d="M43 27 V59 M27 43 H59" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  {
+    file: `${classified}/icon-public.png`,
+    width: 15,
+    height: 15,
+    svg: `<circle cx="7.5" cy="7.5" r="6.3" fill="none" stroke="${AMBER}" stroke-width="1.3"/>
+      <path d="M1.5 7.5 H13.5 M7.5 1.2 C4.6 4.5 4.6 10.5 7.5 13.8 C10.4 10.5 10.4 4.5 7.5 1.2"
+      fill="none" stroke="${AMBER}" stroke-width="1.1"/>`,
+  },
+  {
+    file: `${classified}/icon-private.png`,
+    width: 15,
+    height: 15,
+    svg: `<rect x="2.5" y="6.5" width="10" height="7.5" rx="1.5" fill="${GREY}"/>
+      <path d="M4.8 6.5 V4.6 A2.7 2.7 0 0 1 10.2 4.6 V6.5" fill="none" stroke="${GREY}"
+      stroke-width="1.4"/>
+      <circle cx="7.5" cy="10" r="1.1" fill="#fff"/>`,
+  },
 ];
 
 // The article screen's icons: title-bar and bar "more", action bar, like buttons, empty lists.
