@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { fetchUrl } from '../../../../../fetchUrl';
-import { fakeServer, networkError } from '../../../../../testing/fakeServer';
+import { fakeServer, networkError, type FakeReply } from '../../../../../testing/fakeServer';
 import { QzZpListItem } from '../QzZpListItem';
 import { qzZpForm, usedCarForm, yearText } from '../rowForm';
 import { UsedCarListItem } from '../UsedCarListItem';
@@ -141,7 +141,7 @@ describe('release bar', () => {
   });
 
   const bar = 'usedCar.row.5001.release';
-  const setup = (status: number | string, reply: object = { success: true }) => {
+  const setup = (status: number | string, reply: FakeReply = { success: true }) => {
     server = fakeServer({ upStaMyRelUsedCar: reply });
     const r = rowProps({ ...car, status }, 'MyRelease');
     const view = render(<UsedCarListItem {...r.props} />);
