@@ -1,4 +1,5 @@
 import RecruDetail from '../../templates/view/Other/Recru/RecruDetail/RecruDetail';
+import { UsedCarScreen } from '../../templates/view/Other/UsedCar/UsedCar/UsedCar';
 import UsedCarDetail from '../../templates/view/Other/UsedCar/UsedCarDetail/UsedCarDetail';
 import { UsedCarEdit } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarEdit';
 import { UsedCarPush } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarPush';
@@ -10,4 +11,5 @@ export const routes: RouteTable = {
   UsedCarPush: { screen: UsedCarPush },
   UsedCarEdit: { screen: UsedCarEdit },
   RecruDetail: { screen: RecruDetail },
+  UsedCar: { screen: UsedCarScreen },
 };

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { config } from '../../../../config';
 import { DrawerMotion, type DrawerTimings } from './drawerTimer';
+import { PressInArea } from './PressInArea';
 
 export interface DrawerControl {
   visible: boolean;
@@ -49,7 +50,7 @@ export function RightDrawer({
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       <View style={[styles.backdrop, { top: config.statusBarHeight }]} testID={testID}>
-        <Pressable
+        <PressInArea
           style={[styles.strip, { width: strip }]}
           testID={`${testID}.strip`}
           onPressIn={onStripTouch}

@@ -71,11 +71,11 @@ describe('brand drawer', () => {
   test('a strip touch reports; a reopening right after is not closed by it', async () => {
     const { ref, report, run } = await setup();
     run(() => ref.current!.funcHaShow(), 100);
-    run(() => fireEvent(screen.getByTestId('bsm.strip'), 'pressIn'), 50);
+    run(() => fireEvent(screen.getByTestId('bsm.strip'), 'responderGrant'), 50);
     run(() => ref.current!.funcHaShow(), 500);
     expect(report).not.toHaveBeenCalled();
     expect(open()).toBe(true);
-    run(() => fireEvent(screen.getByTestId('bsm.strip'), 'pressIn'), 160);
+    run(() => fireEvent(screen.getByTestId('bsm.strip'), 'responderGrant'), 160);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(UNSET);
   });
