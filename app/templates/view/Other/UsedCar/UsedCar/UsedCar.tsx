@@ -7,6 +7,7 @@ import { Header } from '../../../../com/Header/Header';
 import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
 import { AddAct } from '../../../../modal/Other/Public/AddAct';
 import { UsedCarListItem } from '../../../../modal/Other/Public/UsedCarListItem';
+import { usePageHeight } from './pageHeight';
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
 const bannerPicture = require('../../../../modal/Other/Public/images/banner.png');
@@ -29,6 +30,7 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
   const [TheamMode] = useState(config.TheamMode);
   const [postData] = useState(() => startFilter(route?.params?.brid));
   const [openness] = useState(() => new Animated.Value(1));
+  const pageHeight = usePageHeight();
   const night = TheamMode === 2;
   const dim = night ? styles.night : null;
 
@@ -43,7 +45,7 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
 
   const navigate = (name: string, params?: object) => navigation.navigate(name, params);
   return (
-    <View style={[styles.page, night ? Styles.body1 : Styles.body]} testID="usedCar">
+    <View style={[night ? Styles.body1 : Styles.body, pageHeight]} testID="usedCar">
       <Header title="二手挖机" onPressLeft={() => navigation.goBack?.()} />
       <Animated.Image
         source={bannerPicture}
@@ -89,7 +91,6 @@ export function UsedCarScreen(props: UsedCarProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   banner: { width: '100%' },
   night: { opacity: 0.8 },
