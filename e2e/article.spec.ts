@@ -291,3 +291,157 @@ test.describe('article actions', () => {
     await expect(d.getByTestId('action.count.text')).toHaveText('3');
   });
 });
+
+test.describe('web-page article', () => {
+  const OWN = 'model/webView/webpage.php';
+  const pageFrame = (page: Page) => page.getByTestId('infoWebpage.page.page');
+  const inPage = (page: Page) => page.frameLocator('[data-testid="infoWebpage.page.page"]');
+
+  function asWebpage(server: DevServer, reurl: string) {
+    Object.assign(article(server, 64), { IFO_FORMAT: 4, REURL: reurl });
+  }
+
+  test('signed out: the gate, then after a sign-in the page with the member id', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    asWebpage(server, OWN);
+    await openApp();
+    await homeCard(page, 64).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await page.getByTestId('login.toAccount').click();
+    await page.getByTestId('account.phone.input').fill('13800138000');
+    await page.getByTestId('account.pwd.input').fill('wang1234');
+    await page.getByTestId('account.submit').click();
+    await expect(inPage(page).getByTestId('page.query')).toHaveText('?mbid=1001&refresh=0');
+  });
+
+  test('back from the gate unsigned leaves the screen empty', async ({ page, openApp, server }) => {
+    asWebpage(server, OWN);
+    await openApp();
+    await homeCard(page, 64).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await page.getByTestId('login.screen').getByTestId('header.back').click();
+    await expect(page.getByTestId('infoWebpage')).toBeVisible();
+    await expect(pageFrame(page)).toHaveCount(0);
+  });
+
+  test('"刷新" twice reloads with refresh=2; the page grows past the window', async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    asWebpage(server, OWN);
+    await openApp(signedIn());
+    await homeCard(page, 64).click();
+    await expect(inPage(page).getByTestId('page.query')).toHaveText('?mbid=1001&refresh=0');
+    for (const n of [1, 2]) {
+      await page.getByTestId('infoWebpage').getByTestId('header.right').click();
+      await page.getByTestId('moreMenu.entry.7').click();
+      await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
+      await expect(inPage(page).getByTestId('page.query')).toHaveText(`?mbid=1001&refresh=${n}`);
+    }
+    await expect
+      .poll(async () => (await pageFrame(page).boundingBox())!.height)
+      .toBeGreaterThan(844);
+    await page.getByTestId('infoWebpage.scroll').hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(inPage(page).getByTestId('page.end')).toBeInViewport();
+  });
+
+  test("before the address a share says so and keeps the sheet; the page's share texts", async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    asWebpage(server, OWN);
+    await page.addInitScript(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
+      });
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/getInfoWebpage.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(signedIn());
+    await homeCard(page, 64).click();
+    await page.getByTestId('infoWebpage').getByTestId('header.right').click();
+    await page.getByTestId('moreMenu.entry.0').click();
+    await expect(page.getByTestId('app.toast')).toHaveText('内容未加载完成');
+    await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
+    await page.getByTestId('moreMenu.backdrop').click({ position: { x: 5, y: 5 } });
+    release();
+    await inPage(page).getByTestId('page.share').click();
+    await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
+    await page.getByTestId('moreMenu.entry.5').click();
+    await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
+    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+    expect(shared).toEqual([
+      {
+        title: '液压油对照表',
+        text: '工程机械维修常用资料',
+        url: expect.stringMatching(/webpageShare\.php\?page=1&refcode=WANG88$/),
+      },
+    ]);
+  });
+
+  test('an outside page gets no member id; its share link is derived from the address', async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    asWebpage(server, 'https://outside.example.com/a.php?id=5');
+    const asked: string[] = [];
+    await page.route('https://outside.example.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>外部页面</p>' });
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
+      });
+    });
+    await openApp(signedIn());
+    await homeCard(page, 64).click();
+    await expect(pageFrame(page)).toBeVisible();
+    await expect.poll(() => asked).toEqual(['https://outside.example.com/a.php?id=5&refresh=0']);
+    await page.getByTestId('infoWebpage').getByTestId('header.right').click();
+    await page.getByTestId('moreMenu.entry.1').click();
+    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+    expect(shared).toEqual([
+      expect.objectContaining({
+        url: 'https://outside.example.com/aShare.php?1=1&id=5&refcode=WANG88',
+      }),
+    ]);
+  });
+
+  test('a failed load toasts and offers a retry that posts again', async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    asWebpage(server, OWN);
+    let fail = true;
+    await page.route('**/getInfoWebpage.php', (route) =>
+      fail
+        ? route.fulfill({ json: { success: false, msg: '页面暂时无法打开' } })
+        : route.continue(),
+    );
+    await openApp(signedIn());
+    await homeCard(page, 64).click();
+    await expect(page.getByTestId('app.toast')).toHaveText('页面暂时无法打开');
+    fail = false;
+    await page.getByTestId('infoWebpage').getByText('刷新重试').click();
+    await expect(inPage(page).getByTestId('page.query')).toHaveText('?mbid=1001&refresh=0');
+  });
+});

@@ -101,6 +101,8 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ page, serverUrl }, use) => {
     await use(async (stored = {}) => {
       await page.addInitScript((values: Record<string, string>) => {
+        // Only the app's own window: a framed page of another site may not touch its storage.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);

@@ -1,0 +1,70 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { asRecord, asText, LOAD_FAILED, refusalText } from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+
+export interface WebpageState {
+  ifoid: string;
+  title: string;
+  reurl: string;
+  mbid: string;
+  refresh: number;
+  StatusCode: number;
+}
+
+export function firstWebpageState(item: unknown): WebpageState {
+  const it = asRecord(item);
+  return {
+    ifoid: asText(it.IFO_ID),
+    title: asText(it.IFO_TITLE),
+    reurl: '',
+    mbid: '',
+    refresh: 0,
+    StatusCode: 199,
+  };
+}
+
+export interface WebpageView {
+  state(): WebpageState;
+  setState(patch: Partial<WebpageState>): void;
+  navigate(name: string, params?: object): void;
+}
+
+export function createWebpageCtrl(view: WebpageView) {
+  const ctrl = {
+    getModelName: () => 'InfoWebpage',
+    toLogin: () => view.navigate('Login', { goBackFunc: ctrl.fetchData }),
+    refresh: () => view.setState({ refresh: view.state().refresh + 1 }),
+
+    // Run when the screen is first shown and again after a sign-in.
+    async fetchData(): Promise<void> {
+      const session = await readSession();
+      if (!session.ok) return;
+      const mbid = memberId(session.mbInfo);
+      if (!session.mbInfo) {
+        ctrl.toLogin();
+        return;
+      }
+      view.setState({ StatusCode: 199 });
+      const reply = await PvRequest.fetchData(fetchUrl.getInfoWebpage, {
+        mbid,
+        modelName: 'InfoWebpage',
+        ifoid: view.state().ifoid,
+      });
+      const reurl = asText(reply.reurl);
+      if (reply.success !== true || !reurl) {
+        func.ToastExample(refusalText(reply, LOAD_FAILED));
+        view.setState({ StatusCode: reply.errCode === 200 ? 500 : reply.errCode });
+        return;
+      }
+      view.setState({
+        title: asText(reply.title, view.state().title),
+        reurl,
+        mbid,
+        StatusCode: 200,
+      });
+    },
+  };
+  return ctrl;
+}
