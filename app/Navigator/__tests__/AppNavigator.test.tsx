@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, Text, View } from 'react-native';
 import { appRoute } from '../../config';
 import { BackHome } from '../../platform/backHome';
@@ -10,16 +11,44 @@ import { stackMemory } from '../navigationChange';
 import type { RouteTable } from '../routes/types';
 import { TabShell } from '../TabShell';
 
-function Detail({ navigation }: { navigation: { goBack(): void } }) {
-  return (
-    <View>
-      <Text testID="detail.shown">detail</Text>
-      <Pressable testID="detail.back" onPress={() => navigation.goBack()} />
-    </View>
-  );
+interface StubNavigation {
+  goBack(): void;
+  addListener(
+    event: 'transitionEnd',
+    callback: (e: { data: { closing: boolean } }) => void,
+  ): () => void;
 }
 
-const routes: RouteTable = { Tab: { screen: TabShell }, InfoDetail: { screen: Detail } };
+// A stack screen that shows "<id>.settled" once its opening slide has ended, so a test can
+// wait for the stack to come to rest before it goes on.
+function stubScreen(id: string) {
+  return function Stub({ navigation }: { navigation: StubNavigation }) {
+    const [settled, setSettled] = useState(false);
+    useEffect(
+      () =>
+        navigation.addListener('transitionEnd', (e) => {
+          if (!e.data.closing) setSettled(true);
+        }),
+      [navigation],
+    );
+    return (
+      <View>
+        <Text testID={`${id}.shown`}>{id}</Text>
+        {settled ? <View testID={`${id}.settled`} /> : null}
+        <Pressable testID={`${id}.back`} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  };
+}
+
+const Detail = stubScreen('detail');
+
+const routes: RouteTable = {
+  Tab: { screen: TabShell },
+  InfoDetail: { screen: Detail },
+  // Signed out, the publish request sends the member here.
+  Login: { screen: stubScreen('signin') },
+};
 
 function navigate(name: string, params?: object) {
   act(() => {
@@ -28,6 +57,8 @@ function navigate(name: string, params?: object) {
 }
 
 jest.mock('../../platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
+// Home registers for push on its first start; there is no push module under jest.
+jest.mock('../../services/Jpush', () => ({ Jpush: { JPush: jest.fn(), getDvcInfo: jest.fn() } }));
 
 beforeEach(() => {
   appRoute.routeName = 'Home';
@@ -42,7 +73,7 @@ test('routeName follows completed changes; a route the table lacks changes nothi
   expect(screen.getByTestId('tab.screen.Garage')).toBeTruthy();
 
   navigate('InfoDetail', { item: { IFO_ID: 1 } });
-  expect(await screen.findByTestId('detail.shown')).toBeTruthy();
+  expect(await screen.findByTestId('detail.settled')).toBeTruthy();
   expect(appRoute.routeName).toBe('InfoDetail');
   expect(stackMemory).toEqual({ topRoute: 'InfoDetail', index: 1 });
 
@@ -55,17 +86,19 @@ test('routeName follows completed changes; a route the table lacks changes nothi
   fireEvent.press(screen.getByTestId('detail.back'));
   expect(appRoute.routeName).toBe('');
   expect(stackMemory).toEqual({ topRoute: 'Tab', index: 0 });
+  await waitFor(() => expect(screen.queryByTestId('detail.shown')).toBeNull());
 });
 
 test('a stack screen opens a tab by its name, which brings the tab shell back', async () => {
   render(<StackNavigatorRoot routes={routes} />);
   await screen.findByTestId('tab.screen.Home');
   navigate('InfoDetail');
-  await screen.findByTestId('detail.shown');
+  await screen.findByTestId('detail.settled');
   navigate('Mine');
   expect(appRoute.routeName).toBe('Mine');
   expect(stackMemory).toEqual({ topRoute: 'Tab', index: 0 });
   expect(screen.getByTestId('tab.Mine')).toBeSelected();
+  await waitFor(() => expect(screen.queryByTestId('detail.shown')).toBeNull());
 });
 
 test('the publish button and a navigation to Push both emit the publish request', async () => {
@@ -77,10 +110,15 @@ test('the publish button and a navigation to Push both emit the publish request'
   fireEvent.press(screen.getByTestId('tab.Push'));
   expect(heard).toEqual([true]);
   expect(appRoute.routeName).toBe('Home');
+  await screen.findByTestId('signin.settled');
+  fireEvent.press(screen.getByTestId('signin.back'));
+  await waitFor(() => expect(screen.queryByTestId('signin.shown')).toBeNull());
 
+  const before = appRoute.routeName;
   navigate('Push');
   expect(heard).toEqual([true, true]);
-  expect(appRoute.routeName).toBe('Home');
+  expect(appRoute.routeName).toBe(before);
+  expect(await screen.findByTestId('signin.settled')).toBeTruthy();
   sub.remove();
 });
 
@@ -120,7 +158,7 @@ test('Android back: screen handlers, then the top screen closes, then the app go
   render(<StackNavigatorRoot routes={routes} />);
   await screen.findByTestId('tab.screen.Home');
   navigate('InfoDetail');
-  await screen.findByTestId('detail.shown');
+  await screen.findByTestId('detail.settled');
 
   const screenHandler = jest.fn(() => true);
   const sub = addBackHandler(screenHandler);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 import { TouchPhone } from '../TouchPhone';
 
@@ -18,6 +18,14 @@ function layOutLetters(n: number) {
   }
 }
 const at = (i: number) => BAR_TOP + 40 + i * 20 + 10;
+
+// The list draws its further cells on a timer after each render; the tests let it run
+// inside act instead of at some moment after they end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 test('sliding over the bar follows the finger, then lifting removes the bubble', () => {
   const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { eventBus } from '../../../../services/events';
 import { Styles } from '../../../../style/Styles';
 import { fakeServer, networkError } from '../../../../testing/fakeServer';
+import { framesDrawn } from '../../../../testing/frames';
 import Home from '../Home';
 
 jest.mock('../../../../services/Jpush', () => ({
@@ -53,6 +54,7 @@ describe('Home', () => {
     );
     expect(screen.queryByTestId('update.dialog')).toBeNull();
     expect(screen.queryByTestId('home.buoy')).toBeNull();
+    await framesDrawn();
   });
 
   test('an empty childMenu: no tabs, the failure look with "刷新重试", which asks again', async () => {
@@ -64,6 +66,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('tips.retry'));
     expect(await screen.findByTestId('feed.card.1')).toBeTruthy();
     expect(server.sent('home')).toHaveLength(2);
+    await framesDrawn();
   });
 
   test('an empty first page leaves "推荐" blank while the server tabs load', async () => {
@@ -71,6 +74,7 @@ describe('Home', () => {
     await waitFor(() => expect(server.sent('getInfoLdMore')).toHaveLength(2));
     expect(screen.queryByTestId('home.banner')).toBeNull();
     expect(screen.queryByTestId('home.shortcuts')).toBeNull();
+    await framesDrawn();
   });
 
   test('a version notice and a shown button come with a good reply', async () => {
@@ -81,6 +85,7 @@ describe('Home', () => {
     });
     expect(await screen.findByText('发现新版本')).toBeTruthy();
     expect(screen.getByTestId('home.buoy')).toBeTruthy();
+    await framesDrawn();
   });
 
   test('a closed update dialog stays closed through a failed retry and a later good reply', async () => {
@@ -96,6 +101,7 @@ describe('Home', () => {
     fireEvent.press(await screen.findByTestId('tips.retry'));
     expect(await screen.findByTestId('feed.card.1')).toBeTruthy();
     expect(screen.queryByTestId('update.dialog')).toBeNull();
+    await framesDrawn();
   });
 
   test('a failed start with saved top data shows it, without the update dialog', async () => {
@@ -112,6 +118,7 @@ describe('Home', () => {
     expect(await screen.findByTestId('feed.card.5')).toBeTruthy();
     expect(screen.getByTestId('home.banner.page.0')).toBeTruthy();
     expect(screen.queryByTestId('update.dialog')).toBeNull();
+    await framesDrawn();
   });
 
   test('follows "TheamMode" to the night ground', async () => {
@@ -122,5 +129,6 @@ describe('Home', () => {
       StyleSheet.flatten(Styles.box1).backgroundColor,
     );
     act(() => eventBus.emit('TheamMode', 1));
+    await framesDrawn();
   });
 });
