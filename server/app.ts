@@ -181,7 +181,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A missing bundle or picture is a 404; only page addresses fall back to the app.
     const lastSegment = req.url.split('?')[0].split('/').pop() ?? '';
     if (lastSegment.includes('.')) return reply.status(404).send(refuse('未找到'));
-    if (hasWebBuild) return reply.sendFile('index.html');
+    if (hasWebBuild) {
+      // Not returned: awaiting the reply as well as its file stream stacks listeners on it.
+      reply.sendFile('index.html');
+      return;
+    }
     return reply
       .status(503)
       .type('text/plain; charset=utf-8')
