@@ -26,6 +26,24 @@ const tips = 'app/templates/com/Tips/CenterTips';
 const form = 'app/templates/modal/Other/Public/PublishForm/images';
 const usedCar = 'app/templates/view/Other/UsedCar/UsedCarPush/style/images';
 const classified = 'app/templates/modal/Other/Public/images';
+const model = 'app/templates/view/BrandDetail/images';
+const fcode = 'app/templates/view/FaultCodeDetail/images';
+
+const thumb = (stroke: string, fill: string) => `
+  <path d="M3 10.5 H6.5 V20.5 H3 Z" fill="${fill}" stroke="${stroke}" stroke-width="1.6"
+    stroke-linejoin="round"/>
+  <path d="M6.5 10.5 L10.5 3.5 C12.5 3.5 13.2 5 12.8 7 L12.2 9.5 H18.5 C20 9.5 21 10.8 20.6 12.2
+    L18.8 19 C18.5 20 17.7 20.5 16.8 20.5 H6.5 Z" fill="${fill}" stroke="${stroke}"
+    stroke-width="1.6" stroke-linejoin="round"/>`;
+
+const bubble = (stroke: string) => `
+  <path d="M3.5 4.5 H20.5 V16.5 H10 L5.5 20.5 V16.5 H3.5 Z" fill="none" stroke="${stroke}"
+    stroke-width="1.6" stroke-linejoin="round"/>
+  <path d="M7.5 9 H16.5 M7.5 12.5 H13.5" stroke="${stroke}" stroke-width="1.6"
+    stroke-linecap="round"/>`;
+
+const chevron = (d: string) => `<path d="${d}" fill="none" stroke="#999" stroke-width="1.6"
+  stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const house = (stroke: string, fill: string) => `
   <path d="M3 12 L11.5 4 L20 12" fill="none" stroke="${stroke}" stroke-width="1.8"
@@ -164,6 +182,61 @@ const pictures: Picture[] = [
     height: 16,
     svg: `<path d="M7.8 1.2 L1.5 8 L7.8 14.8" fill="none" stroke="#888" stroke-width="1.8"
       stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${model}/icon-back-night.png`,
+    width: 9,
+    height: 16,
+    svg: `<path d="M7.8 1.2 L1.5 8 L7.8 14.8" fill="none" stroke="#ccc" stroke-width="1.8"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  { file: `${fcode}/icon-like.png`, width: 24, height: 24, svg: thumb('#666', 'none') },
+  { file: `${fcode}/icon-like-night.png`, width: 24, height: 24, svg: thumb('#777', 'none') },
+  { file: `${fcode}/icon-liked.png`, width: 24, height: 24, svg: thumb('#FFB300', '#FFB300') },
+  {
+    file: `${fcode}/icon-collect.png`,
+    width: 24,
+    height: 24,
+    svg: `<g transform="translate(0.5 0)">${star('#666', 'none')}</g>`,
+  },
+  {
+    file: `${fcode}/icon-collect-night.png`,
+    width: 24,
+    height: 24,
+    svg: `<g transform="translate(0.5 0)">${star('#777', 'none')}</g>`,
+  },
+  {
+    file: `${fcode}/icon-collected.png`,
+    width: 24,
+    height: 24,
+    svg: `<g transform="translate(0.5 0)">${star('#FFB300', '#FFB300')}</g>`,
+  },
+  { file: `${fcode}/icon-feedback.png`, width: 24, height: 24, svg: bubble('#666') },
+  { file: `${fcode}/icon-feedback-night.png`, width: 24, height: 24, svg: bubble('#777') },
+  {
+    file: `${fcode}/icon-column-close.png`,
+    width: 10,
+    height: 16,
+    svg: chevron('M7.5 2 L2.5 8 L7.5 14'),
+  },
+  {
+    file: `${fcode}/icon-column-open.png`,
+    width: 10,
+    height: 16,
+    svg: chevron('M2.5 2 L7.5 8 L2.5 14'),
+  },
+  {
+    file: `${fcode}/pic-empty.png`,
+    width: 147.5,
+    height: 158,
+    svg: `<rect x="22" y="18" width="104" height="124" rx="8" fill="#f3f4f6" stroke="#c8ccd2"
+      stroke-width="3"/>
+      <path d="M42 50 H106 M42 70 H96 M42 90 H84" stroke="#d5d8dd" stroke-width="5"
+      stroke-linecap="round"/>
+      <circle cx="98" cy="112" r="18" fill="#fff" stroke="#FFB300" stroke-width="4"/>
+      <path d="M111 125 L124 138" stroke="#FFB300" stroke-width="5" stroke-linecap="round"/>
+      <path d="M92 106 L104 118 M104 106 L92 118" stroke="#FFB300" stroke-width="3.5"
+      stroke-linecap="round"/>`,
   },
   {
     file: `${pub}/icon-totop.png`,

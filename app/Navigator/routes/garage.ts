@@ -1,7 +1,13 @@
+import Argument from '../../templates/view/Argument/Argument';
+import BrandDetail from '../../templates/view/BrandDetail/BrandDetail';
 import BrandList from '../../templates/view/BrandList/BrandList';
+import BrandPhoto from '../../templates/view/BrandPhoto/BrandPhoto';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
 export const routes: RouteTable = {
   BrandList: { screen: BrandList },
+  BrandDetail: { screen: BrandDetail },
+  BrandPhoto: { screen: BrandPhoto },
+  Argument: { screen: Argument },
 };

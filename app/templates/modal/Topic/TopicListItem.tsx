@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -28,15 +29,20 @@ export function looselyZero(v: unknown): boolean {
   return v === false;
 }
 
-// Flips the follow flag and moves the count by one, on the host's own record.
-export function flipFollow(record: Rec, countField: string) {
-  const wasOff = looselyZero(record.ISFOLLOWED);
-  record.ISFOLLOWED = wasOff ? 1 : 0;
-  record[countField] = asInt(record[countField]) + (wasOff ? 1 : -1);
+// Flips the follow flag and moves the count by one, on the host's own record. Records name
+// the flag differently (the model page's topic calls it ISFOLLOW).
+export function flipFollow(record: Rec, countField: string, flagField = 'ISFOLLOWED') {
+  const wasOff = looselyZero(record[flagField]);
+  record[flagField] = wasOff ? 1 : 0;
+  record[countField] = Math.max(0, asInt(record[countField]) + (wasOff ? 1 : -1));
 }
 
 // Follows or unfollows the topic; answers whether the record changed.
-export async function addFollowTopic(record: Rec, navigate?: Navigate): Promise<boolean> {
+export async function addFollowTopic(
+  record: Rec,
+  navigate?: Navigate,
+  flagField = 'ISFOLLOWED',
+): Promise<boolean> {
   const session = await readSession();
   if (!session.ok) return false;
   if (!session.mbInfo) {
@@ -51,7 +57,7 @@ export async function addFollowTopic(record: Rec, navigate?: Navigate): Promise<
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return false;
   }
-  flipFollow(record, 'TOP_FOLLOW');
+  flipFollow(record, 'TOP_FOLLOW', flagField);
   return true;
 }
 
@@ -61,6 +67,8 @@ export function FollowButton({
   off,
   night,
   offStyle,
+  onStyle,
+  onTextStyle,
   style,
   onPress,
 }: {
@@ -68,6 +76,9 @@ export function FollowButton({
   off: boolean;
   night: boolean;
   offStyle: StyleProp<ViewStyle>;
+  // A host's own followed look in place of the outlined one.
+  onStyle?: StyleProp<ViewStyle>;
+  onTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
 }) {
@@ -79,11 +90,11 @@ export function FollowButton({
         styles.button,
         off
           ? offStyle
-          : [
+          : (onStyle ?? [
               styles.outlined,
               night ? Styles.bgBox22 : Styles.bgBox11,
               night ? Styles.bdColor2 : Styles.bdColor1,
-            ],
+            ]),
         style,
       ]}
     >
@@ -91,7 +102,7 @@ export function FollowButton({
       <Text
         style={[
           styles.buttonText,
-          off ? styles.white : night ? Styles.txtcolor6 : Styles.txtcolor9,
+          off ? styles.white : (onTextStyle ?? (night ? Styles.txtcolor6 : Styles.txtcolor9)),
         ]}
       >
         {off ? '关注' : '已关注'}

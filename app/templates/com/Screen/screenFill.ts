@@ -1,0 +1,8 @@
+import type { ViewStyle } from 'react-native';
+
+const fill: ViewStyle = { flex: 1 };
+
+// The style that holds a screen to the window, so a long list inside it scrolls on its own.
+export function useScreenFill(): ViewStyle {
+  return fill;
+}

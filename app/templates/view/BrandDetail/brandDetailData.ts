@@ -1,0 +1,76 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import {
+  asRecord,
+  asRecordList,
+  asText,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+import { addFollowTopic } from '../../modal/Topic/TopicListItem';
+
+export const COLLAPSE_AT = 150;
+
+export interface ModelTopic extends Rec {
+  TOP_ID: unknown;
+  TOP_FOLLOW: unknown;
+  TOP_URL: unknown;
+  ISFOLLOW: unknown;
+  NAME: unknown;
+  TOP_INFO?: unknown;
+}
+
+export const emptyTopic = (): ModelTopic => ({
+  TOP_ID: '',
+  TOP_FOLLOW: '',
+  TOP_URL: '',
+  ISFOLLOW: '',
+  NAME: '',
+});
+
+export interface ModelPage {
+  topic: ModelTopic;
+  model: Rec[];
+}
+
+// The page's one load. It needs no member: an unreadable session posts an empty mbid.
+export async function loadModelPage(BRMITEM: unknown): Promise<ModelPage | null> {
+  const { mbInfo } = await readSession();
+  const reply = await PvRequest.fetchData(fetchUrl.getBrandDetail, {
+    mbid: memberId(mbInfo),
+    brid: asText(asRecord(BRMITEM).BR_ID),
+  });
+  if (!reply.success) {
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
+    return null;
+  }
+  return {
+    topic: { ...emptyTopic(), ...asRecord(reply.topic) },
+    model: asRecordList(reply.model),
+  };
+}
+
+// Where a settled feed leaves the header: the offset kept for the top bar, and whether the
+// header folds. Only the very top opens it; an overscroll folds it without the name.
+export function collapseStep(y: number): { toggleTip: number; collapsed: boolean } {
+  if (y > COLLAPSE_AT) return { toggleTip: COLLAPSE_AT, collapsed: true };
+  if (y === 0) return { toggleTip: 0, collapsed: false };
+  return { toggleTip: y, collapsed: true };
+}
+
+// An entry icon's route gets the model for its own pages and the brand for its codes.
+export function iconParams(BRPITEM: unknown, BRMITEM: unknown): { brid: string; id: string } {
+  return { brid: asText(asRecord(BRMITEM).BR_ID), id: asText(asRecord(BRPITEM).BR_ID) };
+}
+
+// Follows or unfollows the model's topic on the page's record; answers whether it changed.
+export async function toggleModelFollow(
+  topic: ModelTopic,
+  navigate: (name: string, params?: object) => void,
+): Promise<boolean> {
+  if (asText(topic.TOP_ID) === '') return false;
+  return addFollowTopic(topic, navigate, 'ISFOLLOW');
+}

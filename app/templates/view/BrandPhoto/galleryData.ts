@@ -1,0 +1,46 @@
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import {
+  asList,
+  asRecord,
+  asRecordList,
+  asText,
+  isRecord,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../services/reply';
+
+export interface Gallery {
+  entries: Rec[];
+  pics: { url: string }[];
+}
+
+export function placeholderGallery(): Gallery {
+  const url = config.AppMediaUrl + 'app/image/img/pic-exp1.png';
+  return { entries: [{ title: '', imgBig: url, cont: '' }], pics: [{ url }] };
+}
+
+// The viewer takes the reply's own list when it has one picture per entry; otherwise the
+// entries' pictures, so a tap never opens an empty or shifted viewer.
+export function viewerPictures(pic: unknown, entries: Rec[]): { url: string }[] {
+  const list = asList<unknown>(pic);
+  const usable =
+    list.length === entries.length && list.every((p) => isRecord(p) && asText(p.url) !== '');
+  if (usable) return list.map((p) => ({ url: asText(asRecord(p).url) }));
+  return entries.map((e) => ({ url: asText(e.imgBig) }));
+}
+
+// Answers the gallery to show, or null when what is shown stays (a failure, toasted).
+export async function loadGallery(brid: string): Promise<Gallery | null> {
+  const reply = await PvRequest.fetchData(fetchUrl.getZnGalary, { brmid: brid, brtype: '' });
+  if (!reply.success) {
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
+    return null;
+  }
+  const entries = asRecordList(reply.result);
+  if (entries.length === 0) return placeholderGallery();
+  return { entries, pics: viewerPictures(reply.pic, entries) };
+}
