@@ -87,6 +87,25 @@ test.describe('follow tab', () => {
   });
 });
 
+test('a topic followed before the tab is first opened shows as its chip', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await page.getByTestId('home.search').click();
+  await page.getByTestId('search.input').fill('破碎锤');
+  await page.keyboard.press('Enter');
+  const follow = page.getByTestId('topicDetail').getByTestId('topic.row.12.follow');
+  await expect(follow).toHaveText('关注');
+  await follow.click();
+  await expect(follow).toHaveText('已关注');
+  await page.getByTestId('topicDetail').getByTestId('header.back').click();
+  await page.getByTestId('search.cancel').click();
+  await openFollowTab(page);
+  await expect(topicBar(page).getByTestId('topic.chip.12')).toContainText('破碎锤');
+});
+
 test.describe('topic page', () => {
   test('follows and unfollows from the row, with the count moving', async ({
     page,

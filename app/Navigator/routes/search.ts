@@ -1,4 +1,10 @@
+import Search from '../../templates/view/Search/Search';
+import SearchRes from '../../templates/view/Search/SearchRes';
+import { gestureFromParams } from '../../templates/view/Search/searchResTabs';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  Search: { screen: Search },
+  SearchRes: { screen: SearchRes, gestureFromParams },
+};

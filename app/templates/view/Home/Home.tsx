@@ -93,6 +93,9 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           renderScene={renderScene}
           onIndexChange={setIndex}
           swipeEnabled={tabSwipeEnabled}
+          // The pager has no input of its own; on a re-layout while a screen above it holds the
+          // keyboard (the search field), "auto" would take the focus from that screen.
+          keyboardDismissMode="none"
           initialLayout={initialLayout}
           renderTabBar={(props) => (
             <TopTabBar {...props} TheamMode={TheamMode} testID="home.tabs" />

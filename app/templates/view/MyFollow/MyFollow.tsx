@@ -101,6 +101,7 @@ export default function MyFollow({ navigation }: { navigation: Navigation }) {
           renderScene={renderScene}
           onIndexChange={setIndex}
           swipeEnabled={tabSwipeEnabled}
+          keyboardDismissMode="none"
           initialLayout={initialLayout}
           renderTabBar={(props) => (
             <View

@@ -1,0 +1,206 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { showAlert } from '../../../platform/toast';
+import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
+import { PvRequest } from '../../../services/PvRequest';
+import { asRecordList, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+
+export interface SearchState {
+  hotList: Rec[];
+  // Text until the reply came, then the history list; text again after a clear.
+  recordList: Rec[] | '';
+  relatedList: Rec[];
+  relatedBoxShow: boolean;
+  wordLength: number;
+  isgetWordSea: boolean;
+}
+
+export const initialSearchState: SearchState = {
+  hotList: [],
+  recordList: '',
+  relatedList: [],
+  relatedBoxShow: false,
+  wordLength: 1,
+  isgetWordSea: true,
+};
+
+export const HOT_WORDS_SHOWN = 12;
+
+// After an answer without entries, typing on asks nothing until the text is cut back below
+// the answered length, or to one character.
+export function shouldSuggest(text: string, wordLength: number, isgetWordSea: boolean): boolean {
+  return text.length === 1 || text.length < wordLength || isgetWordSea;
+}
+
+export function hasHistory(recordList: SearchState['recordList']): boolean {
+  return Array.isArray(recordList) && recordList.length > 0;
+}
+
+// A pick of nothing: no text, and no search word behind it.
+export function isEmptyPick(seaid: unknown, searchText: string): boolean {
+  return searchText === '' && (seaid === '' || seaid === 0 || seaid === -1 || seaid === '-1');
+}
+
+function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 0;
+}
+
+export type Screen =
+  | { name: 'TopicDetail'; params: { topid: unknown } }
+  | { name: 'SearchRes'; params: { seaid: unknown } };
+
+// The server answers a topic's exact name with the topic, anything else with a search id.
+export function nextScreen(reply: Rec): Screen {
+  if (isSet(reply.topid) && !isSet(reply.seaid)) {
+    return { name: 'TopicDetail', params: { topid: reply.topid } };
+  }
+  return { name: 'SearchRes', params: { seaid: reply.seaid } };
+}
+
+export interface SearchNavigation {
+  navigate(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+  goBack(): void;
+}
+
+// The search screen's controller: the requests and the state they write.
+export class SearchController {
+  state: SearchState = initialSearchState;
+  // False once "取消" was pressed: no end of editing submits after that.
+  SearchRes = true;
+  // A screen stands above the search screen: an end of editing then is the stack's blur.
+  covered = false;
+  private suggestions = 0;
+  private readonly picking = inFlightGuard();
+  private alive = true;
+
+  constructor(
+    private readonly navigation: SearchNavigation,
+    private readonly onChange: (state: SearchState) => void,
+  ) {}
+
+  getModelName() {
+    return 'Search';
+  }
+
+  private set(patch: Partial<SearchState>) {
+    if (!this.alive) return;
+    this.state = { ...this.state, ...patch };
+    this.onChange(this.state);
+  }
+
+  private toLogin() {
+    this.covered = true;
+    this.navigation.navigate('Login', { mbmobile: '' });
+  }
+
+  dispose() {
+    this.alive = false;
+  }
+
+  async open(): Promise<void> {
+    const { mbInfo } = await readSession();
+    if (!mbInfo) {
+      // The search screen must not stay below the sign-in screen.
+      if (this.navigation.replace) this.navigation.replace('Login', { mbmobile: '' });
+      else {
+        this.navigation.goBack();
+        this.navigation.navigate('Login', { mbmobile: '' });
+      }
+      return;
+    }
+    const reply = await PvRequest.fetchData(fetchUrl.hotSearch, { mbid: memberId(mbInfo) });
+    if (reply.success !== true) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return;
+    }
+    this.set({ hotList: asRecordList(reply.hotList), recordList: asRecordList(reply.recordList) });
+  }
+
+  async getWordSearch(text: string): Promise<void> {
+    const { wordLength, isgetWordSea } = this.state;
+    if (!shouldSuggest(text, wordLength, isgetWordSea)) return;
+    const { mbid } = await readSession();
+    if (!mbid) {
+      this.toLogin();
+      return;
+    }
+    const asked = ++this.suggestions;
+    const reply = await PvRequest.fetchData(fetchUrl.getWordSea, {
+      mbid,
+      modelName: 'Search',
+      word: text,
+    });
+    // A later text has asked meanwhile: this answer would show an older text's words.
+    if (asked !== this.suggestions) return;
+    if (reply.success !== true) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return;
+    }
+    const related = asRecordList(reply.related);
+    this.set({
+      relatedBoxShow: true,
+      wordLength: text.length,
+      isgetWordSea: related.length > 0,
+      relatedList: related.length > 0 ? related : this.state.relatedList,
+    });
+  }
+
+  // One search, one history entry, one screen: presses while one is on its way are ignored.
+  selectSearch = (seaid: unknown, searchText = ''): Promise<void> =>
+    this.picking(async () => {
+      if (isEmptyPick(seaid, searchText)) return;
+      const { mbid } = await readSession();
+      if (!mbid) {
+        this.toLogin();
+        return;
+      }
+      const reply = await PvRequest.fetchData(fetchUrl.addSearch, {
+        modelName: 'Search',
+        mbid,
+        searchText,
+        seaid: seaid as string | number,
+      });
+      if (reply.success !== true) {
+        func.ToastExample(refusalText(reply, LOAD_FAILED));
+        return;
+      }
+      if (!this.alive) return;
+      const screen = nextScreen(reply);
+      this.covered = true;
+      this.navigation.navigate(screen.name, screen.params);
+    });
+
+  // The end of editing: the return key, or the input losing the focus.
+  wordSearch = (text: string): Promise<void> => {
+    if (!this.SearchRes || this.covered) return Promise.resolve();
+    return this.selectSearch(-1, text);
+  };
+
+  goBack = () => {
+    this.SearchRes = false;
+    this.navigation.goBack();
+  };
+
+  clean = () => {
+    showAlert('提示', '确定要清除吗？', [
+      { text: '否' },
+      { text: '是', onPress: () => void this.clear() },
+    ]);
+  };
+
+  private async clear(): Promise<void> {
+    const { mbid } = await readSession();
+    if (!mbid) {
+      this.toLogin();
+      return;
+    }
+    const reply = await PvRequest.fetchData(fetchUrl.rmCrmMbSea, { mbid, modelName: 'Search' });
+    if (reply.success !== true) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return;
+    }
+    this.set({ recordList: '' });
+  }
+}
