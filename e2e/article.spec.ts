@@ -445,3 +445,103 @@ test.describe('web-page article', () => {
     await expect(inPage(page).getByTestId('page.query')).toHaveText('?mbid=1001&refresh=0');
   });
 });
+
+test.describe('reply thread', () => {
+  async function openThread(page: Page, id: number) {
+    await openArticle(page, 64);
+    await detail(page).getByTestId(`comment.${id}.text`).click();
+    await expect(page.getByTestId('thread.head')).toBeVisible();
+  }
+  const thread = (page: Page) => page.getByTestId('thread');
+
+  test('a comment without replies shows itself, "全部评论" and the empty footer', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openThread(page, 103);
+    await expect(thread(page).getByTestId('header.title')).toHaveText('全部回复');
+    await expect(page.getByTestId('thread.head').getByTestId('comment.103.text')).toBeVisible();
+    await expect(page.getByTestId('thread.empty')).toContainText('还没有人评论，快来抢沙发');
+  });
+
+  test('pages to "已经到底了"; a pull reloads from the top', async ({ page, openApp }) => {
+    const forms = recorded(page, 'getCmsInfoCmtChild.php');
+    await openApp();
+    await openThread(page, 101);
+    const t = thread(page);
+    await expect(t.getByTestId('comment.201')).toBeVisible();
+    await t.getByTestId('thread.list').hover();
+    const last = t.getByTestId('comment.212');
+    for (let i = 0; i < 20 && !(await last.count()); i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await expect(last).toBeAttached();
+    await page.mouse.wheel(0, 2000);
+    await expect(t.getByTestId('thread.list.footer.text')).toHaveText('已经到底了');
+    expect(forms.map((f) => f.start).slice(0, 2)).toEqual(['0', '10']);
+    const before = forms.length;
+    expect(forms[0]).toMatchObject({ modelName: 'MessageChild', mbid: '' });
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -2000);
+    const box = (await t.getByTestId('thread.list').boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 40);
+    await page.mouse.down();
+    for (let y = 40; y <= 260; y += 20) await page.mouse.move(box.x + 100, box.y + y);
+    await page.mouse.up();
+    await expect.poll(() => forms.length).toBeGreaterThan(before);
+    expect(forms.at(-1)!.start).toBe('0');
+  });
+
+  test('a reply to a reply names its target, posts once and reloads the first page', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const posts = recorded(page, 'addCmsInfoCmtChild.php');
+    await openApp(signedIn());
+    await openThread(page, 101);
+    const t = thread(page);
+    await t.getByTestId('thread.send').click();
+    await expect(page.getByTestId('app.toast')).toHaveText('请输入评论内容');
+    await t.getByTestId('comment.202.text').click();
+    const input = t.getByTestId('thread.input');
+    await expect(input).toHaveAttribute('placeholder', /^回复：@/);
+    await expect(input).toBeFocused();
+    await input.fill('十分钟以内都算正常');
+    await t.getByTestId('thread.send').dblclick();
+    await expect(input).toHaveValue('');
+    await expect(input).toHaveAttribute('placeholder', '我来说两句');
+    await expect(input).toBeFocused();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ modelName: '', mbid: '1001', ifoid: '64', cmtid: '202' });
+    await expect(t.getByTestId('comment.201')).toBeVisible();
+  });
+
+  test('delete on one\'s own reply reloads; another\'s offers "举报" only', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openThread(page, 101);
+    const t = thread(page);
+    const press = async (id: number) => {
+      const box = (await t.getByTestId(`comment.${id}.text`).boundingBox())!;
+      await page.mouse.move(box.x + 10, box.y + 5);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+    };
+    await press(201);
+    await expect(page.getByTestId('layer.report')).toBeVisible();
+    await expect(page.getByTestId('layer.delete')).toHaveCount(0);
+    await page.getByTestId('layer.backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await press(204); // by 1001
+    await page.getByTestId('layer.delete').click();
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await expect(t.getByTestId('comment.204')).toHaveCount(0);
+    await expect(t.getByTestId('comment.201')).toBeVisible();
+  });
+});

@@ -1,0 +1,89 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
+import { PvRequest } from '../../../services/PvRequest';
+import {
+  asRecord,
+  asText,
+  DELETE_FAILED,
+  refusalText,
+  sameId,
+  type Rec,
+} from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+
+export const PLACEHOLDER = '我来说两句';
+export const REPLY_FAILED = '回复失败';
+
+// The thread's address: the id is encoded, so no id can add to or cut the query.
+export function threadAddress(comment: unknown): string {
+  return fetchUrl.getCmsInfoCmtChild + encodeURIComponent(asText(asRecord(comment).CMT_ID));
+}
+
+export function targetPlaceholder(record: Rec): string {
+  return '回复：@' + asText(record.MB_NAME);
+}
+
+export interface ThreadState {
+  content: string;
+  cmtid: string;
+  placeholder: string;
+}
+
+export interface ThreadView {
+  ifoid: string;
+  MessageData: Rec;
+  state(): ThreadState;
+  setState(patch: Partial<ThreadState>): void;
+  navigate(name: string, params?: object): void;
+  reload(): void;
+}
+
+export function createReplyThread(view: ThreadView) {
+  const sending = inFlightGuard();
+  return {
+    // The text check comes before the member check; a failed send keeps text and target.
+    addCmsInfoCmt: () =>
+      sending(async () => {
+        const { content, cmtid } = view.state();
+        if (!content) {
+          func.ToastExample('请输入评论内容');
+          return;
+        }
+        const session = await readSession();
+        if (!session.ok) return;
+        if (!session.mbInfo) {
+          view.navigate('Login');
+          return;
+        }
+        const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCmtChild, {
+          modelName: '',
+          mbid: memberId(session.mbInfo),
+          ifoid: view.ifoid,
+          content,
+          cmtid: cmtid || asText(view.MessageData.CMT_ID),
+        });
+        if (reply.success !== true) {
+          func.ToastExample(refusalText(reply, REPLY_FAILED));
+          return;
+        }
+        view.setState({ content: '', cmtid: '', placeholder: PLACEHOLDER });
+        view.reload();
+      }),
+
+    // Answers whether the popup offers "删除", or null when the step ends.
+    async ownReply(record: Rec): Promise<boolean | null> {
+      const session = await readSession();
+      if (!session.ok) return null;
+      return sameId(session.mbid, record.MB_ID);
+    },
+
+    async delCmsInfoCmt(id: string): Promise<void> {
+      const session = await readSession();
+      if (!session.ok || !session.mbid) return;
+      const reply = await PvRequest.fetchData(fetchUrl.delCmsInfoCmt, { mbid: session.mbid, id });
+      if (reply.success === true) view.reload();
+      else func.ToastExample(refusalText(reply, DELETE_FAILED));
+    },
+  };
+}
