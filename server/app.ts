@@ -152,6 +152,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
   }
 
+  // The app's download page, the link the member centre shares; it stands on the maker's
+  // web host, which is this server during development.
+  app.get('/data/app/webView/webViewJumpDown.php', async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(fs.createReadStream(path.join(pagesDir, 'webViewJumpDown.html'))),
+  );
+
   if (fs.existsSync(pagesDir)) {
     await app.register(fastifyStatic, {
       root: pagesDir,

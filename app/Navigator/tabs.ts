@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Garage from '../templates/view/Garage/Garage';
 import Home from '../templates/view/Home/Home';
+import Mine from '../templates/view/Mine/Mine/Mine';
 import MyFollow from '../templates/view/MyFollow/MyFollow';
 
 export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
@@ -10,4 +11,5 @@ export const tabScreens: Partial<Record<ContentTab, ComponentType<any>>> = {
   Home,
   Garage,
   MyFollow,
+  Mine,
 };

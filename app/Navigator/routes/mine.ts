@@ -1,4 +1,13 @@
+import About from '../../templates/view/Mine/About/About';
+import DefaultSet from '../../templates/view/Mine/DefaultSet/DefaultSet';
+import DefaultSetFont from '../../templates/view/Mine/DefaultSet/DefaultSetFont';
+import Suggest from '../../templates/view/Mine/Suggest/Suggest';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  DefaultSet: { screen: DefaultSet },
+  DefaultSetFont: { screen: DefaultSetFont },
+  About: { screen: About },
+  Suggest: { screen: Suggest },
+};

@@ -1,6 +1,8 @@
 import type { HandlerTable } from '../../types';
 import { handlers as follow } from './follow';
+import { handlers as member } from './member';
 import { handlers as members } from './members';
 import { handlers as release } from './release';
+import { handlers as suggest } from './suggest';
 
-export const handlers: HandlerTable = { ...follow, ...members, ...release };
+export const handlers: HandlerTable = { ...follow, ...members, ...release, ...member, ...suggest };

@@ -1,16 +1,10 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { config } from '../../../config';
+import { StyleSheet } from 'react-native';
 import { func } from '../../../services/func';
-import { nightDim } from '../../../style/Styles';
+import { FontSizeButtons } from './FontSizeRow';
 import { SheetFrame } from './SheetFrame';
 
-export const fontSizes: { size: number; label: string }[] = [
-  { size: 15, label: '小' },
-  { size: 16, label: '中' },
-  { size: 18, label: '大' },
-  { size: 20, label: '特大' },
-];
+export { fontSizes } from './FontSizeRow';
 
 export interface FontChangeCompProps {
   toggleFont?: (flag: boolean) => void;
@@ -35,35 +29,20 @@ export class FontChangeComp extends Component<FontChangeCompProps, FontChangeSta
   }
 
   render() {
-    const night = this.props.TheamMode === 2;
-    const diameter = (config.windowWidth - 30) / 6;
     return (
       <SheetFrame
         name="fontChange"
-        night={night}
+        night={this.props.TheamMode === 2}
         onClose={() => this.props.toggleFont?.(false)}
         panelStyle={styles.panel}
       >
-        {fontSizes.map(({ size, label }) => {
-          const chosen = this.state.chosen === size;
-          return (
-            <Pressable
-              key={size}
-              testID={`fontChange.size.${size}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              style={[
-                styles.button,
-                { width: diameter, height: diameter, borderRadius: diameter / 2 },
-                { backgroundColor: chosen ? '#ffb300' : '#f2f2f2' },
-                nightDim(night ? 2 : 1),
-              ]}
-              onPress={() => this.changeFont(size)}
-            >
-              <Text style={{ fontSize: size, color: chosen ? '#fff' : '#333' }}>{label}</Text>
-            </Pressable>
-          );
-        })}
+        <FontSizeButtons
+          highlighted={this.state.chosen}
+          night={this.props.TheamMode === 2}
+          nightOpacity={0.5}
+          onChoose={(size) => this.changeFont(size)}
+          testIDPrefix="fontChange.size"
+        />
       </SheetFrame>
     );
   }
@@ -76,5 +55,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
   },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

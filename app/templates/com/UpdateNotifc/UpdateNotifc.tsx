@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Dimensions,
   Image,
-  Linking,
   Modal,
   Pressable,
   ScrollView,
@@ -11,21 +10,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import { config } from '../../../config';
-import { apkUrl, DownloadApk } from '../../../platform/downloadApk';
-import { showAlert } from '../../../platform/toast';
-import { appStoreUrl } from './storePage';
+import { updateGrade } from './upgrade';
 
 export interface UpdateNotifcProps {
   versionNew: boolean;
   MainContentData: string[];
   UPLOG_URL: string;
-}
-
-async function openStorePage(): Promise<void> {
-  const canOpen = appStoreUrl ? await Linking.canOpenURL(appStoreUrl).catch(() => false) : false;
-  if (canOpen) await Linking.openURL(appStoreUrl).catch(() => undefined);
-  else showAlert('温馨提示', '无法打开App下载页！');
 }
 
 // The inputs are taken once: a later reply does not bring a closed dialog back.
@@ -35,14 +25,7 @@ export function UpdateNotifc(props: UpdateNotifcProps) {
   const [UPLOG_URL] = useState(props.UPLOG_URL);
   const close = () => setVersionNew(false);
 
-  const upgrade = () => {
-    if (config.platform === 'android') {
-      DownloadApk.downloading(apkUrl(UPLOG_URL), UPLOG_URL);
-      close();
-    } else {
-      void openStorePage();
-    }
-  };
+  const upgrade = () => updateGrade(UPLOG_URL, close);
 
   if (!versionNew) return null;
   return (

@@ -1,0 +1,62 @@
+import { config } from '../../../../config';
+import { fetchUrl } from '../../../../fetchUrl';
+import { asyncStorageMbInfo } from '../../../../services/asyncStorageMbInfo';
+import { func } from '../../../../services/func';
+import { Listener } from '../../../../services/Listener';
+import { PvRequest } from '../../../../services/PvRequest';
+import { asList, asRecord, asText, isRecord, refusalText } from '../../../../services/reply';
+import { store } from '../../../../services/store';
+
+export const NO_SIZE = '0M';
+
+// The size row's text: megabytes with two decimals; no answer keeps "0M".
+export function cacheText(bytes: number | null): string | null {
+  if (bytes === null || !Number.isFinite(bytes) || bytes < 0) return null;
+  return (bytes / 1048576).toFixed(2) + 'M';
+}
+
+export interface VersionNotice {
+  versionNew: true;
+  MainContentData: string[];
+  UPLOG_URL: string;
+}
+
+export const CHECK_FAILED = '检查更新失败';
+
+// The server's answer to the version check: a notice, or null (nothing new; a refusal
+// has been shown as a toast).
+export async function checkVersions(): Promise<VersionNotice | null> {
+  const reply = await PvRequest.fetchData(fetchUrl.checkVersions, {
+    appversion: config.version,
+    packageName: config.packageName,
+  });
+  if (reply.success !== true) {
+    func.ToastExample(refusalText(reply, CHECK_FAILED));
+    return null;
+  }
+  if (!isRecord(reply.data)) return null;
+  const data = asRecord(reply.data);
+  return {
+    versionNew: true,
+    MainContentData: asList<unknown>(data.UPLOG_CON).map((line) => asText(line)),
+    UPLOG_URL: asText(data.UPLOG_URL),
+  };
+}
+
+// Sign-out. The id is read before the session is cleared (the store keeps the order of
+// its operations), and the notice goes out once that read answers; the local sign-out
+// never waits for it.
+export function exitLogin(navigate: (name: string, params?: object) => void): Promise<void> {
+  const oldId = store.getItem('mbid').then(
+    (id) => id ?? '',
+    () => '',
+  );
+  asyncStorageMbInfo.setMbidAsycStoreage('');
+  asyncStorageMbInfo.setMinfoAsycStoreage('');
+  // The unread marks belong to the member who left.
+  Listener.NewsToChange(0);
+  navigate('Login', { title: '', des: '' });
+  return oldId.then(async (mbid) => {
+    await PvRequest.fetchData(fetchUrl.outLogin, { mbid, registid: config.registrationId });
+  });
+}

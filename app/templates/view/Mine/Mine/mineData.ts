@@ -1,0 +1,154 @@
+import { fetchUrl } from '../../../../fetchUrl';
+import { downloadPageUrl } from '../../../../productSettings';
+import { func } from '../../../../services/func';
+import { PvRequest, type ReplyEnvelope } from '../../../../services/PvRequest';
+import {
+  asInt,
+  asRecord,
+  asRecordList,
+  asText,
+  isOn,
+  LOAD_FAILED,
+  refusalText,
+} from '../../../../services/reply';
+import { memberId, readSession, type MemberRecord } from '../../../../services/session';
+
+export const SIGN_IN_LABEL = '每日签到';
+export const SIGNED_IN_LABEL = '已签到';
+export const NO_REFCODE = '重新登录显示...';
+
+export interface Counter {
+  title: string;
+  txt: string;
+  onPress: string;
+  // The route parameter `order`; empty when the entry names none.
+  order: string | number;
+}
+
+export interface MineState {
+  // Empty text draws the default person picture.
+  UserPhoto: string;
+  UserName: string;
+  UserLevel: string;
+  UserMobile?: string;
+  SizeIn: string;
+  mbRefcode: string;
+  MEMBERTYPE: number;
+  MyAwardCircle: boolean;
+  circle: number;
+  title: string;
+  description: string;
+  url: string;
+  ItemData1: Counter[];
+}
+
+export const defaultCounters = (): Counter[] => [
+  { title: '关注', txt: '0', onPress: 'MyRelease', order: '' },
+  { title: '粉丝', txt: '0', onPress: 'MyRelease', order: '' },
+  { title: '挖币', txt: '0', onPress: 'Coin', order: '' },
+];
+
+export function signedOutState(): MineState {
+  return {
+    UserPhoto: '',
+    UserName: '挖友abc',
+    UserLevel: 'LV1',
+    UserMobile: undefined,
+    SizeIn: SIGN_IN_LABEL,
+    mbRefcode: NO_REFCODE,
+    MEMBERTYPE: 1,
+    MyAwardCircle: false,
+    circle: 0,
+    title: '永久免费—Zunto向咱挖机人献礼啦！！',
+    description: '超专业的挖机维修技术咨询与交流平台，超全的行业资讯',
+    url: downloadPageUrl,
+    ItemData1: defaultCounters(),
+  };
+}
+
+// Before the first load has answered, a share goes out with empty texts.
+export function initialState(): MineState {
+  return { ...signedOutState(), title: '', description: '' };
+}
+
+function counterOf(entry: Record<string, unknown>): Counter {
+  const order = entry.order;
+  return {
+    title: asText(entry.title),
+    txt: asText(entry.txt, '0'),
+    onPress: asText(entry.onPress),
+    order: typeof order === 'number' ? order : asText(order),
+  };
+}
+
+export function countersOf(v: unknown): Counter[] {
+  return asRecordList(v).map(counterOf);
+}
+
+// The signed-in look: the member's own fields from the stored record, the rest from
+// the reply.
+export function signedInState(record: MemberRecord, reply: ReplyEnvelope): MineState {
+  const r = asRecord(record);
+  return {
+    UserPhoto: asText(r.MBHEAD),
+    UserName: asText(r.MB_NAME),
+    UserMobile: asText(r.MB_MOBILE),
+    UserLevel: 'LV' + asText(r.MG_LV),
+    mbRefcode: asText(r.MB_REFCODE) || NO_REFCODE,
+    ItemData1: countersOf(reply.ItemData1),
+    SizeIn: asText(reply.SizeIn),
+    MEMBERTYPE: asInt(reply.MEMBERTYPE, 1),
+    title: asText(reply.title),
+    description: asText(reply.description),
+    MyAwardCircle: isOn(reply.MyAwardCircle),
+    circle: asInt(reply.notify),
+    url: downloadPageUrl,
+  };
+}
+
+export interface MineLoad {
+  state: MineState;
+  // The unread count to broadcast; only a good reply gives one.
+  notify?: unknown;
+}
+
+// The tab's loader. A load answers only while it is the latest one: a reply that
+// arrives after a newer load has started (a sign-out meanwhile) is dropped.
+export function createMineLoader() {
+  let turn = 0;
+  return async function fetchData(): Promise<MineLoad | null> {
+    const mine = ++turn;
+    const session = await readSession();
+    if (mine !== turn || !session.ok) return null;
+    if (!session.mbInfo) return { state: signedOutState() };
+    const record = session.mbInfo;
+    const reply = await PvRequest.fetchData(fetchUrl.mine, { mbid: memberId(record) });
+    if (mine !== turn) return null;
+    if (reply.success !== true) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return null;
+    }
+    return { state: signedInState(record, reply), notify: reply.notify };
+  };
+}
+
+export const SIGN_IN_FAILED = '签到失败';
+
+// Answers true when the member is now signed in for the day.
+export async function addSizeIn(
+  navigate: (name: string, params?: object) => void,
+): Promise<boolean> {
+  const session = await readSession();
+  if (!session.ok) return false;
+  if (!session.mbid) {
+    navigate('Login', { mbmobile: '' });
+    return false;
+  }
+  const reply = await PvRequest.fetchData(fetchUrl.addSignIn, {
+    mbid: session.mbid,
+    status: '1',
+  });
+  if (reply.success === true) return true;
+  func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
+  return false;
+}
