@@ -41,7 +41,7 @@ function WheelColumn({ texts, index, onChoose, testID }: ColumnProps) {
           key={`${i}.${text}`}
           testID={`${testID}.row.${i}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           style={styles.row}
           onPress={() => onChoose(i)}
         >

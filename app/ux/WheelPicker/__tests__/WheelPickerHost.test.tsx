@@ -26,7 +26,10 @@ function open(over: Partial<PickerSetup> = {}) {
 }
 
 const row = (c: number, i: number) => screen.getByTestId(`picker.column.${c}.row.${i}`);
-const chosen = (c: number, i: number) => row(c, i).props.accessibilityState?.selected;
+const chosen = (c: number, i: number) => {
+  const { props } = row(c, i);
+  return props['aria-selected'] ?? props.accessibilityState?.selected;
+};
 
 afterEach(() => act(() => WheelPicker.hide()));
 

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import { config } from '../../../../../config';
 import { useBackHandler } from '../../../../../Navigator/backPress';
@@ -127,21 +128,33 @@ export function FormFrame({
   const { TheamMode, agree, selectRef, layerRef } = frame;
   const night = TheamMode === 2;
 
+  // Three neighbours rather than nested presses: a tap on the link must leave the tick alone.
   const agreement = (
-    <Pressable testID={`${testID}.agree`} style={styles.agreeRow} onPress={frame.agreeReg}>
-      <Image
-        testID={`${testID}.agree.icon`}
-        accessibilityState={{ checked: agree }}
-        source={agree ? ticked : unticked}
-        style={[styles.tick, nightDim(TheamMode)]}
-      />
-      <Text style={[styles.agreeText, night ? Styles.txtcolor7 : Styles.txtcolor6]}>
-        {settings.agreeText}
-      </Text>
-      <Pressable testID={`${testID}.agree.link`} onPress={frame.openAgreement}>
+    <View style={styles.agreeRow}>
+      <Pressable testID={`${testID}.agree`} style={styles.agreeStart} onPress={frame.agreeReg}>
+        <Image
+          testID={`${testID}.agree.icon`}
+          accessibilityState={{ checked: agree }}
+          source={agree ? ticked : unticked}
+          style={[styles.tick, nightDim(TheamMode)]}
+        />
+        <Text style={[styles.agreeText, night ? Styles.txtcolor7 : Styles.txtcolor6]}>
+          {settings.agreeText}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}.agree.link`}
+        style={styles.agreeLink}
+        onPress={frame.openAgreement}
+      >
         <Text style={styles.link}>{settings.agreeLink}</Text>
       </Pressable>
-    </Pressable>
+      <Pressable
+        testID={`${testID}.agree.rest`}
+        style={styles.agreeRest}
+        onPress={frame.agreeReg}
+      />
+    </View>
   );
 
   const button = (
@@ -200,13 +213,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bodyEnd: { paddingTop: 10, paddingBottom: 30 },
   fixedBody: { flexGrow: 0, paddingTop: 10 },
-  agreeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
+  agreeRow: { flexDirection: 'row', alignItems: 'stretch', paddingRight: 15 },
+  agreeStart: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 12 },
+  agreeLink: { justifyContent: 'center' },
+  agreeRest: { flex: 1 },
   tick: { width: 16, height: 16, marginRight: 6 },
   agreeText: { fontSize: 13 },
   link: { fontSize: 13, color: '#409fff' },

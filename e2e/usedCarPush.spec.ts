@@ -1,0 +1,213 @@
+import type { Page, Request } from '@playwright/test';
+import { endpointPaths } from '../app/protocol/endpoints';
+import { renderPicture } from '../server/picture';
+import { expect, test } from './fixtures';
+
+const F = 'usedCarPush';
+
+// Every addUsedCar post the page sends.
+function sends(page: Page) {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(endpointPaths.addUsedCar)) seen.push(r);
+  });
+  return seen;
+}
+
+const toast = (page: Page, text: string) =>
+  expect(page.getByTestId('app.toast').filter({ hasText: text })).toBeVisible();
+
+async function openForm(page: Page) {
+  await page.getByText('二手机', { exact: true }).first().click();
+  await expect(page.getByTestId('usedCar')).toBeVisible();
+  await page.getByTestId('usedCar.add').click();
+  await expect(page.getByTestId(F)).toBeVisible();
+}
+
+const picture = (name: string, seed: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: renderPicture(`${seed}_320x240.png`),
+});
+
+async function pickRegion(page: Page) {
+  await page.getByTestId(`${F}.place.press`).click();
+  const chosen = (c: number) =>
+    page.getByTestId(`picker.column.${c}`).locator('[aria-selected="true"]');
+  await expect(chosen(0)).toHaveText('湖北');
+  await expect(chosen(1)).toHaveText('武汉');
+  await expect(chosen(2)).toHaveText('江岸区');
+  await page.getByTestId('picker.confirm').click();
+  await expect(page.getByTestId(`${F}.place.value`)).toHaveText('湖北武汉江岸区');
+}
+
+async function fillAll(page: Page) {
+  await pickRegion(page);
+  await page.getByTestId(`${F}.hours.input`).fill('1200');
+  await page.getByTestId(`${F}.prices.input`).fill('8.5');
+  await page
+    .getByTestId(`${F}.photos.add.input`)
+    .setInputFiles([picture('cab.png', 'cab'), picture('cab.png', 'arm')]);
+  await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+}
+
+test('unticked nothing is sent; the checks in order; signed in at the press, it publishes', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const posts = sends(page);
+  await openApp();
+  await openForm(page);
+
+  // The link opens the agreement and leaves the tick alone; a tap on its text closes it.
+  await page.getByTestId(`${F}.agree.link`).click();
+  await expect(page.getByTestId('agreement.title')).toHaveText('交易协议');
+  await page.getByTestId('agreement.title').click();
+  await page.getByTestId('agreement.text').click();
+  await expect(page.getByTestId('agreement')).toHaveCount(0);
+  await page.getByTestId(`${F}.submit`).click();
+  await page.getByTestId(`${F}.agree`).click();
+  await expect(page.getByTestId('app.toast')).toHaveCount(0);
+  await page.getByTestId(`${F}.submit`).click();
+  await toast(page, '请输入设备所在地');
+  await pickRegion(page);
+  await page.getByTestId(`${F}.submit`).click();
+  await toast(page, '请输入使用小时数');
+  await page.getByTestId(`${F}.hours.input`).fill('1200');
+  await page.getByTestId(`${F}.submit`).click();
+  await toast(page, '请输入价格');
+  await page.getByTestId(`${F}.prices.input`).fill('8.5');
+  await page.getByTestId(`${F}.submit`).click();
+  await toast(page, '请至少选择一张图片');
+
+  await page.getByTestId(`${F}.birth.press`).click();
+  await page.getByTestId('picker.cancel').click();
+  await expect(page.getByTestId('picker')).toHaveCount(0);
+  await expect(page.getByTestId(`${F}.birth.value`)).toHaveText('请选择出厂日期');
+
+  await page.getByTestId(`${F}.brand.press`).click();
+  await page.getByTestId(`${F}.bsm.brand.101`).click();
+  await page.getByTestId(`${F}.bsm.series.2001`).click();
+  await page.getByTestId(`${F}.bsm.model.30002`).click();
+  await expect(page.getByTestId(`${F}.brand.value`)).toHaveText(/^铁臂\/.+\/TB75$/);
+
+  await page
+    .getByTestId(`${F}.photos.add.input`)
+    .setInputFiles([picture('cab.png', 'cab'), picture('cab.png', 'arm')]);
+  await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+
+  // Signed out, the press leads to Login and sends nothing.
+  await page.getByTestId(`${F}.submit`).click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await page.getByTestId('login.phone.input').fill('13800138000');
+  await page.getByTestId('login.code.button').click();
+  await page.getByTestId('login.code.input').fill('123456');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  expect(posts).toHaveLength(0);
+
+  // Back on the form, everything is still held; a second press publishes.
+  await expect(page.getByTestId(`${F}.place.value`)).toHaveText('湖北武汉江岸区');
+  await expect(page.getByTestId(`${F}.hours.input`)).toHaveValue('1200');
+  await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+  await page.getByTestId(`${F}.submit`).click();
+  await expect(page.getByTestId(F)).toHaveCount(0);
+  await expect(page.getByTestId('usedCar')).toBeVisible();
+  expect(posts).toHaveLength(1);
+  const top = server.db.usedCars[0];
+  expect(top).toMatchObject({ mbid: '1001', place: '湖北,武汉,江岸区', birth: '', brpid: '101' });
+  // Two parts, though both pictures were picked under one name.
+  expect(top.photos).toEqual([
+    expect.stringMatching(/-cab\.png$/),
+    expect.stringMatching(/-cab-2\.png$/),
+  ]);
+
+  // A pull on the list shows the machine on top.
+  const list = page.getByTestId('usedCar.list');
+  await list.hover();
+  await page.mouse.wheel(0, -400);
+  await expect(list.getByText(top.title, { exact: true }).first()).toBeVisible();
+});
+
+test('refused, then offline: every field kept; a held send takes one press only', async ({
+  page,
+  openApp,
+  signedIn,
+  server,
+}) => {
+  await openApp(signedIn());
+  await openForm(page);
+  await page.getByTestId(`${F}.agree`).click();
+  await fillAll(page);
+
+  const kept = async () => {
+    await expect(page.getByTestId(`${F}.place.value`)).toHaveText('湖北武汉江岸区');
+    await expect(page.getByTestId(`${F}.prices.input`)).toHaveValue('8.5');
+    await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+  };
+
+  const url = `**/${endpointPaths.addUsedCar}`;
+  await page.route(url, (route) =>
+    route.fulfill({ json: { success: false, msg: '今日发布次数已用完' } }),
+  );
+  await page.getByTestId(`${F}.submit`).click();
+  await toast(page, '今日发布次数已用完');
+  await kept();
+
+  await page.unroute(url);
+  await page.route(url, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId(`${F}.submit`).click();
+  await toast(page, '加载数据失败!错误原因：');
+  await kept();
+  await expect(page.getByTestId('layer')).toHaveCount(0);
+
+  // Held: the overlay shows; tapped away, a second press still sends nothing.
+  await page.unroute(url);
+  let release: () => void = () => {};
+  const released = new Promise<void>((r) => (release = r));
+  let held = 0;
+  await page.route(url, async (route) => {
+    held += 1;
+    await released;
+    await route.continue();
+  });
+  await page.getByTestId(`${F}.submit`).click();
+  await expect(page.getByTestId('layer')).toBeVisible();
+  await page.getByTestId('layer').click();
+  await expect(page.getByTestId('layer')).toHaveCount(0);
+  await page.getByTestId(`${F}.submit`).click();
+  await expect.poll(() => held).toBe(1);
+  release();
+  await expect(page.getByTestId(F)).toHaveCount(0);
+  expect(held).toBe(1);
+  expect(server.db.usedCars[0].mbid).toBe('1001');
+});
+
+test('nine photos hide the add control; once the form closes the picker is empty', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openForm(page);
+  const add = page.getByTestId(`${F}.photos.add`);
+  await page
+    .getByTestId(`${F}.photos.add.input`)
+    .setInputFiles(Array.from({ length: 8 }, (_, i) => picture(`p${i}.png`, `p${i}`)));
+  await expect(page.getByTestId(`${F}.photos.tile.7`)).toBeVisible();
+  await expect(add).toBeVisible();
+  await page.getByTestId(`${F}.photos.add.input`).setInputFiles([picture('p8.png', 'p8')]);
+  await expect(page.getByTestId(`${F}.photos.tile.8`)).toBeVisible();
+  await expect(add).toHaveCount(0);
+  await page.getByTestId(`${F}.photos.tile.3.remove`).click();
+  await expect(page.getByTestId(`${F}.photos.tile.8`)).toHaveCount(0);
+  await expect(add).toBeVisible();
+
+  await page.getByTestId(F).getByTestId('header.back').click();
+  await expect(page.getByTestId(F)).toHaveCount(0);
+  await page.getByTestId('usedCar.add').click();
+  await expect(page.getByTestId(`${F}.photos.tile.0`)).toHaveCount(0);
+  await page.getByTestId(`${F}.photos.add.input`).setInputFiles([picture('q.png', 'q')]);
+  await expect(page.getByTestId(`${F}.photos.tile.0`)).toBeVisible();
+  await expect(page.getByTestId(`${F}.photos.tile.1`)).toHaveCount(0);
+});
