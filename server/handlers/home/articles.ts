@@ -1,4 +1,5 @@
 import type { Db } from '../../db';
+import { unreadTotal } from '../mine/notices';
 
 // The article store shared by the feed and by publishing: rows live in db.articles, newest
 // (highest IFO_ID) first when listed; TOPIC holds topic ids, expanded when sent.
@@ -170,7 +171,7 @@ export function matchesFilter(db: Db, a: StoredArticle, f: FeedFilter): boolean 
   return true;
 }
 
+// What is new for the member: their unread notices and messages.
 export function unreadCount(db: Db, mbid: unknown): number {
-  const n = Number(memberOf(db, mbid)?.NOTIFY ?? 0);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  return unreadTotal(db, mbid);
 }

@@ -18,6 +18,15 @@ export function followsMember(db: Db, mbid: unknown, fcsid: unknown): boolean {
   return !!m && Array.isArray(m.FOLLOWING) && m.FOLLOWING.includes(String(fcsid));
 }
 
+// The relation code of the member rows, as `me` sees `other`: 3 both follow each other,
+// 1 exactly one of the two follows the other, 4 neither.
+export function relationCode(db: Db, me: unknown, other: unknown): number {
+  const mine = followsMember(db, me, other);
+  const theirs = followsMember(db, other, me);
+  if (mine && theirs) return 3;
+  return mine || theirs ? 1 : 4;
+}
+
 export const handlers: HandlerTable = {
   addTopicFollow: ({ fields, db }) => {
     if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
@@ -41,6 +50,9 @@ export const handlers: HandlerTable = {
     const on = list.includes(key);
     me.FOLLOWING = on ? list.filter((id) => id !== key) : [...list, key];
     other.FANS = Math.max(0, asCount(other.FANS) + (on ? -1 : 1));
-    return ok({ ISFOLLOWED: on ? 0 : 1 }, on ? '已取消关注' : '关注成功');
+    return ok(
+      { ISFOLLOWED: on ? 0 : 1, errMsg: relationCode(db, me.MB_ID, other.MB_ID) },
+      on ? '已取消关注' : '关注成功',
+    );
   },
 };

@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
 import { ok, refuse, type HandlerTable } from '../../types';
-import { fullUrl, memberOf } from '../home/articles';
+import { fullUrl, memberOf, unreadCount } from '../home/articles';
 
 export const SIGN_IN_POINTS = 5;
 
@@ -45,7 +45,7 @@ export const handlers: HandlerTable = {
       title: '永久免费—Zunto向咱挖机人献礼啦！！',
       description: `${m.MB_NAME}邀请你加入Zunto，超专业的挖机维修技术咨询与交流平台`,
       MyAwardCircle: Boolean(m.AWARD_NEW),
-      notify: count(m.NOTIFY),
+      notify: unreadCount(db, m.MB_ID),
     });
   },
 
