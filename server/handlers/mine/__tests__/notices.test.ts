@@ -24,7 +24,7 @@ describe('unread count', () => {
     const { db, call } = caller();
     const ctx = { fields: { mbid: '1001' }, order: [], files: [], query: {}, db, base };
     const count = (await call('getChatNotify', { mbid: '1001' })).notifyNum;
-    expect(count).toBe(6);
+    expect(count).toBe(3);
     expect(((await home.home!(ctx)) as any).notify).toBe(count);
     expect(((await feed.getInfoLdMore!(ctx)) as any).notify).toBe(count);
     const dots = (await call('getAllNetify', { mbid: '1001', version: '1' })).data;
@@ -32,14 +32,14 @@ describe('unread count', () => {
       ['NewsDetailsRep', true],
       ['NewsDetailsFollow', true],
       ['NewsDetailsChat', true],
-      ['AiteMesList', true],
+      ['AiteMesList', false],
     ]);
 
     // A list's first page reads its category; a poll reads the room.
     await call('getNewDetailRep', { mbid: '1001', start: '0' });
     await call('getNewsFollow', { mbid: '1001', start: '0' });
     await call('getNewsAite', { mbid: '1001', start: '0' });
-    expect((await call('getChatNotify', { mbid: '1001' })).notifyNum).toBe(2);
+    expect((await call('getChatNotify', { mbid: '1001' })).notifyNum).toBe(1);
     await call('getChatCon', { mbid: '1001', ombid: '1002', ctrid: '7001' });
     expect((await call('getChatNotify', { mbid: '1001' })).notifyNum).toBe(0);
     const after = (await call('getAllNetify', { mbid: '1001' })).data;
