@@ -341,6 +341,19 @@ const pictures: Picture[] = [
       stroke-width="1.4"/>
       <circle cx="7.5" cy="10" r="1.1" fill="#fff"/>`,
   },
+  {
+    // A crossed-out page: the notice's content was removed by its writer.
+    file: 'app/templates/modal/Mine/Message/images/deleted.png',
+    width: 58,
+    height: 53,
+    svg: `<path d="M14 6 H36 L46 16 V47 H14 Z" fill="#eef0f3" stroke="#c8ccd2" stroke-width="2"
+      stroke-linejoin="round"/>
+      <path d="M36 6 V16 H46" fill="none" stroke="#c8ccd2" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M20 24 H40 M20 31 H40 M20 38 H32" stroke="#d5d9de" stroke-width="2.5"
+      stroke-linecap="round"/>
+      <circle cx="43" cy="40" r="9" fill="#fff" stroke="#f07a6a" stroke-width="2.5"/>
+      <path d="M39 44 L47 36" stroke="#f07a6a" stroke-width="2.5" stroke-linecap="round"/>`,
+  },
 ];
 
 // The article screen's icons: title-bar and bar "more", action bar, like buttons, empty lists.

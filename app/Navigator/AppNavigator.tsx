@@ -28,6 +28,9 @@ const StackNavigatorConfig: StackNavigationOptions = {
   // A browser page keeps its own horizontal scrolling and text selection.
   gestureEnabled: Platform.OS !== 'web',
   gestureResponseDistance: SWIPE_AREA,
+  // In the browser a card may otherwise grow with its content past the window, so a screen's
+  // own lists never scroll and its bottom bar falls off the page.
+  cardStyle: { flex: 1 },
 };
 
 // A route's own gesture options, computed from its parameters each time they change.

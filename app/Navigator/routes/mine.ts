@@ -1,6 +1,14 @@
 import About from '../../templates/view/Mine/About/About';
 import DefaultSet from '../../templates/view/Mine/DefaultSet/DefaultSet';
 import DefaultSetFont from '../../templates/view/Mine/DefaultSet/DefaultSetFont';
+import ChatRoom from '../../templates/view/Mine/Message/Chat/ChatRoom/ChatRoom';
+import Message from '../../templates/view/Mine/Message/Message';
+import {
+  AiteMesList,
+  NewsDetailsChat,
+  NewsDetailsFollow,
+  NewsDetailsRep,
+} from '../../templates/view/Mine/Message/NewsDetails';
 import Suggest from '../../templates/view/Mine/Suggest/Suggest';
 import type { RouteTable } from './types';
 
@@ -10,4 +18,10 @@ export const routes: RouteTable = {
   DefaultSetFont: { screen: DefaultSetFont },
   About: { screen: About },
   Suggest: { screen: Suggest },
+  Message: { screen: Message },
+  NewsDetailsRep: { screen: NewsDetailsRep },
+  NewsDetailsFollow: { screen: NewsDetailsFollow },
+  NewsDetailsChat: { screen: NewsDetailsChat },
+  AiteMesList: { screen: AiteMesList },
+  ChatRoom: { screen: ChatRoom },
 };

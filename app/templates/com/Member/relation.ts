@@ -1,0 +1,64 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
+import { PvRequest } from '../../../services/PvRequest';
+import { asText, FOLLOW_FAILED, refusalText, type Rec } from '../../../services/reply';
+import { readSession } from '../../../services/session';
+
+type Navigate = (name: string, params?: object) => void;
+
+// How a relation code draws: "互相关注" outlined, "关注" filled, "已关注" grey, or no button.
+export type RelationLook = 'mutual' | 'follow' | 'followed' | null;
+
+// Codes compare by value (3 and "3" alike); false counts only as the boolean. Code 1 is a
+// one-way follow: where the row is one's fan it offers "关注", elsewhere it reads "已关注".
+export function relationLook(code: unknown, fans = true): RelationLook {
+  if (code === false) return 'follow';
+  const n =
+    typeof code === 'number' ? code : typeof code === 'string' && code.trim() ? Number(code) : NaN;
+  if (n === 3) return 'mutual';
+  if (n === 4) return 'follow';
+  if (n === 1) return fans ? 'follow' : 'followed';
+  return null;
+}
+
+// One request at a time per row: a double tap toggles once.
+const guards = new WeakMap<Rec, ReturnType<typeof inFlightGuard>>();
+
+// Toggles the follow of `target`; the new relation code lands in the row's own record under
+// `field`, since list rows are recycled. Answers whether the code changed.
+export async function toggleRelation(
+  record: Rec,
+  field: string,
+  target: unknown,
+  navigate?: Navigate,
+): Promise<boolean> {
+  let guard = guards.get(record);
+  if (!guard) {
+    guard = inFlightGuard();
+    guards.set(record, guard);
+  }
+  let changed = false;
+  await guard(async () => {
+    const session = await readSession();
+    if (!session.ok) {
+      func.ToastExample('系统错误');
+      return;
+    }
+    if (!session.mbid) {
+      navigate?.('Login', { mbmobile: '' });
+      return;
+    }
+    const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, {
+      mbid: session.mbid,
+      fcsid: asText(target),
+    });
+    if (reply.success !== true) {
+      func.ToastExample(refusalText(reply, FOLLOW_FAILED));
+      return;
+    }
+    record[field] = reply.errMsg;
+    changed = true;
+  });
+  return changed;
+}

@@ -1,0 +1,13 @@
+import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { ReplyNotice } from './ReplyNotice';
+
+export function AiteMesListem({ item, navigate, TheamMode }: PullLoadRowProps) {
+  return (
+    <ReplyNotice
+      item={item}
+      navigate={navigate}
+      TheamMode={TheamMode}
+      onArticle={() => navigate?.('InfoDetail', { item: { IFO_ID: item.ID } })}
+    />
+  );
+}

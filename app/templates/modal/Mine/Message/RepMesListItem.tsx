@@ -1,0 +1,43 @@
+import { fetchUrl } from '../../../../fetchUrl';
+import { func } from '../../../../services/func';
+import { inFlightGuard } from '../../../../services/inFlight';
+import { PvRequest } from '../../../../services/PvRequest';
+import { asInt, LOAD_FAILED, refusalText, type Rec } from '../../../../services/reply';
+import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { ReplyNotice } from './ReplyNotice';
+
+type Navigate = (name: string, params?: object) => void;
+
+const guards = new WeakMap<Rec, ReturnType<typeof inFlightGuard>>();
+
+// Opens the article only while it is still available; taps during the check do nothing.
+export function openCheckedArticle(item: Rec, navigate?: Navigate): Promise<void> {
+  let guard = guards.get(item);
+  if (!guard) {
+    guard = inFlightGuard();
+    guards.set(item, guard);
+  }
+  return guard(async () => {
+    const reply = await PvRequest.fetchData(fetchUrl.getZnInfoSta, {
+      modelName: '',
+      ifoid: String(item.ID ?? ''),
+    });
+    if (reply.success !== true) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return;
+    }
+    if (asInt(reply.status, 0) === 1) navigate?.('InfoDetail', { item: { IFO_ID: item.ID } });
+    else func.ToastExample('文章内容已失效...');
+  });
+}
+
+export function RepMesListItem({ item, navigate, TheamMode }: PullLoadRowProps) {
+  return (
+    <ReplyNotice
+      item={item}
+      navigate={navigate}
+      TheamMode={TheamMode}
+      onArticle={() => void openCheckedArticle(item, navigate)}
+    />
+  );
+}

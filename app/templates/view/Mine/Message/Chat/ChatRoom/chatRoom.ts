@@ -1,0 +1,187 @@
+import { fetchUrl } from '../../../../../../fetchUrl';
+import { func } from '../../../../../../services/func';
+import { inFlightGuard } from '../../../../../../services/inFlight';
+import { PvRequest } from '../../../../../../services/PvRequest';
+import {
+  asList,
+  asRecordList,
+  asText,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../../../../services/reply';
+import { readSession } from '../../../../../../services/session';
+
+type Navigate = (name: string, params?: object) => void;
+
+export const DEFAULT_PERIOD_MS = 5000;
+export const MIN_PERIOD_MS = 1000;
+export const MAX_PERIOD_MS = 10 * 60 * 1000;
+const SEND_FAILED = '发送失败';
+const LEAVE_FAILED = '操作失败';
+
+// The server's poll period, read by value and held to 1 s – 10 min: a tiny one would flood
+// the server, a huge one overflows the timer into a tight loop. Without a usable one: 5 s.
+export function pollPeriod(Timer: unknown): number {
+  const n =
+    typeof Timer === 'number'
+      ? Timer
+      : typeof Timer === 'string' && Timer.trim() !== ''
+        ? Number(Timer)
+        : NaN;
+  if (!Number.isFinite(n) || n <= 0) return DEFAULT_PERIOD_MS;
+  return Math.min(MAX_PERIOD_MS, Math.max(MIN_PERIOD_MS, n));
+}
+
+export interface ChatMessage {
+  head01: string;
+  head02: string;
+  msg: string;
+  time: string;
+  MBID: string;
+  MEMBERTYPE: string;
+}
+
+export function readMessage(r: Rec): ChatMessage {
+  return {
+    head01: asText(r.head01),
+    head02: asText(r.head02),
+    msg: asText(r.msg),
+    time: asText(r.time),
+    MBID: asText(r.MBID),
+    MEMBERTYPE: asText(r.MEMBERTYPE),
+  };
+}
+
+export function readConversation(v: unknown): ChatMessage[] {
+  return asRecordList(v).map(readMessage);
+}
+
+// What the input holds once a send of `sent` succeeded: the sent text leaves, whatever was
+// typed after it stays; an input changed in another way is left alone.
+export function inputAfterSend(current: string, sent: string): string {
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}
+
+export interface RoomParams {
+  ctrid: string;
+  ombid: string;
+}
+
+export interface RoomView {
+  setMsg(list: ChatMessage[]): void;
+}
+
+// The room's requests and its poll timer. Every request takes a number; an answer older
+// than the one last applied is dropped, so a poll sent before a message cannot hide it.
+// After `upChatMbsta` nothing changes the room any more.
+export class ChatRoomController {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
+  private issued = 0;
+  private applied = 0;
+  private loginShown = false;
+  private readonly sendGuard = inFlightGuard();
+
+  constructor(
+    private readonly params: RoomParams,
+    private readonly view: RoomView,
+    private readonly navigate: Navigate,
+  ) {}
+
+  getModelName() {
+    return 'ChatRoom';
+  }
+
+  get timerRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  // Answers the member id, or null: signed out opens `Login`, for polls once in the room's
+  // life, for each press of "发送".
+  private async member(pressed = false): Promise<string | null> {
+    const { ok, mbid } = await readSession();
+    if (!ok || this.closed) return null;
+    if (!mbid) {
+      if (pressed || !this.loginShown) {
+        this.loginShown = true;
+        this.navigate('Login', { mbmobile: '' });
+      }
+      return null;
+    }
+    return mbid;
+  }
+
+  private apply(seq: number, list: unknown): boolean {
+    if (this.closed || seq < this.applied) return false;
+    this.applied = seq;
+    this.view.setMsg(readConversation(list));
+    return true;
+  }
+
+  fetchData = async (): Promise<void> => {
+    if (this.closed) return;
+    const mbid = await this.member();
+    if (!mbid) return;
+    const seq = ++this.issued;
+    const reply = await PvRequest.fetchData(fetchUrl.getChatCon, {
+      mbid,
+      ombid: this.params.ombid,
+      ctrid: this.params.ctrid,
+    });
+    if (this.closed) return;
+    if (reply.success === true) {
+      if (this.apply(seq, reply.LinkSublingsData)) this.setTimeStart(pollPeriod(reply.Timer));
+      return;
+    }
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
+    // A room whose first poll failed still recovers once the network is back.
+    if (!this.timer) this.setTimeStart(DEFAULT_PERIOD_MS);
+  };
+
+  setTimeStart(period: number) {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    if (this.closed) return;
+    this.timer = setInterval(() => void this.fetchData(), pollPeriod(period));
+  }
+
+  // Sends `con`; answers whether it was sent. Blank text, a send under way, a signed-out
+  // member or a failure send nothing more and keep the member's text.
+  addChatCon = async (con: string): Promise<boolean> => {
+    if (this.closed || con.trim() === '') return false;
+    let sent = false;
+    await this.sendGuard(async () => {
+      const mbid = await this.member(true);
+      if (!mbid) return;
+      const seq = ++this.issued;
+      const reply = await PvRequest.fetchData(fetchUrl.addChatCon, {
+        mbid,
+        ombid: this.params.ombid,
+        ctrid: this.params.ctrid,
+        con,
+      });
+      if (this.closed) return;
+      if (reply.success !== true) {
+        func.ToastExample(refusalText(reply, SEND_FAILED));
+        return;
+      }
+      sent = true;
+      if (asList(reply.data).length > 0) this.apply(seq, reply.data);
+    });
+    return sent;
+  };
+
+  upChatMbsta = async (): Promise<void> => {
+    this.closed = true;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    const { ok, mbid } = await readSession();
+    if (!ok || !mbid) return;
+    const reply = await PvRequest.fetchData(fetchUrl.upChatMbsta, {
+      mbid,
+      ctrid: this.params.ctrid,
+    });
+    if (reply.success !== true) func.ToastExample(refusalText(reply, LEAVE_FAILED));
+  };
+}

@@ -1,0 +1,79 @@
+import { config } from '../../../../config';
+import { fetchUrl } from '../../../../fetchUrl';
+import { Listener } from '../../../../services/Listener';
+import { PvRequest } from '../../../../services/PvRequest';
+import { asRecordList, asText, isOn, type Rec } from '../../../../services/reply';
+import { readSession } from '../../../../services/session';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface NotifyRow {
+  onPress: string;
+  img: string;
+  newMessage: boolean;
+  title: string;
+  time: string;
+  cont: string;
+}
+
+export function readNotify(r: Rec): NotifyRow {
+  return {
+    onPress: asText(r.onPress),
+    img: asText(r.img),
+    newMessage: isOn(r.newMessage),
+    title: asText(r.title),
+    time: asText(r.time),
+    cont: asText(r.cont),
+  };
+}
+
+// The centre's data work. It acts only while the centre shows: after `close` a reload asked
+// for by a category screen sends nothing, and nothing opens `Login` over another screen.
+export class MessageCentre {
+  newsData: NotifyRow[] = [];
+  private showing = true;
+
+  constructor(
+    private readonly navigate: Navigate,
+    private readonly onData: (rows: NotifyRow[]) => void,
+  ) {}
+
+  getModelName() {
+    return 'atemp';
+  }
+
+  fetchData = async (): Promise<void> => {
+    if (!this.showing) return;
+    const { ok, mbid } = await readSession();
+    if (!ok || !this.showing) return;
+    if (!mbid) {
+      this.navigate('Login', { mbmobile: '' });
+      return;
+    }
+    const reply = await PvRequest.fetchData(fetchUrl.getAllNetify, {
+      mbid,
+      version: config.version,
+    });
+    if (!this.showing) return;
+    const rows = asRecordList(reply.data).map(readNotify);
+    if (rows.length === 0) return;
+    this.newsData = rows;
+    this.onData(rows);
+  };
+
+  open(row: NotifyRow) {
+    if (!this.showing || !row.onPress) return;
+    this.navigate(row.onPress, { callBackFunc: this.fetchData });
+  }
+
+  // The unread marks elsewhere follow the server's count; a failed answer has no count and
+  // leaves them as they are.
+  close = async (): Promise<void> => {
+    this.showing = false;
+    const { ok, mbid } = await readSession();
+    if (!ok || !mbid) return;
+    const reply = await PvRequest.fetchData(fetchUrl.getChatNotify, { mbid });
+    if (reply.success !== true) return;
+    Listener.NewsToChange(reply.notifyNum);
+  };
+}
