@@ -17,7 +17,10 @@ let navigate: jest.Mock;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('mbid', '1001');
-  await AsyncStorage.setItem('mbInfo', JSON.stringify({ MB_ID: '1001', MBHEAD: 'http://x/me.png' }));
+  await AsyncStorage.setItem(
+    'mbInfo',
+    JSON.stringify({ MB_ID: '1001', MBHEAD: 'http://x/me.png' }),
+  );
   toast = jest.spyOn(func, 'ToastExample').mockImplementation(() => {});
   navigate = jest.fn();
   server = fakeServer({});
@@ -167,10 +170,18 @@ describe('follow notices and the relation button', () => {
   });
 
   test.each([
-    ['refused', async () => server.set('addCrmFollow', { success: false, msg: '用户不存在' }), '用户不存在'],
-    ['by a store that cannot be read', async () => {
-      jest.spyOn(store, 'getItem').mockRejectedValue(new Error('disk'));
-    }, '系统错误'],
+    [
+      'refused',
+      async () => server.set('addCrmFollow', { success: false, msg: '用户不存在' }),
+      '用户不存在',
+    ],
+    [
+      'by a store that cannot be read',
+      async () => {
+        jest.spyOn(store, 'getItem').mockRejectedValue(new Error('disk'));
+      },
+      '系统错误',
+    ],
   ])('a tap %s toasts and keeps the code', async (_k, arrange, shown) => {
     await arrange();
     const item = follow();

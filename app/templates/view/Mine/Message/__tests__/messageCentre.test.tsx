@@ -44,12 +44,18 @@ describe('message centre', () => {
   test('loads with mbid and version; a later answer without categories keeps the rows', async () => {
     const { c, onData } = centre();
     await c.fetchData();
-    expect(server.sent('getAllNetify')[0].fields).toMatchObject({ mbid: '1001', version: '1.3.005' });
+    expect(server.sent('getAllNetify')[0].fields).toMatchObject({
+      mbid: '1001',
+      version: '1.3.005',
+    });
     expect(c.newsData.map((r) => [r.onPress, r.newMessage])).toEqual([
       ['NewsDetailsRep', true],
       ['AiteMesList', false],
     ]);
-    for (const reply of [{ success: true, data: [] }, { success: false, msg: '忙' }]) {
+    for (const reply of [
+      { success: true, data: [] },
+      { success: false, msg: '忙' },
+    ]) {
       server.set('getAllNetify', reply);
       await c.fetchData();
     }
@@ -105,7 +111,10 @@ describe('notice lists', () => {
     const route = { params: given ? { callBackFunc } : {} };
     const view = render(<NewsDetailsRep navigation={nav} route={route} />);
     await act(async () => {});
-    expect(server.sent('getNewDetailRep')[0].fields).toMatchObject({ modelName: 'DetailRep', start: '0' });
+    expect(server.sent('getNewDetailRep')[0].fields).toMatchObject({
+      modelName: 'DetailRep',
+      start: '0',
+    });
     view.unmount();
     expect(callBackFunc).toHaveBeenCalledTimes(given ? 1 : 0);
   });
