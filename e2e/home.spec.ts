@@ -69,6 +69,15 @@ test.describe('Home', () => {
     await openApp();
     const labels = page.locator('[data-testid^="home.shortcut."] div[dir="auto"]');
     await expect(labels).toHaveCount(4);
+    // The icons just above must be drawn before the names are pictured twice.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('home.shortcuts')
+          .locator('img')
+          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true);
     expect(await cutTexts(page, labels)).toEqual([]);
     // The check sees a name that really is cut.
     await labels.first().evaluate((el) => {
