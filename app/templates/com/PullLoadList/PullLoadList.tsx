@@ -75,6 +75,8 @@ export interface PullLoadListProps {
   onPress?: (record: Rec) => void;
   onLongPress?: (record: Rec) => void;
   onMomentumScrollEnd?: (modelName: string, offsetY: number) => void;
+  // The list's cell, for rows that must draw over the row after them (an open menu).
+  CellRendererComponent?: ComponentType<any>;
   // Accepted for the hosts that pass it; the list keeps the mode it was created in.
   TheamMode?: unknown;
   testID?: string;
@@ -275,6 +277,7 @@ class PullLoadListView
             onMomentumScrollEnd={this.onMomentumScrollEnd}
             ListHeaderComponent={this.scrollHeader}
             renderItem={this.renderItem}
+            CellRendererComponent={this.props.CellRendererComponent}
             ListFooterComponent={
               kind === 'footer' && Footer ? (
                 <Footer />

@@ -1,10 +1,12 @@
 import '../../../../com/PullLoadList/__tests__/flashListMock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 import { fetchUrl } from '../../../../../fetchUrl';
 import { fakeServer, networkError, type FakeReply } from '../../../../../testing/fakeServer';
+import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
 import { QzZpListItem } from '../QzZpListItem';
+import { RaisedCell } from '../RaisedCell';
 import { qzZpForm, usedCarForm, yearText } from '../rowForm';
 import { UsedCarListItem } from '../UsedCarListItem';
 
@@ -236,5 +238,36 @@ describe('release bar', () => {
     await settle();
     expect(server.sent('upStaMyRelUsedCar')).toHaveLength(0);
     expect(screen.getByTestId(`${bar}.label`)).toHaveTextContent('公开');
+  });
+});
+
+describe('release rows in a list', () => {
+  test('each cell lies over the cells after it, so an open menu reaches over the next row', async () => {
+    await AsyncStorage.setItem('mbid', '1001');
+    const server = fakeServer({
+      getMyRelUsedCar: { success: true, LinkSublingsData: [car, { ...car, ucid: '5002' }] },
+    });
+    render(
+      <PullLoadList
+        REQUEST_URL={fetchUrl.getMyRelUsedCar}
+        modelName="MyRelease"
+        row={UsedCarListItem}
+        CellRendererComponent={RaisedCell}
+        testID="mine"
+      />,
+    );
+    await screen.findByTestId('usedCar.row.5002.release');
+    const z = (ucid: string) => {
+      // The cell: the list places it absolutely.
+      const isCell = (n: { props: { style?: unknown } }) => {
+        const style: ViewStyle = StyleSheet.flatten(n.props.style as ViewStyle) ?? {};
+        return style.position === 'absolute' && style.zIndex !== undefined;
+      };
+      let node = screen.getByTestId(`usedCar.row.${ucid}.release`).parent;
+      while (node && !isCell(node)) node = node.parent;
+      return StyleSheet.flatten(node!.props.style).zIndex as number;
+    };
+    expect(z('5001')).toBeGreaterThan(z('5002'));
+    server.restore();
   });
 });
