@@ -129,3 +129,11 @@ describe('editing', () => {
     expect(db.usedCars[0].photos).toHaveLength(3);
   });
 });
+
+test('the seed gives member 1001 a private machine with three stored photos', async () => {
+  const reply: any = await handlers.getEditUsedCar!(ctx(createDb(), { mbid: '1001', id: '5047' }));
+  expect(reply.photo.map((p: { uri: string }) => p.uri)).toEqual(
+    [1, 2, 3].map((n) => `${base}upload/images/uc-5047-${n}.png`),
+  );
+  expect(reply.data.PLACE).toBe('湖北,武汉,洪山区');
+});
