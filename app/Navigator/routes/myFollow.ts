@@ -1,4 +1,7 @@
+import MorePush from '../../templates/view/MyFollow/MorePush';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  MorePush: { screen: MorePush },
+};

@@ -19,16 +19,27 @@ export function isVipType(MEMBERTYPE: unknown): boolean {
   return MEMBERTYPE === 2 || MEMBERTYPE === '2';
 }
 
-// Follows or unfollows the member; one's own row sends nothing. Answers whether the
-// record changed.
-export async function addCrmFollow(record: Rec, navigate?: Navigate): Promise<boolean> {
+export interface CrmFollowOptions {
+  // Rows skip the request for one's own member; tiles leave that to the server.
+  skipOwn?: boolean;
+  // The count that moves with the flag; tiles show none and move nothing.
+  countField?: string | null;
+}
+
+// Follows or unfollows the member; by default one's own row sends nothing. Answers whether
+// the record changed.
+export async function addCrmFollow(
+  record: Rec,
+  navigate?: Navigate,
+  { skipOwn = true, countField = 'FANS' }: CrmFollowOptions = {},
+): Promise<boolean> {
   const session = await readSession();
   if (!session.ok) return false;
   if (!session.mbid) {
     navigate?.('Login', { mbmobile: '' });
     return false;
   }
-  if (sameId(session.mbid, record.MB_ID)) return false;
+  if (skipOwn && sameId(session.mbid, record.MB_ID)) return false;
   const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, {
     mbid: session.mbid,
     fcsid: asText(record.MB_ID),
@@ -37,7 +48,8 @@ export async function addCrmFollow(record: Rec, navigate?: Navigate): Promise<bo
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return false;
   }
-  flipFollow(record, 'FANS');
+  if (countField) flipFollow(record, countField);
+  else record.ISFOLLOWED = looselyZero(record.ISFOLLOWED) ? 1 : 0;
   return true;
 }
 

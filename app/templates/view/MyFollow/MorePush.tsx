@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { useTheamModeAtOpen } from '../../../services/Listener';
+import { PvRequest } from '../../../services/PvRequest';
+import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+import { Styles } from '../../../style/Styles';
+import { Header } from '../../com/Header/Header';
+import { MemberIcon } from '../../modal/Member/MemberIcon';
+import { TopicIcon } from '../../modal/Topic/TopicIcon';
+const arrow = require('../../modal/MyFollow/images/icon-arrow.png');
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface Recommendations {
+  topicList: Rec[];
+  usersList: Rec[];
+}
+
+// The page's one request; a failure toasts and leaves both sections empty.
+export async function loadMorePush(): Promise<Recommendations> {
+  const { mbInfo } = await readSession();
+  const reply = await PvRequest.fetchData(fetchUrl.morePush, { mbid: memberId(mbInfo) });
+  if (reply.success !== true) {
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
+    return { topicList: [], usersList: [] };
+  }
+  return { topicList: asRecordList(reply.topicList), usersList: asRecordList(reply.usersList) };
+}
+
+export default function MorePush({ navigation }: { navigation: Navigation }) {
+  const TheamMode = useTheamModeAtOpen();
+  const night = TheamMode === 2;
+  const [lists, setLists] = useState<Recommendations>({ topicList: [], usersList: [] });
+  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+
+  useEffect(() => {
+    let alive = true;
+    void loadMorePush().then((r) => alive && setLists(r));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const title = [styles.title, night ? Styles.txtcolor8 : Styles.txtcolor3];
+  const link = (text: string, route: string, testID: string) => (
+    <Pressable testID={testID} style={styles.link} onPress={() => navigate(route)}>
+      <Text style={[styles.linkText, night && Styles.opacity]}>{text}</Text>
+      <Image source={arrow} style={[styles.arrow, night && Styles.opacity]} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.fill, night ? Styles.box1 : Styles.box]} testID="morePush">
+      <Header title="" onPressLeft={() => navigation.goBack()} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <Text style={title}>推荐话题</Text>
+        <View style={styles.tiles} testID="morePush.topics">
+          {lists.topicList.map((t, i) => (
+            <TopicIcon key={`${asText(t.TOP_ID)}.${i}`} item={t} navigate={navigate} />
+          ))}
+        </View>
+        {link('发现更多话题', 'MoreTopic', 'morePush.moreTopic')}
+        <Text style={title}>推荐用户</Text>
+        <View style={styles.tiles} testID="morePush.members">
+          {lists.usersList.map((m, i) => (
+            <MemberIcon key={`${asText(m.MB_ID)}.${i}`} item={m} navigate={navigate} />
+          ))}
+        </View>
+        {link('发现更多用户', 'MoreMember', 'morePush.moreMember')}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingBottom: 30 },
+  title: { fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 15, marginLeft: 5 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  linkText: { color: '#FFAA00', fontSize: 14, marginRight: 5 },
+  arrow: { width: 6, height: 10 },
+});

@@ -1,0 +1,17 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { TopicListItem } from '../../modal/Topic/TopicListItem';
+import { MoreList, type MoreListNavigation } from './MoreList';
+
+export default function MoreTopic({ navigation }: { navigation: MoreListNavigation }) {
+  return (
+    <MoreList
+      navigation={navigation}
+      testID="moreTopic"
+      title="更多话题"
+      placeholder="搜索话题"
+      REQUEST_URL={fetchUrl.getTopicList}
+      row={TopicListItem}
+      onPress={(r) => navigation.navigate('TopicDetail', { topid: r.TOP_ID })}
+    />
+  );
+}
