@@ -22,6 +22,10 @@ const SWIPE_AREA = Math.max(1, config.windowWidth - 50);
 
 const StackNavigatorConfig: StackNavigationOptions = {
   headerShown: false,
+  // The app draws its own headers. With the header mode 'screen' the stack lets a browser
+  // page grow past the window for the document to scroll; the page is the screen here, so
+  // every screen scrolls inside it instead.
+  headerMode: 'float',
   presentation: 'card',
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
