@@ -1,0 +1,123 @@
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
+import { PvRequest } from '../../../services/PvRequest';
+import { asList, asRecordList, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+
+export interface FaultCodeState {
+  // Absent once a reply came without the list: the history part is then not drawn.
+  HistoryList: Rec[] | undefined;
+  related: Rec[];
+  wordLength: number;
+  isgetWordSea: boolean;
+}
+
+export const initialFaultCodeState = (): FaultCodeState => ({
+  HistoryList: [],
+  related: [],
+  wordLength: 1,
+  isgetWordSea: true,
+});
+
+// Whether a changed text asks the server for suggestions: once a text found none, longer
+// texts ask nothing until the text is cut below it or down to one character.
+export function asksForSuggestions(text: string, state: FaultCodeState): boolean {
+  return text.length === 1 || text.length < state.wordLength || state.isgetWordSea;
+}
+
+export function applySuggestions(
+  state: FaultCodeState,
+  text: string,
+  related: Rec[],
+): FaultCodeState {
+  return {
+    ...state,
+    wordLength: text.length,
+    isgetWordSea: related.length > 0,
+    related: related.length > 0 ? related : state.related,
+  };
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+export const HISTORY_SHOWN = 12;
+
+// The screen's data work. Replies are applied in the order they arrive.
+export class FaultCodeSearch {
+  state = initialFaultCodeState();
+  // One search at a time: submits and taps while one runs are ignored.
+  private readonly guard = inFlightGuard();
+
+  constructor(
+    private readonly onChange: (state: FaultCodeState) => void,
+    private readonly navigate: Navigate,
+  ) {}
+
+  private set(next: FaultCodeState) {
+    this.state = next;
+    this.onChange(next);
+  }
+
+  // Needs no member: an unreadable session asks with an empty mbid.
+  async loadHistory(): Promise<void> {
+    const { mbInfo } = await readSession();
+    const reply = await PvRequest.fetchData(fetchUrl.faultCode, {
+      mbid: memberId(mbInfo),
+      modelName: 'FaultCode',
+    });
+    if (!reply.success) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return;
+    }
+    const list = Array.isArray(reply.HistoryList) ? asRecordList(reply.HistoryList) : undefined;
+    this.set({ ...this.state, HistoryList: list });
+  }
+
+  async getRelatedCode(text: string): Promise<void> {
+    if (!asksForSuggestions(text, this.state)) return;
+    const { mbid } = await readSession();
+    const reply = await PvRequest.fetchData(fetchUrl.getRelatedCode, {
+      mbid,
+      modelName: 'FaultCode',
+      word: text,
+    });
+    if (!reply.success) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return;
+    }
+    this.set(applySuggestions(this.state, text, asRecordList(reply.related)));
+  }
+
+  getSearchD(seaid: number | string, searchText: string): Promise<void> {
+    if (String(seaid) === '-1' && searchText === '') return Promise.resolve();
+    return this.guard(async () => {
+      const session = await readSession();
+      if (!session.ok) return;
+      if (!session.mbid) {
+        this.navigate('Login');
+        return;
+      }
+      const reply = await PvRequest.fetchData(fetchUrl.addFcodeSearch, {
+        modelName: 'FaultCode',
+        mbid: session.mbid,
+        searchText,
+        seaid: String(seaid),
+      });
+      if (!reply.success) {
+        func.ToastExample(refusalText(reply, LOAD_FAILED));
+        return;
+      }
+      this.navigate('FaultCodeDetail', {
+        id: reply.seaid,
+        data: asList(reply.data),
+        imgs: asList(reply.imgs),
+        type: 'search',
+      });
+    });
+  }
+
+  historyChips(): Rec[] {
+    return (this.state.HistoryList ?? []).slice(0, HISTORY_SHOWN);
+  }
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../../config';
+import { asText, type Rec } from '../../../services/reply';
+import { Styles } from '../../../style/Styles';
+const closeIcon = require('./images/icon-column-close.png');
+const openIcon = require('./images/icon-column-open.png');
+
+export const CODE_ROW_HEIGHT = 45;
+
+export interface FaultCodeListItemProps {
+  data: Rec[];
+  onPress: (index: number) => void;
+  toggleModel: (open: boolean) => void;
+}
+
+// The code column: one row per code, the chosen one marked, and a handle that folds it.
+export function FaultCodeListItem({ data, onPress, toggleModel }: FaultCodeListItemProps) {
+  const [TheamMode] = useState(config.TheamMode);
+  const night = TheamMode === 2;
+  const [selected, setSelected] = useState(0);
+  const [open, setOpen] = useState(true);
+
+  return (
+    <View style={styles.column} testID="faultCodeDetail.column">
+      <FlatList
+        style={styles.list}
+        data={data}
+        keyExtractor={(item, i) => `${asText(item.id)}-${i}`}
+        getItemLayout={(_d, index) => ({
+          length: CODE_ROW_HEIGHT,
+          offset: CODE_ROW_HEIGHT * index,
+          index,
+        })}
+        initialNumToRender={20}
+        windowSize={5}
+        renderItem={({ item, index }) => {
+          const on = index === selected;
+          return (
+            <Pressable
+              style={[styles.row, on ? (night ? Styles.bgBox2 : Styles.bgBox1) : null]}
+              onPress={() => {
+                setSelected(index);
+                onPress(index);
+              }}
+              testID={`faultCodeDetail.code.${index}`}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.code,
+                  night ? Styles.txtcolor7 : Styles.txtcolor4,
+                  on ? styles.codeOn : null,
+                ]}
+              >
+                {asText(item.code)}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      <Pressable
+        style={styles.handle}
+        onPress={() => {
+          toggleModel(open);
+          setOpen(!open);
+        }}
+        testID="faultCodeDetail.handle"
+      >
+        <Image
+          source={open ? closeIcon : openIcon}
+          style={styles.handleIcon}
+          testID={open ? 'faultCodeDetail.handle.close' : 'faultCodeDetail.handle.open'}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  row: { height: CODE_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 10 },
+  code: { fontSize: 16 },
+  codeOn: { color: '#FFB300', fontSize: 18 },
+  handle: { width: 16, alignItems: 'center', justifyContent: 'center' },
+  handleIcon: { width: 10, height: 16 },
+});

@@ -1,0 +1,188 @@
+import { config } from '../../../config';
+import { fetchUrl } from '../../../fetchUrl';
+import { func } from '../../../services/func';
+import { PvRequest } from '../../../services/PvRequest';
+import { QQ } from '../../../services/QQ';
+import {
+  asList,
+  asRecordList,
+  asText,
+  isOn,
+  LOAD_FAILED,
+  refusalText,
+  sameId,
+  type Rec,
+} from '../../../services/reply';
+import { memberId, readSession } from '../../../services/session';
+import { wx } from '../../../services/wx';
+
+export interface FaultCodeParams {
+  type?: unknown;
+  data?: unknown;
+  imgs?: unknown;
+  id?: unknown;
+  title?: unknown;
+}
+
+export interface FaultCodeView {
+  StatusCode: number;
+  errMsg: string;
+  entries: Rec[];
+  MainTitleData: { id: string; title: string; brname: string; from: string };
+  likeFlag: boolean;
+  colectFlag: boolean;
+  shown: number;
+  pictures: string[];
+}
+
+type Navigate = (name: string, params?: object) => void;
+type Counter = 'addZnFcodeRead' | 'addZnFcodeAgree' | 'addZnFcodeCle';
+
+export const FROM = 'Strovik官方';
+
+// The fault-code page's data work: the brand load, the entry shown and its three counters.
+export class FaultCodePage {
+  readonly isSearch: boolean;
+  private readonly brid: string;
+  private readonly brname: string;
+  private imgs: unknown[];
+  view: FaultCodeView;
+
+  constructor(
+    params: FaultCodeParams,
+    private readonly onChange: (view: FaultCodeView) => void,
+    private readonly navigate: Navigate,
+  ) {
+    this.isSearch = params.type === 'search';
+    this.brid = asText(params.id);
+    this.brname = asText(params.title);
+    this.imgs = this.isSearch ? asList(params.imgs) : [];
+    this.view = {
+      StatusCode: 199,
+      errMsg: '加载中..',
+      entries: this.isSearch ? asRecordList(params.data) : [],
+      MainTitleData: { id: '', title: '', brname: this.brname, from: FROM },
+      likeFlag: false,
+      colectFlag: false,
+      shown: 0,
+      pictures: [],
+    };
+  }
+
+  private set(patch: Partial<FaultCodeView>) {
+    this.view = { ...this.view, ...patch };
+    this.onChange(this.view);
+  }
+
+  open(): Promise<void> {
+    if (!this.isSearch) return this.load();
+    this.set({ StatusCode: 200 });
+    this.getData(0);
+    return Promise.resolve();
+  }
+
+  // Needs no member: an unreadable session lists with an empty mbid.
+  load = async (): Promise<void> => {
+    const { mbInfo } = await readSession();
+    const reply = await PvRequest.fetchData(fetchUrl.faultCodeList, {
+      mbid: memberId(mbInfo),
+      brid: this.brid,
+    });
+    if (!reply.success) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      // A refusal is a failure too: it gets the failure face and its retry, not the empty
+      // text of a brand that has no codes.
+      const StatusCode = reply.errCode === 200 ? 500 : reply.errCode;
+      this.set({ StatusCode, errMsg: asText(reply.msg) });
+      return;
+    }
+    this.imgs = asList(reply.imgs);
+    this.set({ entries: asRecordList(reply.MainContentData), StatusCode: reply.errCode });
+    this.getData(0);
+  };
+
+  getData(i: number) {
+    const entry = this.view.entries[i];
+    if (!entry) return;
+    this.set({
+      shown: i,
+      MainTitleData: {
+        id: asText(entry.id),
+        title: asText(entry.code),
+        brname: this.brname,
+        from: FROM,
+      },
+      likeFlag: isOn(entry.likeFlag),
+      colectFlag: isOn(entry.colectFlag),
+      pictures: asList<unknown>(this.imgs[i]).map((u) => asText(u)),
+    });
+    void this.count('addZnFcodeRead', entry);
+  }
+
+  private shownEntry(): Rec | undefined {
+    return this.view.entries[this.view.shown];
+  }
+
+  // Posts one counter for an entry; answers whether it succeeded. Nobody signed in: Login.
+  private async count(key: Counter, entry: Rec): Promise<boolean> {
+    const session = await readSession();
+    if (!session.ok) return false;
+    if (!session.mbid) {
+      this.navigate('Login', { mbmobile: '' });
+      return false;
+    }
+    const reply = await PvRequest.fetchData(fetchUrl[key], {
+      mbid: session.mbid,
+      modelName: 'FaultCodeDetail',
+      fcid: asText(entry.id),
+    });
+    if (!reply.success) {
+      func.ToastExample(refusalText(reply, LOAD_FAILED));
+      return false;
+    }
+    return true;
+  }
+
+  // The flip is written into the entry it was posted for, so that entry shown again, and
+  // the next tap, match the server; the shown label follows only while it is still shown.
+  private async toggle(key: 'addZnFcodeAgree' | 'addZnFcodeCle', field: 'likeFlag' | 'colectFlag') {
+    const entry = this.shownEntry();
+    if (!entry) return;
+    const fcid = entry.id;
+    if (!(await this.count(key, entry))) return;
+    const entries = this.view.entries.map((e) =>
+      sameId(e.id, fcid) ? { ...e, [field]: isOn(e[field]) ? 0 : 1 } : e,
+    );
+    const shown = entries[this.view.shown];
+    const patch: Partial<FaultCodeView> = { entries };
+    if (shown && sameId(shown.id, fcid)) patch[field] = isOn(shown[field]);
+    this.set(patch);
+  }
+
+  like = () => this.toggle('addZnFcodeAgree', 'likeFlag');
+  collect = () => this.toggle('addZnFcodeCle', 'colectFlag');
+
+  feedback = () => {
+    this.navigate('Suggest', { id: this.view.MainTitleData.id, modelName: 'FaultCodeDetail' });
+  };
+
+  shareUrl(): string {
+    return fetchUrl.znFcodeShare + encodeURIComponent(this.view.MainTitleData.id);
+  }
+
+  shareWx(kind: 'shareToSession' | 'shareToTimeline') {
+    const title = this.view.MainTitleData.title;
+    void wx.wxInit(kind, { title, description: title, url: this.shareUrl() });
+  }
+
+  shareQq(kind: 'toQQ' | 'toQzone') {
+    const title = this.view.MainTitleData.title;
+    void QQ.qqShare(kind, {
+      type: 'news',
+      title,
+      description: title,
+      webpageUrl: this.shareUrl(),
+      imageUrl: config.AppMediaUrl + 'images/logo.png',
+    });
+  }
+}
