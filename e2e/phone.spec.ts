@@ -107,3 +107,22 @@ test('a long press by finger keeps its popup open after the lift; a tap on the c
   await expect(report).toHaveCount(0);
   await staysOnScreen(page);
 });
+
+test('the used-machine form and its region picker work by touch inside the screen', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByText('二手机', { exact: true }).first().tap();
+  await page.getByTestId('usedCar.add').tap();
+  await expect(page.getByTestId('usedCarPush')).toBeVisible();
+  await page.getByTestId('usedCarPush.place.press').tap();
+  await expect(page.getByTestId('picker.confirm')).toBeInViewport({ ratio: 1 });
+  await fitsScreen(page);
+  await page.getByTestId('picker.column.0').getByText('广东', { exact: true }).tap();
+  await page.getByTestId('picker.confirm').tap();
+  await expect(page.getByTestId('usedCarPush.place.value')).toHaveText(/^广东/);
+  await page.getByTestId('usedCarPush.submit').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('usedCarPush.submit')).toBeInViewport({ ratio: 1 });
+  await fitsScreen(page);
+});
