@@ -224,16 +224,52 @@ test.describe('text size', () => {
   });
 });
 
-test.describe('feedback', () => {
-  const picture = {
-    name: 'a1.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(
-      '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-      'base64',
-    ),
-  };
+const picture = {
+  name: 'a1.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from(
+    '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+    'base64',
+  ),
+};
 
+test.describe('profile editor', () => {
+  test('a new nickname and avatar show on the tab; an emptied nickname keeps the editor open', async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    await openApp(signedIn());
+    await openMine(page);
+    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+    await page.getByTestId('mine.menu.info').click();
+    await expect(page.getByTestId('personInfo.mobile')).toHaveText('13800138000');
+    await page.getByTestId('personInfo.photo.input').setInputFiles({ ...picture, name: 'me.jpg' });
+    await expect
+      .poll(() => page.getByTestId('personInfo.photo').locator('img').getAttribute('src'))
+      .toMatch(/upload\/files\/.*me\.jpg$/);
+    await page.getByTestId('personInfo.name').fill('');
+    await page.getByTestId('personInfo.save').click();
+    await expect(toast(page, '请输入昵称')).toBeVisible();
+    await expect(page.getByTestId('personInfo')).toBeVisible();
+    await page.getByTestId('personInfo.name').fill('王工修挖机');
+    await page.getByTestId('personInfo.place').click();
+    await page.getByTestId('picker.confirm').click();
+    await expect(page.getByTestId('personInfo.place.text')).toHaveText('湖北武汉江岸区');
+    await page.getByTestId('personInfo.save').click();
+    await expect(page.getByTestId('personInfo')).toHaveCount(0);
+    await expect(page.getByTestId('mine.name')).toHaveText('王工修挖机');
+    await expect(page.getByTestId('mine.photo').locator('img').first()).toHaveAttribute(
+      'src',
+      /upload\/files\/.*me\.jpg$/,
+    );
+    const me = server.db.members.find((m: { MB_ID: string }) => m.MB_ID === '1001');
+    expect(me).toMatchObject({ MB_NAME: '王工修挖机', ADDRESS: { ADD_PRO: '湖北,武汉,江岸区' } });
+  });
+});
+
+test.describe('feedback', () => {
   test('checks, a picture, and the server keeps it', async ({ page, openApp, server }) => {
     await openApp();
     await openMine(page);

@@ -9,6 +9,7 @@ import {
   NewsDetailsFollow,
   NewsDetailsRep,
 } from '../../templates/view/Mine/Message/NewsDetails';
+import PersonInfo from '../../templates/view/Mine/PersonInfo/PersonInfo';
 import Suggest from '../../templates/view/Mine/Suggest/Suggest';
 import type { RouteTable } from './types';
 
@@ -17,6 +18,7 @@ export const routes: RouteTable = {
   DefaultSet: { screen: DefaultSet },
   DefaultSetFont: { screen: DefaultSetFont },
   About: { screen: About },
+  PersonInfo: { screen: PersonInfo },
   Suggest: { screen: Suggest },
   Message: { screen: Message },
   NewsDetailsRep: { screen: NewsDetailsRep },
