@@ -64,6 +64,7 @@ export function Action({
         placeholder="我来说两句"
         placeholderTextColor="#999"
         maxLength={200}
+        numberOfLines={1}
         underlineColorAndroid="transparent"
         onFocus={() => {
           setColectBtn(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
 import { asText, isOn, type Rec } from '../../../services/reply';
@@ -16,6 +16,18 @@ export interface ContentProps {
   ifoid: string;
   like: LikeState;
   addCmsInfoAgree: () => void;
+}
+
+// The phones report the loaded size as `source`; a browser hands over the picture element.
+function loadedSize(event: unknown): { w: number; h: number } {
+  const e = (event ?? {}) as {
+    source?: { width?: number; height?: number };
+    target?: { naturalWidth?: number; naturalHeight?: number };
+  };
+  return {
+    w: Number(e.source?.width ?? e.target?.naturalWidth ?? 0),
+    h: Number(e.source?.height ?? e.target?.naturalHeight ?? 0),
+  };
 }
 
 function Picture({
@@ -36,24 +48,18 @@ function Picture({
   const box = pictureBox(width, height, config.windowWidth);
   // Without a usable size from the server the picture keeps the aspect it loads with.
   const [aspect, setAspect] = useState<number | null>(null);
-  useEffect(() => {
+  const onLoad = (e: { nativeEvent?: unknown }) => {
     if (box.height !== undefined) return;
-    let live = true;
-    Image.getSize(
-      url,
-      (w, h) => live && w > 0 && h > 0 && setAspect(h / w),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url, box.height]);
+    const { w, h } = loadedSize(e.nativeEvent);
+    if (w > 0 && h > 0) setAspect(h / w);
+  };
   const h = box.height ?? box.width * (aspect ?? 0.75);
   return (
     <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.picture}>
       <Image
         source={{ uri: url }}
         resizeMode="contain"
+        onLoad={onLoad}
         style={[{ width: box.width, height: h }, night ? Styles.opacity7 : null]}
       />
     </Pressable>

@@ -141,6 +141,7 @@ export function MessageChild({ navigation, route }: MessageChildProps) {
           placeholderTextColor={night ? '#555' : '#999'}
           maxLength={200}
           multiline
+          numberOfLines={1}
           underlineColorAndroid="transparent"
           style={[
             styles.input,
