@@ -126,3 +126,23 @@ test('the used-machine form and its region picker work by touch inside the scree
   await expect(page.getByTestId('usedCarPush.submit')).toBeInViewport({ ratio: 1 });
   await fitsScreen(page);
 });
+
+test('the used-machine list opens inside the screen; its sort and drawers work by touch', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('home.shortcut.0').tap();
+  await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
+  await fitsScreen(page);
+  await expect(page.getByTestId('usedCar.add')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('usedCar.bar.sort').tap();
+  await page.getByText('低价优先', { exact: true }).tap();
+  await expect(page.getByTestId('usedCar.sort.option.0')).toHaveCount(0);
+  await expect(page.getByTestId('usedCar.row.5035')).toBeVisible();
+  await page.getByTestId('usedCar.bar.brand').tap();
+  await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
+  await page.getByTestId('usedCar.bsm.strip').tap();
+  await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
+  await fitsScreen(page);
+});
