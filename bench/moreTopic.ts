@@ -70,7 +70,10 @@ async function measure(browser: Browser, distDir: string, topics: number): Promi
     await page.getByTestId('myFollow.topicBar.more').click();
     await page.getByTestId('morePush.moreTopic').click();
     const list = page.getByTestId('moreTopic.list');
-    await list.getByTestId(/^topic\.row\.\d+$/).first().waitFor({ timeout: 30_000 });
+    await list
+      .getByTestId(/^topic\.row\.\d+$/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     const takeLong = () =>
       page.evaluate(() => {
