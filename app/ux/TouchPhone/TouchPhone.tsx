@@ -193,6 +193,9 @@ export class TouchPhone extends Component<TouchPhoneProps, TouchPhoneState> {
           sections={sections}
           keyExtractor={(item, index) => `${asText(item.BR_ID)}-${index}`}
           stickySectionHeadersEnabled={false}
+          // Three screens either side: a long brand list mounts no more rows than a short one
+          // past that, and a jump by letter lands inside the window at once.
+          windowSize={7}
           getItemLayout={(_data, index) => sectionItemLayout(sections, headerHeight, index)}
           ListHeaderComponent={
             <View onLayout={this.onHeaderLayout}>
