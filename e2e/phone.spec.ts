@@ -146,3 +146,26 @@ test('the used-machine list opens inside the screen; its sort and drawers work b
   await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
   await fitsScreen(page);
 });
+
+test('the member centre fits the screen; its last row clears the publish button; the share popup works by touch', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await page.getByTestId('tab.Mine').tap();
+  await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+  await staysOnScreen(page);
+  const last = page.getByTestId('mine.menu.settings');
+  await last.scrollIntoViewIfNeeded();
+  const row = (await last.boundingBox())!;
+  const publish = (await page.getByTestId('tab.Push').boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(publish.y);
+  await page.getByTestId('mine.menu.share').tap();
+  await expect(page.getByTestId('mine.share.qq')).toBeVisible();
+  await page.getByTestId('mine.share.qq').tap();
+  await expect(page.getByTestId('mine.share.qq')).toBeVisible();
+  await page.getByTestId('mine.share.backdrop').tap({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('mine.share.qq')).toHaveCount(0);
+  await fitsScreen(page);
+});

@@ -109,6 +109,22 @@ describe('member centre signed in', () => {
     expect(server.sent('addSignIn')).toHaveLength(1);
   });
 
+  test.each([
+    [4, [4]],
+    [0, []],
+  ])('a reply with notify %d broadcasts %p; the message dot follows', async (notify, heard) => {
+    await signIn();
+    server = fakeServer({ mine: { ...reply, notify } });
+    const seen: unknown[] = [];
+    const sub = eventBus.on('NewsListen', (n) => seen.push(n));
+    await open();
+    expect(seen).toEqual(heard);
+    expect(!!screen.queryByTestId('mine.shortcut.message.dot')).toBe(notify > 0);
+    await act(async () => eventBus.emit('NewsListen', 2));
+    expect(screen.getByTestId('mine.shortcut.message.dot')).toBeTruthy();
+    sub.remove();
+  });
+
   test('a sign-out elsewhere reloads the tab to the signed-out look', async () => {
     await signIn();
     server = fakeServer({ mine: reply });
