@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
+import { jobFormPictures } from './pictures/jobForms';
 import { minePictures } from './pictures/mine';
 import { usedCarDetailPictures } from './pictures/usedCarDetail';
 
@@ -418,7 +419,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: SCALE });
-    for (const p of [...pictures, ...usedCarDetailPictures, ...minePictures]) {
+    for (const p of [...pictures, ...usedCarDetailPictures, ...minePictures, ...jobFormPictures]) {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">` +
           `<svg id="pic" xmlns="http://www.w3.org/2000/svg" width="${p.width}" ` +

@@ -1,4 +1,8 @@
+import { QzEdit } from '../../templates/view/Other/Recru/QzPush/QzEdit';
+import { QzPush } from '../../templates/view/Other/Recru/QzPush/QzPush';
 import RecruDetail from '../../templates/view/Other/Recru/RecruDetail/RecruDetail';
+import { ZpEdit } from '../../templates/view/Other/Recru/ZpPush/ZpEdit';
+import { ZpPush } from '../../templates/view/Other/Recru/ZpPush/ZpPush';
 import { UsedCarScreen } from '../../templates/view/Other/UsedCar/UsedCar/UsedCar';
 import UsedCarDetail from '../../templates/view/Other/UsedCar/UsedCarDetail/UsedCarDetail';
 import { UsedCarEdit } from '../../templates/view/Other/UsedCar/UsedCarPush/UsedCarEdit';
@@ -12,4 +16,8 @@ export const routes: RouteTable = {
   UsedCarEdit: { screen: UsedCarEdit },
   RecruDetail: { screen: RecruDetail },
   UsedCar: { screen: UsedCarScreen },
+  QzPush: { screen: QzPush },
+  ZpPush: { screen: ZpPush },
+  QzEdit: { screen: QzEdit },
+  ZpEdit: { screen: ZpEdit },
 };

@@ -25,12 +25,20 @@ export function RowLabel({
   TheamMode,
   label,
   required,
-}: Themed & { label: string; required?: boolean }) {
-  return (
+  note,
+}: Themed & { label: string; required?: boolean; note?: string }) {
+  const text = (
     <Text style={[styles.label, TheamMode === 2 ? Styles.txtcolor7 : Styles.txtcolor4]}>
       {required ? <Text style={styles.star}>*</Text> : null}
       {label}
     </Text>
+  );
+  if (!note) return text;
+  return (
+    <View style={styles.labelBox}>
+      {text}
+      <Text style={styles.note}>{note}</Text>
+    </View>
   );
 }
 
@@ -40,9 +48,19 @@ export interface FormRowProps extends Themed {
   testID: string;
   children?: ReactNode;
   last?: boolean;
+  // A small line under the label, such as "(可多选)".
+  note?: string;
 }
 
-export function FormRow({ TheamMode, label, required, testID, children, last }: FormRowProps) {
+export function FormRow({
+  TheamMode,
+  label,
+  required,
+  testID,
+  children,
+  last,
+  note,
+}: FormRowProps) {
   return (
     <View
       testID={testID}
@@ -52,7 +70,7 @@ export function FormRow({ TheamMode, label, required, testID, children, last }: 
         TheamMode === 2 ? Styles.bdColor2 : Styles.bdColor1,
       ]}
     >
-      <RowLabel TheamMode={TheamMode} label={label} required={required} />
+      <RowLabel TheamMode={TheamMode} label={label} required={required} note={note} />
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -116,6 +134,8 @@ const styles = StyleSheet.create({
   },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth },
   label: { fontSize: 15, width: 110 },
+  labelBox: { width: 110, paddingVertical: 8 },
+  note: { fontSize: 12, color: '#999', marginTop: 2 },
   star: { color: '#f33' },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   pickerText: { flexShrink: 1, fontSize: 15, textAlign: 'right' },

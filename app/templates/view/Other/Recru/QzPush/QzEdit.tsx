@@ -1,0 +1,6 @@
+import { SeekerForm } from './SeekerForm';
+import type { JobFormProps } from './useJobForm';
+
+export function QzEdit(props: JobFormProps) {
+  return <SeekerForm edit {...props} />;
+}

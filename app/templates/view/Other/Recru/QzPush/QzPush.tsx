@@ -1,0 +1,6 @@
+import type { FormNavigation } from '../../../../modal/Other/Public/PublishForm/FormFrame';
+import { SeekerForm } from './SeekerForm';
+
+export function QzPush({ navigation }: { navigation: FormNavigation }) {
+  return <SeekerForm edit={false} navigation={navigation} />;
+}
