@@ -135,8 +135,7 @@ function hasAmount(v: unknown): v is string | number {
 }
 
 function nonEmptyText(v: unknown): string | null {
-  const t = asText(v);
-  return t.trim() === '' ? null : t;
+  return typeof v === 'string' && v.trim() !== '' ? v : null;
 }
 
 // The edit load: lists from the reply, the rest from the stored entry. Stored experience
