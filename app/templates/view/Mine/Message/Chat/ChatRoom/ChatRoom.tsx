@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { asText } from '../../../../../../services/reply';
 import { Header } from '../../../../../com/Header/Header';
 import { ChatBubble } from './ChatBubble';
@@ -19,7 +19,7 @@ export default function ChatRoom({ navigation, route }: Props) {
     ombhead: asText(route?.params?.ombhead),
     athod: asText(route?.params?.athod),
   }));
-  const insets = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [Msg, setMsg] = useState<ChatMessage[]>([]);
   const [inputMessage, setInputMessage] = useState('');
   const input = useRef('');
@@ -63,7 +63,7 @@ export default function ChatRoom({ navigation, route }: Props) {
           ListFooterComponent={<View style={styles.end} />}
         />
       </View>
-      <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
         <TextInput
           testID="chatRoom.input"
           style={styles.input}
