@@ -194,11 +194,13 @@ test.describe('article actions', () => {
     const d = detail(page);
     await d.getByTestId('action.input').click();
     await expect(d.getByTestId('action.collect')).toHaveCount(0);
+    await expect(d.getByText('全部评论')).not.toBeInViewport();
     await d.getByTestId('action.send').click();
     await expect(page.getByTestId('app.toast')).toHaveText('请输入评论内容');
     await d.getByTestId('action.input').fill('锁止阀也要看看');
     await d.getByTestId('action.send').dblclick();
     await expect(d.getByText('锁止阀也要看看')).toBeVisible();
+    await expect(d.getByText('全部评论')).toBeInViewport();
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({
       modelName: 'InfoDetail',

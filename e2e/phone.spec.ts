@@ -169,3 +169,28 @@ test('the member centre fits the screen; its last row clears the publish button;
   await expect(page.getByTestId('mine.share.qq')).toHaveCount(0);
   await fitsScreen(page);
 });
+
+test('an article by touch: it fits the screen, a comment posts, a finger long press offers "举报"', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await feedCard(page, 64).tap();
+  const detail = page.getByTestId('infoDetail');
+  await expect(detail.getByTestId('article.body')).toBeVisible();
+  await fitsScreen(page);
+  await expect(detail.getByTestId('action')).toBeInViewport({ ratio: 1 });
+  await detail.getByTestId('action.input').tap();
+  await detail.getByTestId('action.input').fill('手机上评论一下');
+  await detail.getByTestId('action.send').tap();
+  await expect(detail.getByText('手机上评论一下')).toBeVisible();
+  await detail.getByTestId('comment.101.text').scrollIntoViewIfNeeded();
+  await expect(detail.getByTestId('comment.101.text')).toBeInViewport({ ratio: 1 });
+  await fingerLongPress(
+    page,
+    detail.getByTestId('comment.101.text'),
+    page.getByTestId('layer.report'),
+  );
+  await expect(page.getByTestId('layer.delete')).toHaveCount(0);
+});
