@@ -158,8 +158,10 @@ test.describe('topic and member lists', () => {
     await page.mouse.wheel(0, -20000);
     await page.waitForTimeout(300);
     await page.mouse.wheel(0, -400);
-    await expect.poll(() => forms.length).toBeGreaterThan(before);
-    expect(forms[before]).toMatchObject({ start: '0', page: '0' });
+    // The pull reloads from the top (a late next page of the scroll may still go out first).
+    await expect
+      .poll(() => forms.slice(before).some((f) => f.start === '0' && f.page === '0'))
+      .toBe(true);
     await expect(list.getByTestId('topic.row.1')).toBeVisible();
   });
 
