@@ -13,16 +13,19 @@ function field(req: Request, name: string): string | undefined {
 
 const filterOf = (req: Request) => JSON.parse(field(req, 'postData') ?? 'null');
 
-// Every list request of the page, in order.
-function listRequests(page: Page): Request[] {
+// A reload from the start; later pages of the list may still be on their way.
+const isReload = (r: Request) => r.url().includes(LIST) && field(r, 'start') === '0';
+
+// Every reload of the list from the start, in order.
+function reloads(page: Page): Request[] {
   const sent: Request[] = [];
   page.on('request', (r) => {
-    if (r.url().includes(LIST)) sent.push(r);
+    if (isReload(r)) sent.push(r);
   });
   return sent;
 }
 
-const nextList = (page: Page) => page.waitForRequest((r) => r.url().includes(LIST));
+const nextList = (page: Page) => page.waitForRequest(isReload);
 
 async function openList(page: Page, openApp: (s?: Record<string, string>) => Promise<void>) {
   await openApp();
@@ -127,7 +130,7 @@ test.describe('used-machine list', () => {
   }) => {
     await openList(page, openApp);
     await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
-    const sent = listRequests(page);
+    const sent = reloads(page);
     await page.getByTestId('usedCar.bar.filter').click();
     await slidIn(page, 'usedCar.filter', 80);
     await page.getByText('50万以上', { exact: true }).click();

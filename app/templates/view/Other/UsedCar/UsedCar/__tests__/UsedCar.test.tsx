@@ -27,7 +27,8 @@ const tree = {
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => server.restore());
 
-const lists = () => server.sent('getZnUsedCarLdMore');
+// Loads from the start; a list at its end may ask for a further page as well.
+const lists = () => server.sent('getZnUsedCarLdMore').filter((r) => r.fields.start === '0');
 const filterOf = (r: SentRequest) => JSON.parse(String(r.fields.postData));
 const lastFilter = () => filterOf(lists().at(-1)!);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
