@@ -284,8 +284,11 @@ test.describe('article actions', () => {
     await press(101);
     await expect(page.getByTestId('layer.report')).toBeVisible();
     await expect(page.getByTestId('layer.delete')).toHaveCount(0);
-    await page.getByTestId('layer.backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('layer.report').click();
     await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await expect(page.getByTestId('suggest')).toBeVisible();
+    await page.getByTestId('suggest').getByTestId('header.back').click();
+    await expect(page.getByTestId('suggest')).toHaveCount(0);
     await press(102);
     await page.getByTestId('layer.delete').click();
     await expect(d.getByTestId('comment.102')).toHaveCount(0);
