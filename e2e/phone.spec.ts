@@ -194,3 +194,22 @@ test('an article by touch: it fits the screen, a comment posts, a finger long pr
   );
   await expect(page.getByTestId('layer.delete')).toHaveCount(0);
 });
+
+test('a chat room opens by touch inside the screen, with its send bar in reach', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await page.getByTestId('topmsg.button').tap();
+  await page.getByTestId('message.row.NewsDetailsChat').tap();
+  await page.getByTestId('notice.chat.7001').tap();
+  const room = page.getByTestId('chatRoom');
+  await expect(room.getByTestId('chat.msg.10')).toBeInViewport();
+  await fitsScreen(page);
+  await expect(room.getByTestId('chatRoom.send')).toBeInViewport({ ratio: 1 });
+  await room.getByTestId('chatRoom.input').fill('到了');
+  await room.getByTestId('chatRoom.send').tap();
+  await expect(room.getByTestId('chat.msg.11.text')).toHaveText('到了');
+  await expect(room.getByTestId('chat.msg.11')).toBeInViewport();
+});
