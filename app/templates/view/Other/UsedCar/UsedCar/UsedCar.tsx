@@ -7,7 +7,6 @@ import { Header } from '../../../../com/Header/Header';
 import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
 import { AddAct } from '../../../../modal/Other/Public/AddAct';
 import { UsedCarListItem } from '../../../../modal/Other/Public/UsedCarListItem';
-import { usePageHeight } from './pageHeight';
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
 const bannerPicture = require('../../../../modal/Other/Public/images/banner.png');
@@ -30,7 +29,6 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
   const [TheamMode] = useState(config.TheamMode);
   const [postData] = useState(() => startFilter(route?.params?.brid));
   const [openness] = useState(() => new Animated.Value(1));
-  const pageHeight = usePageHeight();
   const night = TheamMode === 2;
   const dim = night ? styles.night : null;
 
@@ -45,7 +43,7 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
 
   const navigate = (name: string, params?: object) => navigation.navigate(name, params);
   return (
-    <View style={[night ? Styles.body1 : Styles.body, pageHeight]} testID="usedCar">
+    <View style={night ? Styles.body1 : Styles.body} testID="usedCar">
       <Header title="二手挖机" onPressLeft={() => navigation.goBack?.()} />
       <Animated.Image
         source={bannerPicture}
