@@ -212,13 +212,21 @@ test.describe('article actions', () => {
     await expect(d.getByTestId('action.count.text')).toHaveText('4');
   });
 
-  test('like and collect from the bar and the sheet', async ({ page, openApp, signedIn }) => {
+  test('like, comment like, and collect from the bar and the sheet', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
     await openApp(signedIn());
     await openArticle(page, 64);
     const d = detail(page);
     await expect(d.getByTestId('article.like.text')).toHaveText('赞');
     await d.getByTestId('article.like').click();
     await expect(d.getByTestId('article.like.text')).toHaveText('1');
+    await d.getByTestId('comment.101.agree').click();
+    await expect(d.getByTestId('comment.101.agree.count')).toHaveText('4');
+    await d.getByTestId('comment.101.agree').click();
+    await expect(d.getByTestId('comment.101.agree.count')).toHaveText('3');
     await d.getByTestId('action.collect').click();
     await d.getByTestId('action.more').click();
     const entry = page.getByTestId('moreMenu.entry.3');
