@@ -213,3 +213,45 @@ test('a chat room opens by touch inside the screen, with its send bar in reach',
   await expect(room.getByTestId('chat.msg.11.text')).toHaveText('到了');
   await expect(room.getByTestId('chat.msg.11')).toBeInViewport();
 });
+
+test('the Garage tab fits the screen; a finger on a letter shows its bubble; a brand drills down to its model page by touch', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('tab.Garage').tap();
+  await expect(page.getByTestId('garage.hot.6')).toBeVisible();
+  await staysOnScreen(page);
+  const letter = page.getByTestId('touchPhone.bar.3');
+  const box = (await letter.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(page.getByTestId('touchPhone.bubble.text')).toHaveText(await letter.innerText());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(page.getByTestId('touchPhone.bubble')).toHaveCount(0);
+
+  await page.getByTestId('garage.hot.4').tap();
+  await page.getByTestId('brandList.row.30023').tap();
+  await expect(page.getByTestId('brandDetail.name')).toHaveText('远拓YT60-迷你');
+  await fitsScreen(page);
+  await page.getByTestId('brandDetail.back').tap();
+  await page.getByTestId('brandList').getByTestId('header.back').tap();
+  await staysOnScreen(page);
+});
+
+test('a fault-code search by touch opens the code page inside the screen; like works by a tap', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await page.getByTestId('home.shortcut.2').tap();
+  await page.getByTestId('faultCode.chip.0').tap();
+  await expect(page.getByTestId('faultCodeDetail.title')).toHaveText('TB-E01');
+  await fitsScreen(page);
+  await page.getByTestId('faultCodeDetail.like').tap();
+  await expect(page.getByTestId('faultCodeDetail.like')).toHaveText('已赞');
+  await expect(page.getByTestId('faultCodeDetail.feedback')).toBeInViewport({ ratio: 1 });
+});
