@@ -3,15 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { areaList } from '@vant/area-data';
+import { shortCity, shortProvince } from '../app/protocol/regionNames';
 
-// The pickers and what members publish use the short names: 湖北, 内蒙古, 香港; 武汉.
-export function shortProvince(name: string): string {
-  return name.replace(/(?:特别行政区|(?:壮族|回族|维吾尔)?自治区|省|市)$/, '');
-}
-
-export function shortCity(name: string): string {
-  return name.replace(/市$/, '');
-}
+export { shortCity, shortProvince };
 
 // One line per province: "省|市:区,区;市:区".
 export function areaLines(list: typeof areaList): string[] {

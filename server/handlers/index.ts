@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { handlers as app } from './app';
 import { handlers as garage } from './garage';
 import { handlers as home } from './home';
+import { handlers as jobs } from './jobs';
 import { handlers as login } from './login';
 import { handlers as mine } from './mine';
 import { handlers as myFollow } from './myFollow';
@@ -18,6 +19,7 @@ export const allHandlers: HandlerTable = {
   ...app,
   ...garage,
   ...home,
+  ...jobs,
   ...login,
   ...mine,
   ...myFollow,

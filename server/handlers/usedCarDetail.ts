@@ -1,31 +1,10 @@
 import type { Db } from '../db';
 import { ok, refuse, type HandlerContext, type HandlerTable } from '../types';
-
-interface UsedCar {
-  ucid: string;
-  mbid: string;
-  status: number;
-  brpid?: string;
-  brand: string;
-  title: string;
-  year: string;
-  time: number | string;
-  zone: string;
-  price: number | string;
-  date: string;
-  phone: string;
-  photos: string[];
-  intro: { title: string; cont: string }[];
-}
-
-const PUBLIC = 1;
-
-function cars(db: Db): UsedCar[] {
-  return Array.isArray(db.usedCars) ? db.usedCars : [];
-}
+import { memberOf } from './home/articles';
+import { usedCarRow, usedCars, type UsedCarSeed } from './zone';
 
 function member(db: Db, mbid: string): Record<string, unknown> | undefined {
-  return (db.members ?? []).find((m: Record<string, unknown>) => String(m.MB_ID) === mbid);
+  return memberOf(db, mbid);
 }
 
 function absolute(base: string, address: string): string {
@@ -45,9 +24,9 @@ function knownMember(ctx: HandlerContext): string | null {
   return mbid && member(ctx.db, mbid) ? mbid : null;
 }
 
-function publicCar(ctx: HandlerContext): UsedCar | undefined {
+function publicCar(ctx: HandlerContext): UsedCarSeed | undefined {
   const ucid = (ctx.fields.ucid ?? '').trim();
-  return cars(ctx.db).find((c) => c.ucid === ucid && Number(c.status) === PUBLIC);
+  return usedCars(ctx.db).find((c) => c.ucid === ucid && c.status === 1);
 }
 
 export const handlers: HandlerTable = {
@@ -56,7 +35,7 @@ export const handlers: HandlerTable = {
     if (!car) return refuse('该二手车信息不存在或已下架');
     const owner = member(ctx.db, car.mbid) ?? {};
     const viewer = (ctx.fields.mbid ?? '').trim();
-    const others = cars(ctx.db).filter((c) => c.ucid !== car.ucid && Number(c.status) === PUBLIC);
+    const others = usedCars(ctx.db).filter((c) => c.ucid !== car.ucid && c.status === 1);
     // Same brand first, then the newest.
     others.sort((a, b) => Number(b.brpid === car.brpid) - Number(a.brpid === car.brpid));
     return ok({
@@ -73,16 +52,7 @@ export const handlers: HandlerTable = {
         MB_ID: car.mbid,
       },
       isCollect: viewer !== '' && (collections(ctx.db)[viewer] ?? []).includes(car.ucid),
-      recom: others.slice(0, 4).map((c) => ({
-        ucid: c.ucid,
-        img: absolute(ctx.base, c.photos[0] ?? `upload/pic/uc-${c.ucid}_xs.png`),
-        title: c.title,
-        year: c.year,
-        time: c.time,
-        zone: c.zone,
-        price: c.price,
-        date: c.date,
-      })),
+      recom: others.slice(0, 4).map((c) => usedCarRow(c, ctx.base)),
     });
   },
 

@@ -1,5 +1,6 @@
 import { QzEdit } from '../../templates/view/Other/Recru/QzPush/QzEdit';
 import { QzPush } from '../../templates/view/Other/Recru/QzPush/QzPush';
+import Recru from '../../templates/view/Other/Recru/Recru/Recru';
 import RecruDetail from '../../templates/view/Other/Recru/RecruDetail/RecruDetail';
 import { ZpEdit } from '../../templates/view/Other/Recru/ZpPush/ZpEdit';
 import { ZpPush } from '../../templates/view/Other/Recru/ZpPush/ZpPush';
@@ -15,6 +16,7 @@ export const routes: RouteTable = {
   UsedCarPush: { screen: UsedCarPush },
   UsedCarEdit: { screen: UsedCarEdit },
   RecruDetail: { screen: RecruDetail },
+  Recru: { screen: Recru },
   UsedCar: { screen: UsedCarScreen },
   QzPush: { screen: QzPush },
   ZpPush: { screen: ZpPush },

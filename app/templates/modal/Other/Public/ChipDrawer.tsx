@@ -30,15 +30,21 @@ export interface ChipDrawerProps {
   strip: number;
   timings: DrawerTimings;
   testID: string;
+  // Indexes of the groups drawn; the others keep their pick, unseen. All unless told.
+  shown?: readonly number[];
+  // Colours by this mode; the mode at creation unless told.
+  TheamMode?: number;
+  panelHeight?: number;
 }
 
 // A right-hand drawer of chip groups with one "确定". Closing it any other way applies
 // nothing and keeps the picks for the next opening.
 export const ChipDrawer = forwardRef<ChipDrawerHandle, ChipDrawerProps>(function ChipDrawer(
-  { title, groups, onApply, strip, timings, testID },
+  { title, groups, onApply, strip, timings, testID, shown, TheamMode: mode, panelHeight },
   ref,
 ) {
-  const [TheamMode] = useState(config.TheamMode);
+  const [modeAtStart] = useState(config.TheamMode);
+  const TheamMode = mode ?? modeAtStart;
   const [selected, setSelected] = useState<number[]>(() => groups.map(() => 0));
   const picks = useRef(selected);
   const control = useDrawerMotion(timings);
@@ -67,40 +73,47 @@ export const ChipDrawer = forwardRef<ChipDrawerHandle, ChipDrawerProps>(function
       onRequestClose={funcHaHide}
       testID={testID}
       panelStyle={night ? Styles.bgBox22 : Styles.bgBox11}
+      panelHeight={panelHeight}
     >
       <View style={[styles.title, nightDim(TheamMode)]}>
         <Text style={styles.titleText}>{title}</Text>
       </View>
       <ScrollView style={styles.fill}>
-        {groups.map((g, gi) => (
-          <View key={g.key} style={[styles.group, night ? Styles.bgBox2 : Styles.bgBox1]}>
-            <Text style={[styles.groupLabel, night ? Styles.txtcolor7 : Styles.txtcolor4]}>
-              {`${g.label}：`}
-            </Text>
-            {g.options.map((o) => {
-              const on = selected[gi] === o.code;
-              return (
-                <Pressable
-                  key={o.code}
-                  style={[styles.chip, night ? Styles.bdColortt : Styles.bdColort, on && styles.on]}
-                  testID={`${testID}.${g.key}.${o.code}`}
-                  aria-selected={on}
-                  onPress={() => selectFunc(gi, o.code)}
-                >
-                  <Text
+        {groups.map((g, gi) =>
+          shown && !shown.includes(gi) ? null : (
+            <View key={g.key} style={[styles.group, night ? Styles.bgBox2 : Styles.bgBox1]}>
+              <Text style={[styles.groupLabel, night ? Styles.txtcolor7 : Styles.txtcolor4]}>
+                {`${g.label}：`}
+              </Text>
+              {g.options.map((o) => {
+                const on = selected[gi] === o.code;
+                return (
+                  <Pressable
+                    key={o.code}
                     style={[
-                      styles.chipText,
-                      night ? Styles.txtcolor9 : Styles.txtcolor1,
-                      on && styles.onText,
+                      styles.chip,
+                      night ? Styles.bdColortt : Styles.bdColort,
+                      on && styles.on,
                     ]}
+                    testID={`${testID}.${g.key}.${o.code}`}
+                    aria-selected={on}
+                    onPress={() => selectFunc(gi, o.code)}
                   >
-                    {o.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+                    <Text
+                      style={[
+                        styles.chipText,
+                        night ? Styles.txtcolor9 : Styles.txtcolor1,
+                        on && styles.onText,
+                      ]}
+                    >
+                      {o.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ),
+        )}
         <PressInArea
           style={[styles.button, nightDim(TheamMode)]}
           testID={`${testID}.apply`}

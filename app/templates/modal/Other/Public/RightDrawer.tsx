@@ -26,6 +26,8 @@ export interface RightDrawerProps {
   onRequestClose: () => void;
   testID: string;
   panelStyle?: object;
+  // Window height less 24 unless told.
+  panelHeight?: number;
   children: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function RightDrawer({
   onRequestClose,
   testID,
   panelStyle,
+  panelHeight = config.windowHeight - PANEL_SHORTER_BY,
   children,
 }: RightDrawerProps) {
   const { visible, motion } = control;
@@ -61,7 +64,7 @@ export function RightDrawer({
             {
               left: strip,
               width: config.windowWidth - strip,
-              height: config.windowHeight - PANEL_SHORTER_BY,
+              height: panelHeight,
               transform: [{ translateX: left }],
             },
             panelStyle,

@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { config } from '../../../../../config';
 import { fetchUrl } from '../../../../../fetchUrl';
 import { Styles } from '../../../../../style/Styles';
 import { Header } from '../../../../com/Header/Header';
 import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
 import { AddAct } from '../../../../modal/Other/Public/AddAct';
+import {
+  ClassifiedBanner,
+  useBannerCollapse,
+} from '../../../../modal/Other/Public/ClassifiedBanner';
 import { UsedCarListItem } from '../../../../modal/Other/Public/UsedCarListItem';
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
-const bannerPicture = require('../../../../modal/Other/Public/images/banner.png');
 
-export const BANNER_HEIGHT = 120;
-export const BANNER_MS = 300;
+export { BANNER_HEIGHT, BANNER_MS } from '../../../../modal/Other/Public/ClassifiedBanner';
 
 interface UsedCarNavigation {
   navigate(name: string, params?: object): void;
@@ -28,38 +30,15 @@ export interface UsedCarProps {
 export function UsedCar({ navigation, route }: UsedCarProps) {
   const [TheamMode] = useState(config.TheamMode);
   const [postData] = useState(() => startFilter(route?.params?.brid));
-  const [openness] = useState(() => new Animated.Value(1));
+  const { openness, onScrollEnd } = useBannerCollapse();
   const night = TheamMode === 2;
   const dim = night ? styles.night : null;
-
-  const onScrollEnd = (_name: string, offsetY: number) => {
-    Animated.timing(openness, {
-      toValue: offsetY === 0 ? 1 : 0,
-      duration: BANNER_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
 
   const navigate = (name: string, params?: object) => navigation.navigate(name, params);
   return (
     <View style={night ? Styles.body1 : Styles.body} testID="usedCar">
       <Header title="二手挖机" onPressLeft={() => navigation.goBack?.()} />
-      <Animated.Image
-        source={bannerPicture}
-        resizeMode="cover"
-        testID="usedCar.banner"
-        style={[
-          styles.banner,
-          dim,
-          {
-            height: openness.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, BANNER_HEIGHT],
-            }),
-          },
-        ]}
-      />
+      <ClassifiedBanner openness={openness} night={night} testID="usedCar.banner" />
       <View style={styles.fill}>
         <PullLoadList
           REQUEST_URL={fetchUrl.getZnUsedCarLdMore}
@@ -90,7 +69,6 @@ export function UsedCarScreen(props: UsedCarProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { width: '100%' },
   night: { opacity: 0.8 },
   addLayer: {
     position: 'absolute',

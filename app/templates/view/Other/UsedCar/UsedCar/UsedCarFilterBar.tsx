@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Styles } from '../../../../../style/Styles';
+import { View } from 'react-native';
 import type { PullLoadHeaderProps } from '../../../../com/PullLoadList/PullLoadList';
 import { BsmSelect, type BsmSelectHandle } from '../../../../modal/Other/Public/BsmSelect';
 import type { ChipDrawerHandle } from '../../../../modal/Other/Public/ChipDrawer';
 import { DropDownList, type DropDownListHandle } from '../../../../modal/Other/Public/DropDownList';
+import { FilterColumns, filterBarStyles } from '../../../../modal/Other/Public/FilterColumns';
 import { SSelect } from './SSelect';
 import { applyFilter, brandKeys, SORT_OPTIONS } from './usedCarFilter';
 
-export const BAR_HEIGHT = 45;
+export { BAR_HEIGHT } from '../../../../modal/Other/Public/FilterColumns';
 
 type ColumnKey = 'sort' | 'brand' | 'filter';
 
@@ -45,36 +45,21 @@ export function UsedCarFilterBar({ TheamMode = 1, parents }: PullLoadHeaderProps
     },
   }));
 
-  const night = TheamMode === 2;
-  const label = [styles.label, night ? Styles.txtcolor7 : Styles.txtcolor4];
   const onColumn = (key: ColumnKey) => {
     if (key === 'sort') toggleSort();
     else if (key === 'brand') bsm.current?.funcHaShow();
     else sSelect.current?.funcHaShow();
   };
   return (
-    <View style={styles.layer} testID="usedCar.bar">
-      <View
-        style={[
-          styles.row,
-          night ? Styles.bgBox2 : Styles.bgBox1,
-          night ? Styles.bdColor2 : Styles.bdColor1,
-        ]}
-      >
-        {COLUMNS.map((c) => (
-          <Pressable
-            key={c.key}
-            style={styles.column}
-            testID={`usedCar.bar.${c.key}`}
-            aria-expanded={c.key === 'sort' ? open : undefined}
-            onPress={() => onColumn(c.key)}
-          >
-            <Text style={label}>{c.name}</Text>
-            <View style={[styles.triangle, { borderTopColor: night ? '#777' : '#444' }]} />
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.below}>
+    <View style={filterBarStyles.layer} testID="usedCar.bar">
+      <FilterColumns
+        columns={COLUMNS}
+        TheamMode={TheamMode}
+        onColumn={onColumn}
+        expanded={(key) => (key === 'sort' ? open : undefined)}
+        testID="usedCar.bar"
+      />
+      <View style={filterBarStyles.below}>
         <DropDownList
           ref={orderShow}
           optionData={optionData}
@@ -92,27 +77,3 @@ export function UsedCarFilterBar({ TheamMode = 1, parents }: PullLoadHeaderProps
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Raised so the sort drop-down lies over the rows below the bar.
-  layer: { zIndex: 10, elevation: 10 },
-  row: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-  },
-  column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15 },
-  triangle: {
-    marginLeft: 4,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 4,
-    borderRightWidth: 4,
-    borderTopWidth: 5,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  below: { position: 'absolute', top: BAR_HEIGHT, left: 0, right: 0 },
-});

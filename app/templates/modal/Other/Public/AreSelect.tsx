@@ -1,0 +1,59 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { fetchUrl } from '../../../../fetchUrl';
+import { PvRequest } from '../../../../services/PvRequest';
+import {
+  areChips,
+  areLines,
+  areResult,
+  areTitle,
+  clearArea,
+  EMPTY_AREA,
+  pickArea,
+  readArea,
+  UNSET_AREA,
+  type AreResult,
+} from './areChoice';
+import { BSM_TIMINGS } from './BsmSelect';
+import { CascadeDrawer } from './CascadeDrawer';
+import { useCascade } from './useCascade';
+
+export type { AreResult } from './areChoice';
+
+export interface AreSelectHandle {
+  funcHaShow(): void;
+  funcHaHide(): void;
+}
+
+// The province and city drawer of the job lists, with the brand drawer's frame and timings.
+export const AreSelect = forwardRef<
+  AreSelectHandle,
+  { bsmSelectFunc?: (result: AreResult) => void; testID?: string }
+>(function AreSelect({ bsmSelectFunc, testID = 'area' }, ref) {
+  const c = useCascade({
+    request: () => PvRequest.fetchData(fetchUrl.getAllAre, { morderName: 'Area' }),
+    read: (reply) => readArea(reply),
+    empty: EMPTY_AREA,
+    unset: UNSET_AREA,
+    pick: pickArea,
+    clearFrom: clearArea,
+    timings: BSM_TIMINGS,
+    report: (choice) => bsmSelectFunc?.(areResult(choice)),
+  });
+  useImperativeHandle(ref, () => ({ funcHaShow: c.funcHaShow, funcHaHide: c.funcHaHide }));
+  return (
+    <CascadeDrawer
+      control={c.control}
+      TheamMode={c.TheamMode}
+      status={c.status}
+      retry={c.retry}
+      chips={areChips(c.choice)}
+      onChip={c.onChip}
+      title={areTitle(c.choice)}
+      lines={c.status === 200 ? areLines(c.data, c.choice) : []}
+      onPick={c.onPick}
+      onStripTouch={c.funcHaHide}
+      onRequestClose={c.dismiss}
+      testID={testID}
+    />
+  );
+});
