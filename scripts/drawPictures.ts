@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { jobFormPictures } from './pictures/jobForms';
 import { minePictures } from './pictures/mine';
+import { pointsPictures } from './pictures/points';
 import { usedCarDetailPictures } from './pictures/usedCarDetail';
 
 interface Picture {
@@ -419,7 +420,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: SCALE });
-    for (const p of [...pictures, ...usedCarDetailPictures, ...minePictures, ...jobFormPictures]) {
+    // An argument draws only the pictures whose file starts with it.
+    const only = process.argv[2];
+    for (const p of [
+      ...pictures,
+      ...usedCarDetailPictures,
+      ...minePictures,
+      ...jobFormPictures,
+      ...pointsPictures,
+    ]) {
+      if (only && !p.file.startsWith(only)) continue;
       await page.setContent(
         `<html><body style="margin:0;background:transparent">` +
           `<svg id="pic" xmlns="http://www.w3.org/2000/svg" width="${p.width}" ` +

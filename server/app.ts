@@ -118,6 +118,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/upload/images/:name', picture);
   // The gallery's placeholder picture.
   app.get('/upload/app/image/img/:name', picture);
+  // The member level badges.
+  app.get('/upload/app/image/zmine/:name', picture);
 
   app.get('/upload/files/:name', async (req, reply) => {
     const name = safeFileName((req.params as { name: string }).name);

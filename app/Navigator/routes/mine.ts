@@ -1,6 +1,11 @@
 import About from '../../templates/view/Mine/About/About';
+import Achieve from '../../templates/view/Mine/Achieve/Achieve';
+import MyAward from '../../templates/view/Mine/Award/MyAward';
+import Coin from '../../templates/view/Mine/Coin/Coin';
 import DefaultSet from '../../templates/view/Mine/DefaultSet/DefaultSet';
 import DefaultSetFont from '../../templates/view/Mine/DefaultSet/DefaultSetFont';
+import GoodsDetail from '../../templates/view/Mine/Exchange/GoodsDetail/GoodsDetail';
+import GoodsList from '../../templates/view/Mine/Exchange/GoodsList/GoodsList';
 import ChatRoom from '../../templates/view/Mine/Message/Chat/ChatRoom/ChatRoom';
 import Message from '../../templates/view/Mine/Message/Message';
 import {
@@ -9,6 +14,8 @@ import {
   NewsDetailsFollow,
   NewsDetailsRep,
 } from '../../templates/view/Mine/Message/NewsDetails';
+import ExchangeDetail from '../../templates/view/Mine/MyExchange/ExchangeDetail/ExchangeDetail';
+import MyExchangeList from '../../templates/view/Mine/MyExchange/MyExchangeList';
 import PersonInfo from '../../templates/view/Mine/PersonInfo/PersonInfo';
 import Suggest from '../../templates/view/Mine/Suggest/Suggest';
 import type { RouteTable } from './types';
@@ -26,4 +33,11 @@ export const routes: RouteTable = {
   NewsDetailsChat: { screen: NewsDetailsChat },
   AiteMesList: { screen: AiteMesList },
   ChatRoom: { screen: ChatRoom },
+  Coin: { screen: Coin },
+  GoodsList: { screen: GoodsList },
+  GoodsDetail: { screen: GoodsDetail },
+  MyExchangeList: { screen: MyExchangeList },
+  ExchangeDetail: { screen: ExchangeDetail },
+  MyAward: { screen: MyAward },
+  Achieve: { screen: Achieve },
 };

@@ -4,6 +4,7 @@ import { handlers as follow } from './follow';
 import { handlers as member } from './member';
 import { handlers as members } from './members';
 import { handlers as notify } from './notify';
+import { handlers as points } from './points';
 import { handlers as release } from './release';
 import { handlers as suggest } from './suggest';
 
@@ -15,4 +16,5 @@ export const handlers: HandlerTable = {
   ...suggest,
   ...notify,
   ...chat,
+  ...points,
 };

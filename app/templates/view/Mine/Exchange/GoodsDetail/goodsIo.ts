@@ -1,0 +1,124 @@
+import { fetchUrl } from '../../../../../fetchUrl';
+import { eventBus } from '../../../../../services/events';
+import { func } from '../../../../../services/func';
+import { PvRequest } from '../../../../../services/PvRequest';
+import { asText, isOn, LOAD_FAILED, refusalText } from '../../../../../services/reply';
+import { readSession } from '../../../../../services/session';
+import {
+  addressProblem,
+  goodsFromReply,
+  ORDER_FAILED,
+  orderProblem,
+  SYSTEM_ERROR,
+  type AddressForm,
+  type GoodsData,
+} from './goodsDetail';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface SheetIo {
+  navigate: Navigate;
+  // Closes the order sheet without a reload, so the sign-in screen is not hidden by it.
+  closeSheet: () => void;
+}
+
+// The member id for a send; null when the store failed (toasted) or nobody is signed in
+// (the sheet is closed and Login opened).
+async function memberFor(io: SheetIo): Promise<string | null> {
+  const session = await readSession();
+  if (!session.ok) {
+    func.ToastExample(SYSTEM_ERROR);
+    return null;
+  }
+  if (!session.mbid) {
+    io.closeSheet();
+    io.navigate('Login', { mbmobile: '' });
+    return null;
+  }
+  return session.mbid;
+}
+
+export async function loadGoods(gdid: string, io: SheetIo): Promise<GoodsData | null> {
+  const mbid = await memberFor(io);
+  if (mbid === null) return null;
+  const reply = await PvRequest.fetchData(fetchUrl.getGoodsDetail, { gdid, mbid });
+  if (reply.success === true) return goodsFromReply(reply);
+  func.ToastExample(refusalText(reply, LOAD_FAILED));
+  return null;
+}
+
+// Answers the saved address id, or null when a check, the store or the server refused.
+export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string | null> {
+  const problem = addressProblem(f);
+  if (problem) {
+    func.ToastExample(problem);
+    return null;
+  }
+  const mbid = await memberFor(io);
+  if (mbid === null) return null;
+  const reply = await PvRequest.fetchData(fetchUrl.editAddress, [
+    ['mbid', mbid],
+    ['name', f.name],
+    ['phone', f.phone],
+    ['addresspro', f.addresspro],
+    ['address', f.address],
+  ]);
+  const addid = asText(reply.addid);
+  if (reply.success === true && addid !== '' && addid !== '0') return addid;
+  func.ToastExample(refusalText(reply, '保存失败'));
+  return null;
+}
+
+export interface OrderForm extends AddressForm {
+  gdid: string;
+  coin: number;
+  number: number;
+}
+
+export interface OrderIo extends SheetIo {
+  layer: (flag: boolean) => void;
+  // Whether the goods screen is still shown: a late success must not go back past it.
+  shown: () => boolean;
+  goBack: () => void;
+}
+
+// Answers true for a placed order.
+export async function sendOrder(f: OrderForm, io: OrderIo): Promise<boolean> {
+  const problem = orderProblem(f);
+  if (problem) {
+    func.ToastExample(problem);
+    return false;
+  }
+  io.layer(true);
+  const mbid = await memberFor({
+    navigate: io.navigate,
+    closeSheet: () => {
+      io.layer(false);
+      io.closeSheet();
+    },
+  });
+  if (mbid === null) {
+    io.layer(false);
+    return false;
+  }
+  const reply = await PvRequest.fetchData(fetchUrl.addOrder, [
+    ['mbid', mbid],
+    ['name', f.name],
+    ['phone', f.phone],
+    ['addresspro', f.addresspro],
+    ['address', f.address],
+    ['gdid', f.gdid],
+    ['coin', String(f.coin)],
+    ['number', String(f.number)],
+  ]);
+  io.layer(false);
+  if (!isOn(reply.success)) {
+    func.ToastExample(refusalText(reply, ORDER_FAILED));
+    return false;
+  }
+  if (io.shown()) io.goBack();
+  eventBus.emit('mbInfoChange', '');
+  const msg = asText(reply.msg).trim();
+  if (msg) func.ToastExample(msg);
+  return true;
+}
