@@ -6,6 +6,7 @@ import DefaultSet from '../../templates/view/Mine/DefaultSet/DefaultSet';
 import DefaultSetFont from '../../templates/view/Mine/DefaultSet/DefaultSetFont';
 import GoodsDetail from '../../templates/view/Mine/Exchange/GoodsDetail/GoodsDetail';
 import GoodsList from '../../templates/view/Mine/Exchange/GoodsList/GoodsList';
+import Follows from '../../templates/view/Mine/Follow/Follows';
 import ChatRoom from '../../templates/view/Mine/Message/Chat/ChatRoom/ChatRoom';
 import Message from '../../templates/view/Mine/Message/Message';
 import {
@@ -14,10 +15,14 @@ import {
   NewsDetailsFollow,
   NewsDetailsRep,
 } from '../../templates/view/Mine/Message/NewsDetails';
+import MyCollection from '../../templates/view/Mine/MyCollection/MyCollection';
 import ExchangeDetail from '../../templates/view/Mine/MyExchange/ExchangeDetail/ExchangeDetail';
 import MyExchangeList from '../../templates/view/Mine/MyExchange/MyExchangeList';
+import MyRelease from '../../templates/view/Mine/MyRelease/MyRelease';
+import Person from '../../templates/view/Mine/Person/Person';
 import PersonInfo from '../../templates/view/Mine/PersonInfo/PersonInfo';
 import Suggest from '../../templates/view/Mine/Suggest/Suggest';
+import { gestureFromParams } from '../../templates/view/Search/searchResTabs';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
@@ -40,4 +45,8 @@ export const routes: RouteTable = {
   ExchangeDetail: { screen: ExchangeDetail },
   MyAward: { screen: MyAward },
   Achieve: { screen: Achieve },
+  Follows: { screen: Follows, gestureFromParams },
+  Person: { screen: Person },
+  MyRelease: { screen: MyRelease, gestureFromParams },
+  MyCollection: { screen: MyCollection },
 };

@@ -1,0 +1,49 @@
+import { fetchUrl } from '../../../../fetchUrl';
+import { func } from '../../../../services/func';
+import { inFlightGuard } from '../../../../services/inFlight';
+import { PvRequest } from '../../../../services/PvRequest';
+import { asText, type Rec } from '../../../../services/reply';
+import { readSession } from '../../../../services/session';
+
+export const COLLECTION_LISTS = ['MyCollectUc', 'MyCollectQz', 'MyCollectZp'] as const;
+export type CollectionList = (typeof COLLECTION_LISTS)[number];
+
+function isSet(v: unknown): boolean {
+  const text = asText(v).trim();
+  return text !== '' && Number(text) !== 0;
+}
+
+// A machine is kept by its `ucid`, a job by its `id`; `pstid` comes between them.
+export function collectionId(record: Rec): string {
+  for (const field of ['ucid', 'pstid', 'id']) {
+    if (isSet(record[field])) return asText(record[field]).trim();
+  }
+  return '';
+}
+
+const guards = new WeakMap<Rec, ReturnType<typeof inFlightGuard>>();
+
+// Removes a gone entry from the collection; a second press while the first is on its way
+// would be refused for a removal that worked.
+export async function delMyCollection(
+  record: Rec,
+  reload: (modelName: string) => void,
+): Promise<void> {
+  let guard = guards.get(record);
+  if (!guard) {
+    guard = inFlightGuard();
+    guards.set(record, guard);
+  }
+  await guard(async () => {
+    const session = await readSession();
+    if (!session.ok || !session.mbid) return;
+    const modelName = asText(record.modelName);
+    const reply = await PvRequest.fetchData(fetchUrl.delMyCollection, {
+      mbid: session.mbid,
+      id: collectionId(record),
+      modelName,
+    });
+    if (reply.success === true) reload(modelName);
+    else func.ToastExample('系统错误');
+  });
+}

@@ -1,0 +1,86 @@
+import { fetchUrl } from '../../../../fetchUrl';
+import { func } from '../../../../services/func';
+import { PvRequest } from '../../../../services/PvRequest';
+import {
+  asRecordList,
+  asText,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../../services/reply';
+import { memberId, readSession, requireMember } from '../../../../services/session';
+import { toChatRoom } from '../../../modal/Other/Public/contact';
+import { flipFollow } from '../../../modal/Topic/TopicListItem';
+
+type Navigate = (name: string, params?: object) => void;
+
+// Until the reply comes: empty texts and not followed.
+export function blankRecord(): Rec {
+  return {
+    MB_ID: '',
+    MB_NAME: '',
+    MB_HEAD: '',
+    MB_FOLLOWS: '',
+    MB_FANS: '',
+    MB_AGS: '',
+    MEMBERTYPE: '',
+    ISFOLLOWED: false,
+  };
+}
+
+export const COLLAPSE_CAP = 150;
+
+export interface PanelStep {
+  toggleTip: number;
+  panel: 'open' | 'collapse';
+}
+
+// Only a feed come to rest at the very top opens the panel again.
+export function collapseStep(y: number): PanelStep {
+  const offset = Number.isFinite(y) && y > 0 ? Math.min(y, COLLAPSE_CAP) : 0;
+  return { toggleTip: offset, panel: offset === 0 ? 'open' : 'collapse' };
+}
+
+// The shown member's record; null when the page keeps its blank one.
+export async function loadFocusInfo(focusid: unknown): Promise<Rec | null> {
+  const session = await readSession();
+  if (!session.ok) return null;
+  const reply = await PvRequest.fetchData(fetchUrl.getFocusInfo, {
+    mbid: memberId(session.mbInfo),
+    focusid: asText(focusid),
+  });
+  if (reply.success !== true) {
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
+    return null;
+  }
+  const first = asRecordList(reply.mbInfo)[0];
+  return first ? { ...blankRecord(), ...first } : null;
+}
+
+// Follows or unfollows the shown member on the page's record; answers whether it changed.
+// A record without an id (not loaded) sends nothing: the count would move for nobody.
+export async function followMember(record: Rec, navigate: Navigate): Promise<boolean> {
+  const mbid = await requireMember(navigate);
+  if (mbid === null) return false;
+  const fcsid = asText(record.MB_ID);
+  if (!fcsid) return false;
+  const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, { mbid, fcsid });
+  if (reply.success !== true) {
+    func.ToastExample(refusalText(reply, LOAD_FAILED));
+    return false;
+  }
+  flipFollow(record, 'MB_FANS');
+  return true;
+}
+
+export async function chatWith(record: Rec, navigate: Navigate): Promise<void> {
+  const session = await readSession();
+  if (!session.ok) return;
+  if (!session.mbInfo) {
+    navigate('Login', { mbmobile: '' });
+    return;
+  }
+  const ombid = asText(record.MB_ID);
+  if (!ombid) return;
+  await toChatRoom({ ombid, name: asText(record.MB_NAME) }, navigate);
+}
