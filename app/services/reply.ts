@@ -35,6 +35,12 @@ export function isOn(v: unknown): boolean {
   return v === true || v === 1 || v === '1';
 }
 
+// Whether a reply says it succeeded, read as the server sends flags (true, 1, "1"). Sign-in
+// and binding replies keep their strict `=== true`: only the value true counts there.
+export function isSuccess(reply: unknown): boolean {
+  return isRecord(reply) && isOn(reply.success);
+}
+
 // Loose equality of ids that may arrive as numbers or text.
 export function sameId(a: unknown, b: unknown): boolean {
   const x = asText(a);

@@ -77,6 +77,7 @@ describe('replies', () => {
 
   test.each<[string, FakeReply, RegExp]>([
     ['a body that is not JSON', httpReply(502, '<html>Bad Gateway</html>'), /SyntaxError/],
+    ['an empty body', httpReply(200, ''), /SyntaxError/],
     ['a JSON list', httpReply(200, '[1,2]'), /不是对象/],
     ['a JSON number', httpReply(200, '42'), /不是对象/],
     ['JSON null', httpReply(200, 'null'), /不是对象/],

@@ -2,7 +2,15 @@ import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { Listener } from '../../../services/Listener';
 import { PvRequest } from '../../../services/PvRequest';
-import { asList, asText, isOn, isRecord, sameId, type Rec } from '../../../services/reply';
+import {
+  isSuccess,
+  asList,
+  asText,
+  isOn,
+  isRecord,
+  sameId,
+  type Rec,
+} from '../../../services/reply';
 import { DELETE_FAILED, LOAD_FAILED, refusalText } from '../../../services/reply';
 import { readSession } from '../../../services/session';
 import { PagedState } from './pagedState';
@@ -200,7 +208,7 @@ export class FeedPaging extends PagedState<FeedState> {
       modelName: '',
       ifoid: asText(row.IFO_ID),
     });
-    if (!reply.success) {
+    if (!isSuccess(reply)) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
     }
@@ -240,7 +248,7 @@ export class FeedPaging extends PagedState<FeedState> {
         mbid: session.mbid,
         ifoid: asText(this.ifoid),
       });
-      if (reply.success) {
+      if (isSuccess(reply)) {
         this.start = 0;
         void this.fetchData('refreshing');
       } else {

@@ -1,7 +1,14 @@
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
-import { asInt, asRecord, asText, LOAD_FAILED, refusalText } from '../../../services/reply';
+import {
+  isSuccess,
+  asInt,
+  asRecord,
+  asText,
+  LOAD_FAILED,
+  refusalText,
+} from '../../../services/reply';
 import type { BannerRecord, Navigate } from './types';
 
 // An outside web page (format 4) opens in the web-page article, any other in the detail.
@@ -16,7 +23,7 @@ export async function openBanner(record: BannerRecord, navigate: Navigate | unde
     modelName: '',
     ifoid: asText(record.IFO_ID),
   });
-  if (!reply.success) {
+  if (!isSuccess(reply)) {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return;
   }

@@ -13,7 +13,7 @@ import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
-import { asInt, asText, type Rec } from '../../../services/reply';
+import { isSuccess, asInt, asText, type Rec } from '../../../services/reply';
 import { FOLLOW_FAILED, refusalText } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
@@ -53,7 +53,7 @@ export async function addFollowTopic(
     mbid: memberId(session.mbInfo),
     topid: asText(record.TOP_ID),
   });
-  if (!reply.success) {
+  if (!isSuccess(reply)) {
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return false;
   }

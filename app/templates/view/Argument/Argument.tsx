@@ -4,7 +4,14 @@ import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
+import {
+  isSuccess,
+  asRecordList,
+  asText,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
 import { Header } from '../../com/Header/Header';
@@ -14,7 +21,7 @@ import { Header } from '../../com/Header/Header';
 export async function loadParameters(brid: string): Promise<Rec[] | null> {
   const { mbInfo } = await readSession();
   const reply = await PvRequest.fetchData(fetchUrl.argument, { mbid: memberId(mbInfo), brid });
-  if (!reply.success) {
+  if (!isSuccess(reply)) {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return null;
   }

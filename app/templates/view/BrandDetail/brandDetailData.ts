@@ -2,6 +2,7 @@ import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import {
+  isSuccess,
   asRecord,
   asRecordList,
   asText,
@@ -43,7 +44,7 @@ export async function loadModelPage(BRMITEM: unknown): Promise<ModelPage | null>
     mbid: memberId(mbInfo),
     brid: asText(asRecord(BRMITEM).BR_ID),
   });
-  if (!reply.success) {
+  if (!isSuccess(reply)) {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return null;
   }

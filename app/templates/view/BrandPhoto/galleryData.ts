@@ -3,6 +3,7 @@ import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import {
+  isSuccess,
   asList,
   asRecord,
   asRecordList,
@@ -36,7 +37,7 @@ export function viewerPictures(pic: unknown, entries: Rec[]): { url: string }[] 
 // Answers the gallery to show, or null when what is shown stays (a failure, toasted).
 export async function loadGallery(brid: string): Promise<Gallery | null> {
   const reply = await PvRequest.fetchData(fetchUrl.getZnGalary, { brmid: brid, brtype: '' });
-  if (!reply.success) {
+  if (!isSuccess(reply)) {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return null;
   }

@@ -2,7 +2,14 @@ import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { inFlightGuard } from '../../../services/inFlight';
 import { PvRequest } from '../../../services/PvRequest';
-import { asList, asRecordList, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
+import {
+  isSuccess,
+  asList,
+  asRecordList,
+  LOAD_FAILED,
+  refusalText,
+  type Rec,
+} from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 
 export interface FaultCodeState {
@@ -66,7 +73,7 @@ export class FaultCodeSearch {
       mbid: memberId(mbInfo),
       modelName: 'FaultCode',
     });
-    if (!reply.success) {
+    if (!isSuccess(reply)) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
     }
@@ -82,7 +89,7 @@ export class FaultCodeSearch {
       modelName: 'FaultCode',
       word: text,
     });
-    if (!reply.success) {
+    if (!isSuccess(reply)) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
     }
@@ -104,7 +111,7 @@ export class FaultCodeSearch {
         searchText,
         seaid: String(seaid),
       });
-      if (!reply.success) {
+      if (!isSuccess(reply)) {
         func.ToastExample(refusalText(reply, LOAD_FAILED));
         return;
       }

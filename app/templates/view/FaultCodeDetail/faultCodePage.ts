@@ -4,6 +4,7 @@ import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { QQ } from '../../../services/QQ';
 import {
+  isSuccess,
   asList,
   asRecordList,
   asText,
@@ -88,7 +89,7 @@ export class FaultCodePage {
       mbid: memberId(mbInfo),
       brid: this.brid,
     });
-    if (!reply.success) {
+    if (!isSuccess(reply)) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       // A refusal is a failure too: it gets the failure face and its retry, not the empty
       // text of a brand that has no codes.
@@ -136,7 +137,7 @@ export class FaultCodePage {
       modelName: 'FaultCodeDetail',
       fcid: asText(entry.id),
     });
-    if (!reply.success) {
+    if (!isSuccess(reply)) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return false;
     }

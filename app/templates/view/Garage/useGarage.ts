@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchUrl } from '../../../fetchUrl';
 import { MyStorage } from '../../../services/MyStorage';
 import { PvRequest } from '../../../services/PvRequest';
+import { isSuccess } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import {
   applyFailedReply,
@@ -29,7 +30,7 @@ export function useGarage() {
     // An unreadable stored member does not stall the tab: the request goes out signed out.
     const { mbInfo } = await readSession();
     const reply = await PvRequest.fetchData(fetchUrl.getGarage, { mbid: memberId(mbInfo) });
-    if (reply.success) {
+    if (isSuccess(reply)) {
       const next = applyGoodReply(current.current, reply);
       commit(next);
       void MyStorage.save(GARAGE_STATE_KEY, listsOf(next));

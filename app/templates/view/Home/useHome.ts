@@ -5,6 +5,7 @@ import { Jpush } from '../../../services/Jpush';
 import { Listener } from '../../../services/Listener';
 import { MyStorage } from '../../../services/MyStorage';
 import { PvRequest } from '../../../services/PvRequest';
+import { isSuccess } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import type { Navigate } from '../../modal/Home/types';
 import {
@@ -40,7 +41,7 @@ export function useHome(navigate: Navigate) {
       mbid: memberId(mbInfo),
       packageName: config.packageName,
     });
-    if (reply.success) {
+    if (isSuccess(reply)) {
       const next = applyGoodReply(current.current, reply);
       commit(next);
       await MyStorage.save(HOME_STATE_KEY, topListsOf(next));

@@ -12,6 +12,7 @@ import {
 import { appRoute, config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
 import { PvRequest } from '../../../services/PvRequest';
 import { asRecordList, asText, LOAD_FAILED, refusalText } from '../../../services/reply';
 import { getMbInfo, memberId, requireMember } from '../../../services/session';
@@ -70,7 +71,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
   const layer = useRef<LoadingLayerHandle>(null);
   const topicChooser = useRef<ModalTopicListHandle>(null);
   const friendChooser = useRef<ModalFriendHandle>(null);
-  const sending = useRef(false);
+  const [sending] = useState(inFlightGuard);
   const alive = useRef(true);
 
   // Handed to the choosers, which change the composer's fields through it.
@@ -105,15 +106,13 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
     }
   };
 
-  const publish = async () => {
-    if (sending.current) return;
-    const s = form;
-    if (nothingToPublish(s)) {
-      func.ToastExample(NOTHING_TO_PUBLISH);
-      return;
-    }
-    sending.current = true;
-    try {
+  const publish = () =>
+    sending(async () => {
+      const s = form;
+      if (nothingToPublish(s)) {
+        func.ToastExample(NOTHING_TO_PUBLISH);
+        return;
+      }
       const mbid = await requireMember((name, params) => navigation.navigate(name, params));
       if (!mbid) return;
       layer.current?.toggleLayer(true);
@@ -129,10 +128,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
       } else {
         func.ToastExample(refusalText(reply, PUBLISH_FAILED));
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const tapChip = (i: number) => {
     const next = toggleSuggested(form.recTopicList, form.selTopicList, i);
