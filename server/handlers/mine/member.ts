@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { ok, refuse, type HandlerTable } from '../../types';
 import { fullUrl, memberOf, unreadCount } from '../home/articles';
+import { addPoints, pointsBalance } from './points';
 
 export const SIGN_IN_POINTS = 5;
 
@@ -38,7 +39,7 @@ export const handlers: HandlerTable = {
       ItemData1: [
         { title: '关注', txt: following, onPress: 'Follows', order: 0 },
         { title: '粉丝', txt: count(m.FANS), onPress: 'Follows', order: 2 },
-        { title: '挖币', txt: count(m.POINTS), onPress: 'Coin' },
+        { title: '挖币', txt: pointsBalance(db, m.MB_ID), onPress: 'Coin' },
       ],
       SizeIn: m.SIGNIN_DATE === today() ? '已签到' : '每日签到',
       MEMBERTYPE: count(m.MEMBERTYPE) || 1,
@@ -54,7 +55,7 @@ export const handlers: HandlerTable = {
     if (!m) return refuse('请先登录');
     if (m.SIGNIN_DATE === today()) return refuse('今天已经签到过了');
     m.SIGNIN_DATE = today();
-    m.POINTS = count(m.POINTS) + SIGN_IN_POINTS;
+    addPoints(db, m.MB_ID, SIGN_IN_POINTS, '每日签到');
     return ok({}, `签到成功，获得${SIGN_IN_POINTS}挖币`);
   },
 

@@ -32,6 +32,22 @@ function accountOf(db: Db, mbid: string): Row {
   return found;
 }
 
+// The one balance of a member: the member centre's counter and sign-in use it too.
+export function pointsBalance(db: Db, mbid: unknown): number {
+  return Number(accountOf(db, String(mbid ?? '')).SUM) || 0;
+}
+
+export function addPoints(db: Db, mbid: unknown, amount: number, title: string): void {
+  const a = accountOf(db, String(mbid ?? ''));
+  a.SUM = (Number(a.SUM) || 0) + amount;
+  a.LEDGER.unshift({
+    uri: 'upload/pic/coin_sign_76x76.png',
+    title,
+    time: now(),
+    num: `+${amount}`,
+  });
+}
+
 function goodsOf(db: Db, id: unknown): Row | undefined {
   return list(db, 'shopGoods').find((g) => String(g.GD_ID) === String(id ?? ''));
 }

@@ -89,3 +89,13 @@ describe('the shop on the dev server', () => {
     expect(detail.address).toMatchObject({ ADD_ID: saved.addid, ADD_DETAIL: '9号' });
   });
 });
+
+test('the member centre counter and the daily sign-in use the same balance', async () => {
+  const { call } = caller();
+  const counter = async () =>
+    (await call('mine', { mbid: '1001' })).ItemData1.find((c: any) => c.onPress === 'Coin').txt;
+  expect(await counter()).toBe(2680);
+  await call('addSignIn', { mbid: '1001', status: '1' });
+  expect(await counter()).toBe(2685);
+  expect((await call('getCrmPointSum', { mbid: '1001' })).data.SUM).toBe(2685);
+});
