@@ -63,7 +63,7 @@ test('求职: the checks in order, experience per post, the send goes on top of 
   const sent = posts(page, 'addRecruit');
   await openApp(signedIn());
   await openForm(page, '求职', F);
-  await expect(page.getByTestId('header.title')).toHaveText('发布求职');
+  await expect(page.getByTestId(F).getByTestId('header.title')).toHaveText('发布求职');
 
   await page.getByTestId(`${F}.submit`).click();
   await page.getByTestId(`${F}.agree`).click();
@@ -124,12 +124,12 @@ test('招聘: opens ticked, the closing date, welfare and amount go as chosen', 
   const sent = posts(page, 'addRecruit');
   await openApp(signedIn());
   await openForm(page, '招聘', F);
-  await expect(page.getByTestId('header.title')).toHaveText('发布招聘');
+  await expect(page.getByTestId(F).getByTestId('header.title')).toHaveText('发布招聘');
 
   await page.getByTestId(`${F}.submit`).click();
   await toast(page, '请选择工作经验');
   await page.getByTestId(`${F}.agree`).click();
-  await expect(page.getByTestId(`${F}.submit`)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(`${F}.submit`)).toHaveCSS('background-color', 'rgb(170, 170, 170)');
   await page.getByTestId(`${F}.agree`).click();
 
   await page.getByTestId(`${F}.exp.302`).click();

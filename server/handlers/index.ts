@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { handlers as app } from './app';
 import { handlers as garage } from './garage';
 import { handlers as home } from './home';
+import { handlers as jobForms } from './jobForms';
 import { handlers as jobs } from './jobs';
 import { handlers as login } from './login';
 import { handlers as mine } from './mine';
@@ -20,6 +21,7 @@ export const allHandlers: HandlerTable = {
   ...garage,
   ...home,
   ...jobs,
+  ...jobForms,
   ...login,
   ...mine,
   ...myFollow,

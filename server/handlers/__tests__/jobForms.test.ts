@@ -85,7 +85,7 @@ describe('addRecruit', () => {
   });
 
   test('the offer keeps welfare names, head count and a monthly figure to sort by', () => {
-    const { id } = call('addRecruit', db, { ...offer, retype: '2' });
+    const id = String(call('addRecruit', db, { ...offer, retype: '2' }).id);
     const entry = (db.jobs as JobFormEntry[]).find((j) => j.id === id)!;
     expect(entry).toMatchObject({
       welfare: ['包住', '包吃'],
@@ -125,13 +125,15 @@ describe('addRecruit', () => {
   });
 
   test('an empty amount and head count go as 面议 and none', () => {
-    const { id } = call('addRecruit', db, {
-      ...offer,
-      salary: '0',
-      renum: '0',
-      remid: '',
-      clodate: '长期有效',
-    });
+    const id = String(
+      call('addRecruit', db, {
+        ...offer,
+        salary: '0',
+        renum: '0',
+        remid: '',
+        clodate: '长期有效',
+      }).id,
+    );
     const entry = (db.jobs as JobFormEntry[]).find((j) => j.id === id)!;
     expect(entry).toMatchObject({ price: '面议', salary: 0, welfare: [], clodate: '长期有效' });
     expect(entry.renum).toBeUndefined();
@@ -151,7 +153,7 @@ describe('the edit endpoints', () => {
   });
 
   test('a stored entry loads back as it was sent and takes an edit', () => {
-    const { id } = call('addRecruit', db, offer);
+    const id = String(call('addRecruit', db, offer).id);
     expect(call('getEditZp', db, { mbid: '1001', id }).data).toEqual({
       REO_ID: 2,
       RES_ID: 222,
@@ -174,13 +176,13 @@ describe('the edit endpoints', () => {
     ['1002', '只能修改自己发布的信息'],
     ['99', '请先登录'],
   ])('member %s may not load or edit 1001 entries', (mbid, msg) => {
-    const { id } = call('addRecruit', db, seeker);
+    const id = String(call('addRecruit', db, seeker).id);
     expect(call('getEditQz', db, { mbid, id })).toMatchObject({ success: false, msg });
     expect(call('onEditQzZp', db, { ...seeker, mbid, id })).toMatchObject({ success: false, msg });
   });
 
   test('an entry of the other kind or a deleted one is not found', () => {
-    const { id } = call('addRecruit', db, seeker);
+    const id = String(call('addRecruit', db, seeker).id);
     expect(call('getEditZp', db, { mbid: '1001', id })).toMatchObject({ success: false });
     (db.jobs as JobFormEntry[]).find((j) => j.id === id)!.status = 4;
     expect(call('getEditQz', db, { mbid: '1001', id })).toMatchObject({

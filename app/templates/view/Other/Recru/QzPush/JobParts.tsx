@@ -35,7 +35,7 @@ export function Chip({ text, chosen, onPress, testID, TheamMode, centred }: Chip
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.chip, centred && styles.chipCentred, chosen && styles.chipChosen]}
     >
@@ -145,7 +145,7 @@ export function SalaryRows(p: SalaryRowsProps) {
             <Pressable
               key={m.id}
               testID={`${p.testID}.salary.${m.id}`}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={styles.radio}
               onPress={() => p.selMoney(m.id, m.name)}
             >

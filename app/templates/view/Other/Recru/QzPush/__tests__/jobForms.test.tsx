@@ -17,7 +17,10 @@ let toast: jest.SpyInstance;
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const type = (id: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(id), text));
-const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+const chosen = (id: string) => {
+  const { props } = screen.getByTestId(id);
+  return Boolean(props.accessibilityState?.selected ?? props['aria-selected']);
+};
 const valueOf = (id: string) => screen.getByTestId(`${id}.value`).props.children;
 // The texts the picker shows chosen, one per column.
 const pickerChosen = () =>
