@@ -255,3 +255,24 @@ test('a fault-code search by touch opens the code page inside the screen; like w
   await expect(page.getByTestId('faultCodeDetail.like')).toHaveText('已赞');
   await expect(page.getByTestId('faultCodeDetail.feedback')).toBeInViewport({ ratio: 1 });
 });
+
+test('points shop by touch: the order sheet stays inside the screen and the order lands', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await page.getByTestId('tab.Mine').tap();
+  await expect(page.getByTestId('mine.name')).not.toHaveText('挖友abc');
+  await page.getByTestId('mine.counter.2').tap();
+  await page.getByTestId('coin.exchange').tap();
+  await page.getByTestId('goods.cell.2002').tap();
+  await expect(page.getByTestId('goodsDetail.coin')).toHaveText('80挖币');
+  await fitsScreen(page);
+  await page.getByTestId('goodsDetail.exchange').tap();
+  await expect(page.getByTestId('orderSheet.submit')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('orderSheet.close')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('orderSheet.submit').tap();
+  await expect(page.getByTestId('goodsList')).toBeVisible();
+  await expect(page.getByTestId('app.toast').filter({ hasText: '兑换成功' })).toBeVisible();
+});
