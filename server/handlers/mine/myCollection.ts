@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { ok, refuse, type HandlerTable } from '../../types';
 import { feedRow, listArticles, memberOf, PAGE_SIZE } from '../home/articles';
+import { jobOf, jobRow } from '../jobs';
 import { usedCarOf, usedCarRow } from '../zone';
 import { pageOf } from './myRelease';
 
@@ -15,6 +16,20 @@ function carCollections(db: Db): Record<string, string[]> {
     db.usedCarCollections = {};
   }
   return db.usedCarCollections;
+}
+
+// Collected job entries per member id, as the job page's collect button keeps them.
+function jobCollections(db: Db): Record<string, string[]> {
+  if (!db.jobCollections || typeof db.jobCollections !== 'object') db.jobCollections = {};
+  return db.jobCollections;
+}
+
+function collectedJobs(db: Db, mbid: string, retype: 1 | 2, start: unknown) {
+  const rows = (jobCollections(db)[mbid] ?? []).flatMap((id) => {
+    const job = jobOf(db, id);
+    return job && job.retype === retype ? [jobRow(job)] : [];
+  });
+  return ok({ LinkSublingsData: pageOf(rows, start) });
 }
 
 // Collected articles: member ids per article id, as the article page keeps them.
@@ -46,11 +61,27 @@ export const handlers: HandlerTable = {
     return ok({ LinkSublingsData: pageOf(rows, fields.start) });
   },
 
+  getMyCleQzList: ({ fields, db }) => {
+    if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
+    return collectedJobs(db, fields.mbid, 1, fields.start);
+  },
+
+  getMyCleZpList: ({ fields, db }) => {
+    if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
+    return collectedJobs(db, fields.mbid, 2, fields.start);
+  },
+
   delMyCollection: ({ fields, db }) => {
     if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
     const id = String(fields.id ?? '').trim();
-    if (fields.modelName === 'MyCollectUc') {
-      const table = carCollections(db);
+    const kind =
+      fields.modelName === 'MyCollectUc'
+        ? carCollections(db)
+        : fields.modelName === 'MyCollectQz' || fields.modelName === 'MyCollectZp'
+          ? jobCollections(db)
+          : null;
+    if (kind) {
+      const table = kind;
       const list = table[fields.mbid] ?? [];
       if (!id || !list.includes(id)) return refuse('收藏不存在');
       table[fields.mbid] = list.filter((u) => u !== id);

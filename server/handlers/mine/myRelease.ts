@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { ok, refuse, type HandlerContext, type HandlerTable } from '../../types';
 import { feedRow, findArticle, fullUrl, listArticles, memberOf, PAGE_SIZE } from '../home/articles';
+import { jobRow, jobs } from '../jobs';
 import { usedCarRow, usedCars, type UsedCarSeed } from '../zone';
 import { SOCIAL_PAGE } from './social';
 
@@ -70,7 +71,19 @@ function ownCars(db: Db, mbid: string, own: boolean): UsedCarSeed[] {
   return usedCars(db).filter((c) => c.mbid === mbid && shownTo(own, c.status));
 }
 
+function ownJobs(ctx: HandlerContext, retype: 1 | 2): Row {
+  const who = ownerView(ctx);
+  if (!who) return refuse(ctx.fields.modelName === 'Own' ? '用户不存在' : '请先登录');
+  const rows = jobs(ctx.db)
+    .filter((j) => j.retype === retype && j.mbid === who.mbid && shownTo(who.own, j.status))
+    .map(jobRow);
+  return ok({ LinkSublingsData: pageOf(rows, ctx.fields.start) });
+}
+
 export const handlers: HandlerTable = {
+  getMyRelQzList: (ctx) => ownJobs(ctx, 1),
+  getMyRelZpList: (ctx) => ownJobs(ctx, 2),
+
   getMyInfoList: ({ fields, db, base }) => {
     if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
     const rows = listArticles(db).filter((a) => String(a.MB_ID) === fields.mbid);
