@@ -1,0 +1,201 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.use({ seed: 'mine-lists' });
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path)) seen.push(r);
+  });
+  return seen;
+}
+
+function field(r: Request, name: string): string | null {
+  const body = r.postData() ?? '';
+  const m = body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`));
+  return m ? m[1] : null;
+}
+
+function toast(page: Page, text: string) {
+  return page.getByTestId('app.toast').filter({ hasText: text });
+}
+
+async function openMine(page: Page) {
+  await page.getByTestId('tab.Mine').click();
+  await expect(page.getByTestId('mine.counter.0')).toBeVisible();
+}
+
+test.describe('follows', () => {
+  test('labels per tab; following a fan reads 互相关注; a row opens the member page', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.counter.0').click();
+    const label = (tab: string, mbid: string) =>
+      page.getByTestId(`follows.${tab}.row.${mbid}.relation.label`);
+    await expect(label('follow', '1002')).toHaveText('互相关注');
+    await expect(label('follow', '1003')).toHaveText('已关注');
+    await page.getByTestId('follows.tabs.tab.2').click();
+    await expect(label('fans', '1004')).toHaveText('关注');
+    await expect(page.getByTestId('follows.fans.row.1004.followsYou')).toBeVisible();
+    await page.getByTestId('follows.fans.row.1004.relation').click();
+    await expect(label('fans', '1004')).toHaveText('互相关注');
+    await page.getByTestId('follows.tabs.tab.3').click();
+    await expect(label('visitors', '1005')).toHaveText('关注');
+    await expect(label('visitors', '1003')).toHaveText('已关注');
+    await page.getByTestId('follows.visitors.row.1005').click();
+    await expect(page.getByTestId('person.name')).toHaveText('挖机二手车老赵');
+  });
+
+  test('a search reloads all four lists with the text; closing the row keeps it', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const sent = requestsTo(page, 'mine/getCrm');
+    const topics = requestsTo(page, 'mine/getMyFollowTopic');
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.counter.0').click();
+    await expect(page.getByTestId('follows.follow.row.1002')).toBeVisible();
+    await page.getByTestId('follows.searchToggle').click();
+    await page.getByTestId('follows.query').fill('陈工');
+    await page.getByTestId('follows.searchButton').click();
+    await expect(page.getByTestId('follows.follow.row.1002')).toHaveCount(0);
+    await expect
+      .poll(
+        () =>
+          new Set(
+            sent
+              .filter((r) => field(r, 'postData')?.includes('陈工'))
+              .map((r) => new URL(r.url()).pathname),
+          ).size,
+      )
+      .toBe(3);
+    await expect
+      .poll(() => topics.filter((r) => field(r, 'postData')?.includes('陈工')).length)
+      .toBe(1);
+    await page.getByTestId('follows.tabs.tab.2').click();
+    await expect(page.getByTestId('follows.fans.row.1004')).toBeVisible();
+    await expect(page.getByTestId('follows.fans.row.1006')).toHaveCount(0);
+    await page.getByTestId('follows.searchToggle').click();
+    await expect(page.getByTestId('follows.query')).toHaveCount(0);
+    await page.getByTestId('follows.searchToggle').click();
+    await expect(page.getByTestId('follows.query')).toHaveValue('陈工');
+  });
+});
+
+test.describe('member page', () => {
+  test('follow moves the label and the fans count; release tabs send Own and show no private entry', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const cars = requestsTo(page, 'mine/myRelease/getMyRelUsedCar.php');
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.counter.1').click();
+    await page.getByTestId('follows.tabs.tab.3').click();
+    await page.getByTestId('follows.visitors.row.1005').click();
+    await expect(page.getByTestId('person.fans')).toHaveText('12');
+    await expect(page.getByTestId('person.follow.label')).toHaveText('关注');
+    await page.getByTestId('person.follow').click();
+    await expect(page.getByTestId('person.follow.label')).toHaveText('已关注');
+    await expect(page.getByTestId('person.fans')).toHaveText('13');
+    await page.getByTestId('person.tab.usedCar').click();
+    await expect(page.getByTestId('usedCar.row.5002')).toBeVisible();
+    await expect(page.getByTestId('usedCar.row.5008')).toHaveCount(0);
+    await expect(page.getByTestId('usedCar.row.5002.release')).toHaveCount(0);
+    expect(field(cars[0], 'modelName')).toBe('Own');
+    expect(field(cars[0], 'mbid')).toBe('1005');
+  });
+
+  test('the feed scrolled collapses the panel; back at the top it opens', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.counter.0').click();
+    await page.getByTestId('follows.follow.row.1002').click();
+    const panel = page.getByTestId('person.panel');
+    const height = async () => (await panel.boundingBox())?.height ?? 0;
+    const open = await height();
+    const feed = page.getByTestId('person.page.info');
+    await expect(feed.locator('[data-testid^="feed.card"]').first()).toBeVisible();
+    await feed.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(height).toBeLessThan(open - 100);
+    await expect(page.getByTestId('person.title.name')).toHaveText('液压李师傅');
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(height).toBe(open);
+    await expect(page.getByTestId('person.title.name')).toHaveCount(0);
+  });
+});
+
+test.describe('my releases', () => {
+  test('a deleted article comment is inert; a machine goes private, public, and is deleted', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const status = requestsTo(page, 'mine/myRelease/upStaMyRelUsedCar.php');
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.shortcut.release').click();
+    await page.getByTestId('myRelease.tab.cmt').click();
+    const gone = page.getByTestId('myRelCmt.9001.2026-01-20 09:15.deleted');
+    await expect(gone).toHaveText(/抱歉，该内容已被作者删除。/);
+    await page.getByTestId('myRelease.tab.usedCar').click();
+    const bar = 'usedCar.row.5001.release';
+    await expect(page.getByTestId(`${bar}.label`)).toBeVisible();
+    await page.getByTestId(`${bar}.edit`).click();
+    await page.getByTestId(`${bar}.menu.privacy`).click();
+    await expect.poll(() => status.map((r) => field(r, 'status'))).toEqual(['3']);
+    await page.getByTestId(`${bar}.edit`).click();
+    await page.getByTestId(`${bar}.menu.privacy`).click();
+    await expect.poll(() => status.map((r) => field(r, 'status'))).toEqual(['3', '1']);
+    await page.getByTestId(`${bar}.edit`).click();
+    await page.getByTestId(`${bar}.menu.delete`).click();
+    await page.getByTestId('app.alert.button.0').click();
+    expect(status).toHaveLength(2);
+    await page.getByTestId(`${bar}.edit`).click();
+    await page.getByTestId(`${bar}.menu.delete`).click();
+    await page.getByTestId('app.alert.button.1').click();
+    await expect(page.getByTestId('usedCar.row.5001')).toHaveCount(0);
+    expect(status.map((r) => field(r, 'status'))).toEqual(['3', '1', '4']);
+  });
+});
+
+test.describe('my collections', () => {
+  test('removing a deleted machine reloads only that list; a refusal toasts 系统错误', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const del = requestsTo(page, 'mine/myCollection/delMyCollection.php');
+    const cars = requestsTo(page, 'mine/myCollection/getMyColUsedCar.php');
+    const zp = requestsTo(page, 'mine/myCollection/getMyColZpList.php');
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.shortcut.collect').click();
+    await page.getByTestId('myCollection.tab.usedCar').click();
+    await page.getByTestId('usedCar.row.5041.gone.delete').click();
+    await expect(page.getByTestId('usedCar.row.5041.gone')).toHaveCount(0);
+    expect(field(del[0], 'id')).toBe('5041');
+    expect(field(del[0], 'modelName')).toBe('MyCollectUc');
+    expect(cars.filter((r) => field(r, 'start') === '0')).toHaveLength(2);
+    expect(zp.filter((r) => field(r, 'start') === '0')).toHaveLength(1);
+    await page.route('**/mine/myCollection/delMyCollection.php', (route) =>
+      route.fulfill({ json: { success: false, msg: '收藏不存在' } }),
+    );
+    await page.getByTestId('usedCar.row.5008.gone.delete').click();
+    await expect(toast(page, '系统错误')).toBeVisible();
+    await expect(page.getByTestId('usedCar.row.5008.gone')).toBeVisible();
+  });
+});
