@@ -1,8 +1,8 @@
-// Scrolls the Home feed from top to bottom in the web build, once with 1,000 cards and
-// once with 10, and reports the long tasks (over 50 ms) of each scroll and the card views
-// mounted at the end. Goal: no long task, and a mounted count that does not grow with the
-// feed. Run: npm run bench:feed
-import { execFileSync } from 'node:child_process';
+// Scrolls the Home feed from top to bottom in the web build, with 1,000 cards and with 10,
+// several runs of each, at 1x and at a 4x CPU slowdown. Reports the long tasks (over 50 ms)
+// of each scroll, the card views mounted at the end and the JS heap after a forced
+// collection. Goals at 4x: no long task, at most 25 cards mounted, the heap within 2 MB of the
+// 10-card figure. Run: npm run bench:feed [-- runs]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,9 +13,24 @@ import { createDb } from '../server/db';
 import { allHandlers } from '../server/handlers';
 import { feedRow, listArticles } from '../server/handlers/home/articles';
 import { ok, type HandlerTable } from '../server/types';
+import {
+  exportWeb,
+  heapAfterCollection,
+  LONG_TASK_SCRIPT,
+  median,
+  runCount,
+  slowDown,
+  SLOWDOWNS,
+  spread,
+  takeLongTasks,
+  verdict,
+} from './figures';
 
 const root = path.join(__dirname, '..');
 const LONG_TASK_MS = 50;
+const MOUNTED_GOAL = 25;
+const HEAP_GOAL = 2 * 1024 * 1024;
+const runs = runCount(10);
 
 // The sample articles repeated under new ids, as one preloaded first page.
 function rowsOf(count: number, base: string) {
@@ -44,22 +59,23 @@ interface Figures {
   scrollLongTasks: number[];
   steps: number;
   mounted: number;
+  heap: number;
   reachedEnd: boolean;
 }
 
-async function measure(browser: Browser, distDir: string, cards: number): Promise<Figures> {
+async function measure(
+  browser: Browser,
+  distDir: string,
+  cards: number,
+  rate: number,
+): Promise<Figures> {
   const app = await buildServer({ distDir, handlers: handlersFor(cards) });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await slowDown(page, rate);
+    await page.addInitScript(LONG_TASK_SCRIPT);
     await page.goto(address + '/');
     const feed = page.getByTestId('feed').first();
     await feed
@@ -67,14 +83,7 @@ async function measure(browser: Browser, distDir: string, cards: number): Promis
       .first()
       .waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
-    const takeLong = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __long: number[] };
-        const out = w.__long;
-        w.__long = [];
-        return out;
-      });
-    const loadLongTasks = await takeLong();
+    const loadLongTasks = await takeLongTasks(page);
 
     const box = (await feed.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -92,23 +101,35 @@ async function measure(browser: Browser, distDir: string, cards: number): Promis
       }
     }
     await page.waitForTimeout(500);
-    const scrollLongTasks = await takeLong();
+    const scrollLongTasks = await takeLongTasks(page);
     const mounted = await feed.getByTestId(/^feed\.card\.\d+$/).count();
-    return { cards, loadLongTasks, scrollLongTasks, steps, mounted, reachedEnd };
+    const heap = await heapAfterCollection(page);
+    return { cards, loadLongTasks, scrollLongTasks, steps, mounted, heap, reachedEnd };
   } finally {
     await context.close();
     await app.close();
   }
 }
 
-function line(f: Figures) {
-  const worst = (xs: number[]) => (xs.length ? Math.max(...xs).toFixed(0) + ' ms' : '-');
-  return (
-    `  ${String(f.cards).padStart(5)} cards   ` +
-    `scroll long tasks ${String(f.scrollLongTasks.length).padStart(3)} (worst ${worst(f.scrollLongTasks)})   ` +
-    `mounted at end ${String(f.mounted).padStart(3)}   ` +
-    `load long tasks ${f.loadLongTasks.length} (worst ${worst(f.loadLongTasks)})   ` +
-    `${f.steps} wheel steps${f.reachedEnd ? '' : ', END NOT REACHED'}`
+const MB = 1024 * 1024;
+
+function report(label: string, fs: Figures[]) {
+  const long = fs.map((f) => f.scrollLongTasks.length);
+  const worst = fs.map((f) => Math.max(0, ...f.scrollLongTasks));
+  const unreached = fs.filter((f) => !f.reachedEnd).length;
+  console.log(`  ${label}`);
+  console.log(`    scroll long tasks        ${spread(long)}   worst ${spread(worst, ' ms')}`);
+  console.log(`    cards mounted at end     ${spread(fs.map((f) => f.mounted))}`);
+  console.log(
+    `    heap after collection    ${spread(
+      fs.map((f) => f.heap / MB),
+      ' MB',
+      1,
+    )}`,
+  );
+  console.log(
+    `    load long tasks          ${spread(fs.map((f) => f.loadLongTasks.length))}   wheel steps ${spread(fs.map((f) => f.steps))}` +
+      (unreached ? `   END NOT REACHED in ${unreached}` : ''),
   );
 }
 
@@ -117,26 +138,32 @@ async function main() {
   try {
     const distDir = path.join(work, 'dist');
     console.log('building the app for the web...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
+    exportWeb(root, distDir);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu'],
     });
     try {
-      const small = await measure(browser, distDir, 10);
-      const large = await measure(browser, distDir, 1000);
-      console.log(`\nHome feed scrolled top to bottom (long task: over ${LONG_TASK_MS} ms):`);
-      console.log(line(large));
-      console.log(line(small) + '   <- baseline');
-      const grows = large.mounted > small.mounted * 3;
-      console.log(
-        `\ngoal: no long task while scrolling: ${large.scrollLongTasks.length === 0 ? 'met' : 'not met'}; ` +
-          `mounted cards independent of feed length: ${grows ? 'not met' : 'met'}`,
-      );
+      for (const rate of SLOWDOWNS) {
+        const small: Figures[] = [];
+        const large: Figures[] = [];
+        for (let i = 0; i < runs; i++) {
+          small.push(await measure(browser, distDir, 10, rate));
+          large.push(await measure(browser, distDir, 1000, rate));
+        }
+        console.log(
+          `\n${rate}x CPU: Home feed scrolled top to bottom, ${runs} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+        );
+        report('1,000 cards', large);
+        report('10 cards (baseline)', small);
+        const heapGrowth = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+        console.log(
+          `  goals${rate === 4 ? '' : ' (set for 4x)'}: no long task while scrolling 1,000: ` +
+            verdict(large.every((f) => f.scrollLongTasks.length === 0)) +
+            `; at most ${MOUNTED_GOAL} cards mounted: ${verdict(large.every((f) => f.mounted <= MOUNTED_GOAL))}` +
+            `; heap within 2 MB of 10 cards (${(heapGrowth / MB).toFixed(1)} MB): ${verdict(heapGrowth <= HEAP_GOAL)}`,
+        );
+      }
     } finally {
       await browser.close();
     }

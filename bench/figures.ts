@@ -1,0 +1,67 @@
+// Shared pieces of the web benchmarks: the CPU slowdowns every figure is taken at, a forced
+// collection before reading the JS heap, and min / median / max of a figure over its runs.
+import { execFileSync } from 'node:child_process';
+import type { Page } from 'playwright-core';
+
+// 1x is this machine; 4x is Chromium's stand-in for a slow phone.
+export const SLOWDOWNS = [1, 4] as const;
+
+export function runCount(fallback = 10): number {
+  return Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? fallback) || fallback);
+}
+
+export function exportWeb(projectDir: string, outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+export async function slowDown(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// Bytes of JS heap in use after a full collection.
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+export const median = (xs: readonly number[]) => {
+  if (!xs.length) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// "min / median / max" with the unit, for one figure over all its runs.
+export function spread(xs: readonly number[], unit = '', digits = 0): string {
+  if (!xs.length) return '-';
+  const f = (n: number) => n.toFixed(digits) + unit;
+  return `${f(Math.min(...xs))} / ${f(median(xs))} / ${f(Math.max(...xs))}`;
+}
+
+export const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+
+// Long tasks the page has seen since the last take; installed before the app loads.
+export const LONG_TASK_SCRIPT = `(() => {
+  window.__long = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__long.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+export function takeLongTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __long: number[] };
+    const out = w.__long;
+    w.__long = [];
+    return out;
+  });
+}
