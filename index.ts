@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/platform/gestures';
 import './app/config';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -10,6 +10,7 @@ import { handleBackPress } from './Navigator/navigationChange';
 import { DialogHost } from './platform/toast';
 import { Permission } from './services/Permission';
 import { wx } from './services/wx';
+import { preloadZoomPart } from './ux/ImageZoom/zoomPart';
 import { WheelPickerHost } from './ux/WheelPicker/WheelPickerHost';
 
 export const START_GATE_MS = 200;
@@ -32,6 +33,7 @@ function onFirstShow(): void {
 export default function AppRoot() {
   const [isApp, setIsApp] = useState(false);
   const shown = useRef(false);
+  const navigatorShown = useRef(false);
   useEffect(() => {
     if (!shown.current) {
       shown.current = true;
@@ -40,6 +42,12 @@ export default function AppRoot() {
     const timer = setTimeout(() => setIsApp(true), START_GATE_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (isApp && !navigatorShown.current) {
+      navigatorShown.current = true;
+      preloadZoomPart();
+    }
+  }, [isApp]);
   if (!isApp) {
     return (
       <View style={styles.fill} testID="app.empty">

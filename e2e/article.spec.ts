@@ -30,6 +30,9 @@ async function openArticle(page: Page, id: number) {
 
 const detail = (page: Page) => page.getByTestId('infoDetail');
 
+// The picture viewer's gestures, a chunk of their own.
+const zoomChunk = /\/ZoomPager-[^/]*\.js$/;
+
 test.describe('article detail', () => {
   test('a picture-and-text article shows author, title, tags, blocks, comments and related', async ({
     page,
@@ -59,6 +62,38 @@ test.describe('article detail', () => {
     await openArticle(page, 64);
     await detail(page).getByTestId('article.block.2.picture').click();
     await expect(page.getByTestId('imagezoom')).toBeVisible();
+  });
+
+  test('with its gestures fetched at start, the viewer still opens with them offline', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const fetched = page.waitForResponse((r) => zoomChunk.test(r.url()) && r.ok());
+    await openApp();
+    await fetched;
+    await openArticle(page, 64);
+    await context.setOffline(true);
+    await detail(page).getByTestId('article.block.2.picture').click();
+    await expect(page.getByTestId('imagezoom.pager')).toBeVisible();
+    await expect(page.getByTestId('imagezoom.still')).toHaveCount(0);
+  });
+
+  test('when its gestures cannot load, the viewer shows the picture still; the next opening loads them', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route(zoomChunk, (route) => route.abort());
+    await openApp();
+    await openArticle(page, 64);
+    await detail(page).getByTestId('article.block.2.picture').click();
+    await expect(page.getByTestId('imagezoom.still')).toBeVisible();
+    await expect(page.getByTestId(/^imagezoom\.page\.\d+\.image$/)).toBeVisible();
+    await page.getByTestId('imagezoom.still').click();
+    await expect(page.getByTestId('imagezoom')).toBeHidden();
+    await page.unroute(zoomChunk);
+    await detail(page).getByTestId('article.block.2.picture').click();
+    await expect(page.getByTestId('imagezoom.pager')).toBeVisible();
   });
 
   test('a server-page article shows the page, which grows past the window', async ({

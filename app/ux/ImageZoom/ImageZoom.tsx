@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { savePicture } from './savePicture';
 import { clampIndex, toZoomList, type ZoomEntry, type ZoomPicture } from './zoomList';
-import { ZoomPager } from './ZoomPager';
+import { Page } from './ZoomPage';
+import { loadedZoomPart, loadZoomPart, type ZoomPart } from './zoomPart';
 
 export type { ZoomEntry, ZoomPicture } from './zoomList';
 
@@ -40,6 +40,8 @@ export const ImageZoom = memo(
     const [index, setIndex] = useState(props.index ?? 0);
     const [open, setOpen] = useState(false);
     const [menu, setMenu] = useState(false);
+    const [part, setPart] = useState<ZoomPart | null>(loadedZoomPart);
+    const gestures = part ?? loadedZoomPart();
 
     // Hosts often pass a fresh array each time they draw; only a different list replaces ours.
     const dataKey = JSON.stringify(props.data ?? []);
@@ -71,9 +73,13 @@ export const ImageZoom = memo(
         setIndex(clampIndex(i, pics.length));
         setMenu(false);
         setOpen(true);
+        // Until its gestures are in (or when they fail to come), the picture is shown still.
+        if (!loadedZoomPart()) void loadZoomPart().then(setPart);
       },
       closeImageBox: close,
     }));
+
+    const Root = gestures?.GestureHandlerRootView ?? View;
 
     const save = () => {
       setMenu(false);
@@ -89,18 +95,37 @@ export const ImageZoom = memo(
         onRequestClose={close}
         statusBarTranslucent
       >
-        <GestureHandlerRootView style={styles.fill}>
+        <Root style={styles.fill}>
           {open ? <StatusBar hidden /> : null}
           <View style={styles.fill} testID="imagezoom">
-            <ZoomPager
-              pictures={pictures}
-              index={index}
-              width={width}
-              height={height}
-              onIndex={setIndex}
-              onClose={close}
-              onLongPress={() => setMenu(true)}
-            />
+            {gestures ? (
+              <gestures.ZoomPager
+                pictures={pictures}
+                index={index}
+                width={width}
+                height={height}
+                onIndex={setIndex}
+                onClose={close}
+                onLongPress={() => setMenu(true)}
+              />
+            ) : (
+              <Pressable
+                style={styles.fill}
+                onPress={close}
+                onLongPress={() => setMenu(true)}
+                testID="imagezoom.still"
+              >
+                {pictures.length ? (
+                  <Page
+                    key={index}
+                    url={pictures[index]?.url ?? ''}
+                    width={width}
+                    height={height}
+                    testID={`imagezoom.page.${index}`}
+                  />
+                ) : null}
+              </Pressable>
+            )}
             {menu ? (
               <Pressable
                 style={styles.menuShade}
@@ -122,7 +147,7 @@ export const ImageZoom = memo(
               </Pressable>
             ) : null}
           </View>
-        </GestureHandlerRootView>
+        </Root>
       </Modal>
     );
   }),

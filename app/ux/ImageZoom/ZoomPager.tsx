@@ -1,17 +1,20 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { ZoomPicture } from './zoomList';
-const failedPicture = require('./images/loadFailed.png');
+import { Page } from './ZoomPage';
+
+// The viewer's gesture and animation part, loaded apart from the start bundle (zoomPart.ts).
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 // A page turns after a sideways drag of this many points; a longer drag down closes.
 export const TURN_DRAG = 20;
 export const CLOSE_DRAG = 80;
 const MAX_SCALE = 4;
 
-interface PagerProps {
+export interface PagerProps {
   pictures: ZoomPicture[];
   index: number;
   width: number;
@@ -19,43 +22,6 @@ interface PagerProps {
   onIndex(index: number): void;
   onClose(): void;
   onLongPress(): void;
-}
-
-function Page({
-  url,
-  width,
-  height,
-  testID,
-}: {
-  url: string;
-  width: number;
-  height: number;
-  testID: string;
-}) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
-  return (
-    <View style={{ width, height }} testID={testID}>
-      {state === 'failed' ? (
-        <View style={styles.center}>
-          <Image source={failedPicture} style={styles.failed} testID={`${testID}.failed`} />
-        </View>
-      ) : (
-        <Image
-          source={{ uri: url }}
-          style={{ width, height }}
-          resizeMode="contain"
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-          testID={`${testID}.image`}
-        />
-      )}
-      {state === 'loading' ? (
-        <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator color="#fff" size="large" testID={`${testID}.loading`} />
-        </View>
-      ) : null}
-    </View>
-  );
 }
 
 export function ZoomPager({
@@ -189,14 +155,4 @@ export function ZoomPager({
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden', backgroundColor: '#000' },
   row: { flexDirection: 'row' },
-  center: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  failed: { width: 96, height: 96 },
 });

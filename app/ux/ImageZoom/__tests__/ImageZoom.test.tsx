@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ImageZoom, type ImageZoomHandle } from '../ImageZoom';
 import { savePicture } from '../savePicture';
+import { loadZoomPart } from '../zoomPart';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -44,6 +45,8 @@ async function shownPicture(): Promise<string> {
   return calls[calls.length - 1][0];
 }
 
+// The viewer's gestures come in their own chunk; here it is in before any opening.
+beforeAll(() => loadZoomPart());
 beforeEach(() => (savePicture as jest.Mock).mockReset());
 
 test('opens over its data at an index, showing the larger variants', async () => {

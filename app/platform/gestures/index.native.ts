@@ -1,0 +1,2 @@
+// The gesture handler sets itself up before any screen on the phones.
+import 'react-native-gesture-handler';
