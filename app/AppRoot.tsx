@@ -10,7 +10,6 @@ import { handleBackPress } from './Navigator/navigationChange';
 import { DialogHost } from './platform/toast';
 import { Permission } from './services/Permission';
 import { wx } from './services/wx';
-import { preloadZoomPart } from './ux/ImageZoom/zoomPart';
 import { WheelPickerHost } from './ux/WheelPicker/WheelPickerHost';
 
 export const START_GATE_MS = 200;
@@ -33,7 +32,6 @@ function onFirstShow(): void {
 export default function AppRoot() {
   const [isApp, setIsApp] = useState(false);
   const shown = useRef(false);
-  const navigatorShown = useRef(false);
   useEffect(() => {
     if (!shown.current) {
       shown.current = true;
@@ -42,12 +40,6 @@ export default function AppRoot() {
     const timer = setTimeout(() => setIsApp(true), START_GATE_MS);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => {
-    if (isApp && !navigatorShown.current) {
-      navigatorShown.current = true;
-      preloadZoomPart();
-    }
-  }, [isApp]);
   if (!isApp) {
     return (
       <View style={styles.fill} testID="app.empty">

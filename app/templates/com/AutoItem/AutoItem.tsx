@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { config } from '../../../config';
 import { asText, type Rec } from '../../../services/reply';
+import { preloadZoomPart } from '../../../ux/ImageZoom/zoomPart';
 import { createSettler } from '../PullLoadList/pagedList';
 import { SETTLE_AFTER_SCROLL_MS } from '../PullLoadList/scrollSettle';
 import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
@@ -145,6 +146,13 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
       return { key: n ? `${id}#${n}` : id, row, height: cardHeight(row, isTopic) };
     });
   }, [feed.LinkSublingsData, isTopic]);
+
+  // The first cards on show are the first screen painted: the picture viewer's gestures may
+  // come in now, without competing with it.
+  const drawn = cells.length > 0;
+  useEffect(() => {
+    if (drawn) preloadZoomPart();
+  }, [drawn]);
 
   const onOpen = useCallback((row: Rec) => void paging.openArticle(row), [paging]);
   const onTopic = useCallback((topid: unknown) => paging.openTopic(topid), [paging]);
