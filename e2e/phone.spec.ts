@@ -276,3 +276,26 @@ test('points shop by touch: the order sheet stays inside the screen and the orde
   await expect(page.getByTestId('goodsList')).toBeVisible();
   await expect(page.getByTestId('app.toast').filter({ hasText: '兑换成功' })).toBeVisible();
 });
+
+test('the job-offer form by touch: chips, the closing-date picker and the fixed button stay inside the screen', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  await page.getByText('招聘求职', { exact: true }).first().tap();
+  await page.getByTestId('recru.add').tap();
+  const F = 'zpPush';
+  await expect(page.getByTestId(F)).toBeVisible();
+  await page.getByTestId(`${F}.exp.301`).tap();
+  await expect(page.getByTestId(`${F}.exp.301`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${F}.submit`)).toBeInViewport({ ratio: 1 });
+  await page.getByTestId(`${F}.close.2`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`${F}.close.2`).tap();
+  await expect(page.getByTestId('picker.confirm')).toBeInViewport({ ratio: 1 });
+  await fitsScreen(page);
+  await page.getByTestId('picker.confirm').tap();
+  await expect(page.getByTestId(`${F}.date.value`)).toHaveText('2018年8月8日');
+  await expect(page.getByTestId(`${F}.submit`)).toBeInViewport({ ratio: 1 });
+  await fitsScreen(page);
+});

@@ -138,6 +138,10 @@ describe('QzPush', () => {
     expect(server.sent('publishQz')).toHaveLength(0);
     await press('qzPush.submit');
     expect(toast).not.toHaveBeenCalled();
+    // "《求职协议》" opens the agreement, titled as every form's is.
+    await press('qzPush.agree.link');
+    expect(within(screen.getByTestId('agreement.title')).getByText('交易协议')).toBeTruthy();
+    await press('agreement.text');
     await press('qzPush.agree');
     await press('qzPush.submit');
     expect(toast).toHaveBeenLastCalledWith('请选择工作经验');
