@@ -5,7 +5,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
+        '<rootDir>/e2e/sweep/__tests__/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-.*))',
