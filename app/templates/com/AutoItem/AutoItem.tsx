@@ -54,7 +54,11 @@ export interface AutoItemProps {
   modelName?: string;
   // A host whose header is a page of its own (an article body) has no pull to reload.
   noPull?: boolean;
+  // A tab not on show asks for its first page but lays out no list until it is first shown.
+  shown?: boolean;
 }
+
+const CELL_GAP = 10;
 
 interface Cell {
   key: string;
@@ -91,6 +95,9 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   firstDrawing.current = false;
   const TheamMode = mode.current;
   const night = TheamMode === 2;
+
+  const [everShown, setEverShown] = useState(props.shown !== false);
+  if (!everShown && props.shown !== false) setEverShown(true);
 
   const offset = useRef(0);
   const pull = usePull(
@@ -147,13 +154,6 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     });
   }, [feed.LinkSublingsData, isTopic]);
 
-  // The first cards on show are the first screen painted: the picture viewer's gestures may
-  // come in now, without competing with it.
-  const drawn = cells.length > 0;
-  useEffect(() => {
-    if (drawn) preloadZoomPart();
-  }, [drawn]);
-
   const onOpen = useCallback((row: Rec) => void paging.openArticle(row), [paging]);
   const onTopic = useCallback((topid: unknown) => paging.openTopic(topid), [paging]);
   const onLongPress = useCallback(
@@ -172,7 +172,8 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Cell>) => (
-      <View style={styles.cell}>
+      // Drawn at the height the card rule gives, so the list's measure finds no change.
+      <View style={[styles.cell, { height: item.height + CELL_GAP }]}>
         <InfoCard
           row={item.row}
           width={width}
@@ -225,6 +226,9 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     );
   else if (feed.noMore) footer = <Empty />;
 
+  if (!everShown)
+    return <View style={[styles.fill, night ? styles.night : styles.day]} testID="feed" />;
+
   return (
     <View
       style={[styles.fill, night ? styles.night : styles.day, pull.style]}
@@ -239,6 +243,9 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         numColumns={2}
         keyExtractor={(c) => c.key}
         renderItem={renderItem}
+        // The first cards drawn are the first screen painted: the picture viewer's gestures
+        // may come in now, without competing with it.
+        onLoad={preloadZoomPart}
         extraData={TheamMode}
         ListHeaderComponent={
           <View style={styles.fullWidth} testID="feed.header">
@@ -274,7 +281,7 @@ const styles = StyleSheet.create({
   // The cards' columns leave 10 at the right; header and footer span the whole width.
   content: { paddingRight: 10 },
   fullWidth: { marginRight: -10 },
-  cell: { paddingTop: 10 },
+  cell: { paddingTop: CELL_GAP, overflow: 'hidden' },
   headSpace: { height: 10 },
   foot: { textAlign: 'center', paddingVertical: 10, fontSize: 13 },
   footDay: { color: 'rgb(51,51,51)' },

@@ -41,10 +41,12 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const [updateCreated, setUpdateCreated] = useState(false);
   if (!updateCreated && state.StatusCode === 200) setUpdateCreated(true);
 
+  const current = Math.min(index, routes.length - 1);
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTab }) => {
     if (route.topName !== undefined) {
       return (
         <AutoItem
+          shown={routes[current]?.key === route.key}
           REQUEST_URL={fetchUrl.getInfoLdMore}
           postData={feedPostData(route)}
           modelName={route.modelName}
@@ -89,7 +91,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
       <HomeTopBar topBar={state.topBar} navigate={navigate} TheamMode={TheamMode} />
       {routes.length > 0 ? (
         <TabView
-          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          navigationState={{ index: current, routes }}
           renderScene={renderScene}
           onIndexChange={setIndex}
           swipeEnabled={tabSwipeEnabled}

@@ -57,6 +57,16 @@ describe('Home', () => {
     await framesDrawn();
   });
 
+  test('server tabs ask for their first page at once but lay out no list until first shown', async () => {
+    show(goodHome);
+    expect(await screen.findByTestId('feed.card.1')).toBeTruthy();
+    await waitFor(() => expect(server.sent('getInfoLdMore')).toHaveLength(2));
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('feed', all)).toHaveLength(3);
+    expect(screen.queryAllByTestId('feed.card.9', all)).toHaveLength(0);
+    await framesDrawn();
+  });
+
   test('an empty childMenu: no tabs, the failure look with "刷新重试", which asks again', async () => {
     show({ ...goodHome, childMenu: [] });
     expect(await screen.findByText('刷新重试')).toBeTruthy();
