@@ -42,17 +42,10 @@ export const AreSelect = forwardRef<
   useImperativeHandle(ref, () => ({ funcHaShow: c.funcHaShow, funcHaHide: c.funcHaHide }));
   return (
     <CascadeDrawer
-      control={c.control}
-      TheamMode={c.TheamMode}
-      status={c.status}
-      retry={c.retry}
+      cascade={c}
       chips={areChips(c.choice)}
-      onChip={c.onChip}
       title={areTitle(c.choice)}
-      lines={c.status === 200 ? areLines(c.data, c.choice) : []}
-      onPick={c.onPick}
-      onStripTouch={c.funcHaHide}
-      onRequestClose={c.dismiss}
+      lines={areLines(c.data, c.choice)}
       testID={testID}
     />
   );

@@ -60,17 +60,10 @@ export const BsmSelect = forwardRef<BsmSelectHandle, BsmSelectProps>(function Bs
 
   return (
     <CascadeDrawer
-      control={c.control}
-      TheamMode={c.TheamMode}
-      status={c.status}
-      retry={c.retry}
+      cascade={c}
       chips={chipsOf(c.choice)}
-      onChip={c.onChip}
       title={titleOf(c.choice)}
-      lines={c.status === 200 ? linesOf(c.data, c.choice) : []}
-      onPick={c.onPick}
-      onStripTouch={c.funcHaHide}
-      onRequestClose={c.dismiss}
+      lines={linesOf(c.data, c.choice)}
       testID={testID}
     />
   );

@@ -18,39 +18,39 @@ export interface CascadeChip {
   text: string;
 }
 
-export interface CascadeDrawerProps<L extends CascadeLine> {
+// What the drawer draws from its chooser (`useCascade`).
+export interface CascadeState<L> {
   control: DrawerControl;
   TheamMode: number;
   // The load status of the drawer's data: 200 shows the lines, anything else its status view.
   status: number;
   retry: () => void;
-  chips: CascadeChip[];
   onChip: (level: string) => void;
-  title: string;
-  lines: L[];
   onPick: (line: L) => void;
-  // The touch strip's close and Android's back.
-  onStripTouch: () => void;
-  onRequestClose: () => void;
+  // The touch strip closes with a report; Android's back without one.
+  funcHaHide: () => void;
+  dismiss: () => void;
+}
+
+export interface CascadeDrawerProps<L extends CascadeLine> {
+  cascade: CascadeState<L>;
+  chips: CascadeChip[];
+  title: string;
+  // The lines of the next level, once the data has loaded.
+  lines: L[];
   testID: string;
 }
 
 // A right-hand drawer that walks down a tree level by level: chips of the choice so far
 // (a chip clears its level and those below), a title bar, and the lines of the next level.
 export function CascadeDrawer<L extends CascadeLine>({
-  control,
-  TheamMode,
-  status,
-  retry,
+  cascade,
   chips,
-  onChip,
   title,
   lines,
-  onPick,
-  onStripTouch,
-  onRequestClose,
   testID,
 }: CascadeDrawerProps<L>) {
+  const { control, TheamMode, status, retry, onChip, onPick } = cascade;
   const night = TheamMode === 2;
   const lineText = night ? Styles.txtcolor7 : Styles.txtcolor4;
   const lineBorder = night ? Styles.bdColor2 : Styles.bdColor1;
@@ -58,8 +58,8 @@ export function CascadeDrawer<L extends CascadeLine>({
     <RightDrawer
       control={control}
       strip={70}
-      onStripTouch={onStripTouch}
-      onRequestClose={onRequestClose}
+      onStripTouch={cascade.funcHaHide}
+      onRequestClose={cascade.dismiss}
       testID={testID}
       panelStyle={night ? Styles.bgBox22 : Styles.bgBox11}
     >
@@ -87,7 +87,7 @@ export function CascadeDrawer<L extends CascadeLine>({
           <CenterTips StatusCode={status} Refresh={retry} TheamMode={TheamMode} />
         ) : (
           <FlashList
-            data={lines}
+            data={status === 200 ? lines : []}
             keyExtractor={(line) => `${line.level}.${line.id}`}
             renderItem={({ item }) => (
               <Pressable
