@@ -54,10 +54,17 @@ export function memberId(record: MemberRecord | null): string {
 type Navigate = (name: string, params?: object) => void;
 
 // Answers the member id for a member-only action; with nobody signed in it opens
-// `Login` and answers null.
-export async function requireMember(navigate: Navigate | undefined): Promise<string | null> {
+// `Login` and answers null. A store that cannot be read ends the action, silently unless
+// the caller says what to show.
+export async function requireMember(
+  navigate: Navigate | undefined,
+  onStoreError?: () => void,
+): Promise<string | null> {
   const { ok, mbid } = await readSession();
-  if (!ok) return null;
+  if (!ok) {
+    onStoreError?.();
+    return null;
+  }
   if (!mbid) {
     navigate?.('Login', { mbmobile: '' });
     return null;

@@ -3,7 +3,7 @@ import { func } from '../../../services/func';
 import { inFlightGuard } from '../../../services/inFlight';
 import { PvRequest } from '../../../services/PvRequest';
 import { asText, FOLLOW_FAILED, refusalText, type Rec } from '../../../services/reply';
-import { readSession } from '../../../services/session';
+import { requireMember } from '../../../services/session';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -40,17 +40,10 @@ export async function toggleRelation(
   }
   let changed = false;
   await guard(async () => {
-    const session = await readSession();
-    if (!session.ok) {
-      func.ToastExample('系统错误');
-      return;
-    }
-    if (!session.mbid) {
-      navigate?.('Login', { mbmobile: '' });
-      return;
-    }
+    const mbid = await requireMember(navigate, () => func.ToastExample('系统错误'));
+    if (mbid === null) return;
     const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, {
-      mbid: session.mbid,
+      mbid,
       fcsid: asText(target),
     });
     if (reply.success !== true) {
