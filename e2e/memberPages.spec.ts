@@ -21,6 +21,16 @@ function toast(page: Page, text: string) {
   return page.getByTestId('app.toast').filter({ hasText: text });
 }
 
+async function pull(page: Page, listID: string) {
+  await page.getByTestId(listID).hover();
+  await page.mouse.wheel(0, -400);
+}
+
+async function openReleases(page: Page) {
+  await openMine(page);
+  await page.getByTestId('mine.shortcut.release').click();
+}
+
 async function openMine(page: Page) {
   await page.getByTestId('tab.Mine').click();
   await expect(page.getByTestId('mine.counter.0')).toBeVisible();
@@ -169,6 +179,101 @@ test.describe('my releases', () => {
     await page.getByTestId('app.alert.button.1').click();
     await expect(page.getByTestId('usedCar.row.5001')).toHaveCount(0);
     expect(status.map((r) => field(r, 'status'))).toEqual(['3', '1', '4']);
+  });
+});
+
+test.describe('my releases: own page and own post', () => {
+  test("one's own page from a comment avatar refuses 私信; the feed popup deletes one's post", async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const rooms = requestsTo(page, 'mine/chat/addChatRoom.php');
+    const deletes = requestsTo(page, 'delZnInfo.php');
+    await openApp(signedIn());
+    await openReleases(page);
+    const own = page.getByTestId('myRelease.page.info').locator('[data-testid^="feed.card."]');
+    const first = own.first();
+    const id = (await first.getAttribute('data-testid'))!.replace('feed.card.', '');
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByTestId('layer.delete').click();
+    await expect(
+      page.getByTestId('myRelease.page.info').getByTestId(`feed.card.${id}`),
+    ).toHaveCount(0);
+    expect(deletes.map((r) => field(r, 'ifoid'))).toEqual([id]);
+
+    await page.getByTestId('myRelease.tab.cmt').click();
+    await page.getByTestId('myRelCmt.9001.2026-01-20 09:15.avatar').click();
+    await expect(page.getByTestId('person.name')).toHaveText('老王修挖机');
+    await page.getByTestId('person.chat').click();
+    await expect(toast(page, '您无法跟自己进行私信')).toBeVisible();
+    expect(rooms).toHaveLength(0);
+  });
+});
+
+test.describe('my releases: edits', () => {
+  test('a machine, a seeker entry and an offer edited show after a pull on their list', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openReleases(page);
+    await page.getByTestId('myRelease.tab.usedCar').click();
+    await page.getByTestId('usedCar.row.5047.release.edit').click();
+    await page.getByTestId('usedCar.row.5047.release.menu.edit').click();
+    const hours = page.getByTestId('usedCarEdit.hours.input');
+    await expect(hours).not.toHaveValue('');
+    await hours.fill('4321');
+    await page.getByTestId('usedCarEdit.agree').click();
+    await page.getByTestId('usedCarEdit.submit').click();
+    await expect(page.getByTestId('usedCarEdit')).toHaveCount(0);
+    await expect(page.getByTestId('usedCar.row.5047.info')).not.toContainText('4321小时');
+    await pull(page, 'myRelease.list.usedCar');
+    await expect(page.getByTestId('usedCar.row.5047.info')).toContainText('4321小时');
+
+    for (const [tab, id, form, year, shown] of [
+      ['qz', '7036', 'qzEdit', '333', '8年以上'],
+      ['zp', '7003', 'zpEdit', '111', '1-3年'],
+    ]) {
+      await page.getByTestId(`myRelease.tab.${tab}`).click();
+      const row = page.getByTestId(`qzzp.row.${id}`);
+      await expect(row).not.toContainText(shown);
+      await page.getByTestId(`qzzp.row.${id}.release.edit`).click();
+      await page.getByTestId(`qzzp.row.${id}.release.menu.edit`).click();
+      await page.getByTestId(`${form}.year.${year}`).click();
+      // The sample job entries are stored without experience, which the forms require.
+      await page.locator(`[data-testid^="${form}.exp."]`).first().click();
+      // The seeker form opens unticked, the offer form ticked.
+      if (form === 'qzEdit') await page.getByTestId(`${form}.agree`).click();
+      await page.getByTestId(`${form}.submit`).click();
+      await expect(page.getByTestId(form)).toHaveCount(0);
+      await pull(page, `myRelease.list.${tab}`);
+      await expect(row).toContainText(shown);
+    }
+  });
+
+  test('a refused edit keeps every field', async ({ page, openApp, signedIn }) => {
+    await page.route('**/mine/myRelease/onEditMyRelUsedCar.php', (route) =>
+      route.fulfill({ json: { success: false, msg: '保存失败' } }),
+    );
+    await openApp(signedIn());
+    await openReleases(page);
+    await page.getByTestId('myRelease.tab.usedCar').click();
+    await page.getByTestId('usedCar.row.5047.release.edit').click();
+    await page.getByTestId('usedCar.row.5047.release.menu.edit').click();
+    const hours = page.getByTestId('usedCarEdit.hours.input');
+    await expect(hours).not.toHaveValue('');
+    await hours.fill('4321');
+    await page.getByTestId('usedCarEdit.agree').click();
+    await page.getByTestId('usedCarEdit.submit').click();
+    await expect(toast(page, '保存失败')).toBeVisible();
+    await expect(hours).toHaveValue('4321');
+    await expect(page.getByTestId('usedCarEdit.photos')).toBeVisible();
   });
 });
 
