@@ -71,8 +71,9 @@ const content = (page: Page, testID: string) =>
     .first();
 
 async function runStep(page: Page, step: Step) {
-  if ('tap' in step) await page.getByTestId(step.tap).filter({ visible: true }).last().click();
-  else if ('tapFirst' in step) await content(page, step.tapFirst).click();
+  if ('tap' in step)
+    await page.getByTestId(step.tap).filter({ visible: true }).last().click({ timeout: 10_000 });
+  else if ('tapFirst' in step) await content(page, step.tapFirst).click({ timeout: 10_000 });
   else if ('fill' in step)
     await page.getByTestId(step.fill).filter({ visible: true }).fill(step.text);
   else await page.keyboard.press(step.press);
@@ -101,14 +102,19 @@ const opensTab = (row: ScreenRow) => {
 // Back to the screen the last step starts from.
 async function toOpener(page: Page, row: ScreenRow) {
   if (opensTab(row)) await page.getByTestId('tab.Home').click();
-  else await page.getByTestId('header.back').filter({ visible: true }).last().click();
+  else
+    await page
+      .getByTestId('header.back')
+      .filter({ visible: true })
+      .last()
+      .click({ timeout: 10_000 });
 }
 
 async function wayBack(page: Page, row: ScreenRow) {
   const back = row.wayBack;
   if ('retry' in back) {
     const retry = page.getByTestId('tips.retry').filter({ visible: true });
-    if (await retry.count()) await retry.last().click();
+    if (await retry.count()) await retry.last().click({ timeout: 10_000 });
   } else if ('pull' in back) {
     await page.getByTestId(back.pull).filter({ visible: true }).first().hover();
     await page.mouse.wheel(0, -400);
@@ -129,7 +135,33 @@ async function open(
 }
 
 // Rows whose transport faults are in the run; the others are listed in the sweep's notes.
-const faultsInRun = new Set<string>([]);
+const faultsInRun = new Set<string>([
+  'Home',
+  'InfoDetail',
+  'Garage',
+  'MyFollow',
+  'Mine',
+  'MessageChild',
+  'TopicDetail',
+  'MorePush',
+  'MoreTopic',
+  'MoreMember',
+  'BrandList',
+  'BrandPhoto',
+  'Argument',
+  'FaultCode',
+  'FaultCodeDetail (brand)',
+  'UsedCar',
+  'UsedCarDetail',
+  'Recru',
+  'RecruDetail',
+  'Message',
+  'NewsDetailsRep',
+  'NewsDetailsFollow',
+  'NewsDetailsChat',
+  'AiteMesList',
+  'ChatRoom',
+]);
 
 const isPrefix = (a: Step[], b: Step[]) =>
   a.length < b.length && a.every((step, i) => JSON.stringify(step) === JSON.stringify(b[i]));
@@ -173,10 +205,13 @@ test.describe('fault sweep', () => {
         [...called].filter((k) => !listed.has(k)),
         'endpoints missing from the row',
       ).toEqual([]);
-      for (const key of row.open) expect.soft([...called], 'called on opening').toContain(key);
+      for (const key of row.open) {
+        await expect.soft.poll(() => called.has(key), `${key} called on opening`).toBe(true);
+      }
     });
 
-    if (row.open.length === 0 || !faultsInRun.has(rowName(row))) continue;
+    if (row.open.length === 0) continue;
+    if (!faultsInRun.has(rowName(row)) && !process.env.SWEEP_ALL) continue;
     for (const fault of transport) {
       const why = row.skip?.[fault.id];
       if (why) continue;
