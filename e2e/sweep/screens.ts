@@ -34,6 +34,8 @@ export interface ScreenRow {
   wayBack: WayBack;
   // A screen that is reached but not yet swept, with the reason.
   notInRun?: string;
+  // The screen's own back control, when it is not the header's.
+  back?: string;
   // Faults left out of the run for this row, each with its reason.
   skip?: Partial<Record<number, string>>;
 }
@@ -174,6 +176,7 @@ export const screens: ScreenRow[] = [
     actions: ['getWordSea', 'addSearch', 'rmCrmMbSea'],
     content: 'search',
     wayBack: { reopen: true },
+    back: 'search.cancel',
   },
   {
     route: 'SearchRes',
@@ -207,6 +210,7 @@ export const screens: ScreenRow[] = [
     actions: ['addTopicFollow'],
     content: 'brandDetail.name',
     wayBack: { reopen: true },
+    back: 'brandDetail.back',
   },
   {
     route: 'BrandPhoto',
@@ -372,6 +376,7 @@ export const screens: ScreenRow[] = [
     actions: ['push'],
     content: 'push',
     wayBack: { reopen: true },
+    back: 'header.back',
   },
   {
     route: 'TopicList',
@@ -380,7 +385,7 @@ export const screens: ScreenRow[] = [
     open: ['getTopicList'],
     actions: ['getTopicList'],
     content: 'topic.row.',
-    wayBack: { retry: true },
+    wayBack: { pull: 'topicList.list' },
   },
   {
     route: 'Friend',
@@ -389,7 +394,7 @@ export const screens: ScreenRow[] = [
     open: ['getFriendList'],
     actions: ['getFriendList'],
     content: 'member.row.',
-    wayBack: { retry: true },
+    wayBack: { pull: 'friend.list' },
   },
   {
     route: 'Login',
@@ -462,6 +467,7 @@ export const screens: ScreenRow[] = [
     actions: ['editMbHead', 'editMbInfo'],
     content: 'personInfo',
     wayBack: { reopen: true },
+    back: 'personInfo.cancel',
   },
   {
     route: 'Suggest',

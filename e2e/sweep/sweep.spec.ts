@@ -101,13 +101,15 @@ const opensTab = (row: ScreenRow) => {
 
 // Back to the screen the last step starts from.
 async function toOpener(page: Page, row: ScreenRow) {
-  if (opensTab(row)) await page.getByTestId('tab.Home').click();
-  else
+  if (row.back) await page.getByTestId(row.back).filter({ visible: true }).last().click();
+  else if (opensTab(row)) await page.getByTestId('tab.Home').click({ timeout: 10_000 });
+  else {
     await page
       .getByTestId('header.back')
       .filter({ visible: true })
       .last()
       .click({ timeout: 10_000 });
+  }
 }
 
 async function wayBack(page: Page, row: ScreenRow) {
@@ -136,6 +138,12 @@ async function open(
 
 // Rows whose transport faults are in the run; the others are listed in the sweep's notes.
 const faultsInRun = new Set<string>([
+  'Search',
+  'BrandDetail',
+  'PersonInfo',
+  'TopicList',
+  'Friend',
+  'Push',
   'Home',
   'InfoDetail',
   'Garage',
