@@ -16,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { config } from '../../../config';
@@ -59,6 +60,14 @@ export interface AutoItemProps {
 }
 
 const CELL_GAP = 10;
+
+// Cells are drawn at their computed height and change size only with a commit, which the
+// list measures anyway; a layout listener per cell would measure each of them again on every
+// move, the longest part of a scroll on a slow phone.
+const FixedCell = forwardRef<View, ViewProps>(function FixedCell(props, ref) {
+  const { onLayout: _measuredOnCommit, ...rest } = props;
+  return <View ref={ref} {...rest} />;
+});
 
 interface Cell {
   key: string;
@@ -243,6 +252,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         numColumns={2}
         keyExtractor={(c) => c.key}
         renderItem={renderItem}
+        CellRendererComponent={FixedCell}
         // The first cards drawn are the first screen painted: the picture viewer's gestures
         // may come in now, without competing with it.
         onLoad={preloadZoomPart}
