@@ -8,7 +8,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/sweep/reporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

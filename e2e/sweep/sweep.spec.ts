@@ -1,7 +1,15 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { dataFolder, endpointPaths, type EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
-import { backgroundEndpoints, rowName, screens, type ScreenRow, type Step } from './screens';
+import {
+  backgroundEndpoints,
+  rowName,
+  screens,
+  sends,
+  type ScreenRow,
+  type SendRow,
+  type Step,
+} from './screens';
 
 // The data endpoint a request calls, by its path without the query part.
 const byPath = new Map(
@@ -243,6 +251,12 @@ test.describe('fault sweep', () => {
             for (const [i, step] of steps.entries()) {
               if (n > 0 && i < steps.length - 1) continue;
               if (i === steps.length - 1 && fault.atLastStep) {
+                // The opener has what it loads before the connection goes.
+                await page.waitForLoadState('networkidle');
+                if ('tap' in step || 'tapFirst' in step) {
+                  const target = 'tap' in step ? step.tap : step.tapFirst;
+                  await expect(content(page, target)).toBeVisible();
+                }
                 lift = await fault.apply(page, context, key);
               }
               await runStep(page, step);
@@ -253,6 +267,67 @@ test.describe('fault sweep', () => {
             if (n < row.open.length - 1 && steps.length > 0) await toOpener(page, row);
           });
         }
+      });
+    }
+  }
+});
+
+const refusal: Fault = {
+  id: 8,
+  name: 'a refusal with a message',
+  apply: answering((r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, msg: '今日提交次数已满' }),
+    }),
+  ),
+};
+const failedSends = [...transport.filter((f) => f.id === 5 || f.id === 7), refusal];
+
+async function openSend(
+  page: Page,
+  openApp: (stored?: Record<string, string>) => Promise<void>,
+  signedIn: () => Record<string, string>,
+  send: SendRow,
+) {
+  await openApp(send.signedIn ? signedIn() : {});
+  for (const step of send.steps) await runStep(page, step);
+}
+
+const keptValues = (page: Page, send: SendRow) =>
+  Promise.all(send.kept.map((id) => page.getByTestId(id).filter({ visible: true }).inputValue()));
+
+test.describe('sends', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const send of sends) {
+    test(`send ${send.name}: a double tap posts once`, async ({ page, openApp, signedIn }) => {
+      const posted: string[] = [];
+      page.on('request', (r) => {
+        if (endpointOf(r.url()) === send.endpoint) posted.push(r.url());
+      });
+      await openSend(page, openApp, signedIn, send);
+      await page.getByTestId(send.control).filter({ visible: true }).last().dblclick();
+      await expect.poll(() => posted.length).toBe(1);
+      await page.waitForLoadState('networkidle');
+      expect(posted).toHaveLength(1);
+    });
+
+    for (const fault of failedSends) {
+      test(`send ${send.name}: ${fault.id} ${fault.name}`, async ({
+        page,
+        context,
+        openApp,
+        signedIn,
+      }) => {
+        await openSend(page, openApp, signedIn, send);
+        const typed = await keptValues(page, send);
+        const lift = await fault.apply(page, context, send.endpoint);
+        await page.getByTestId(send.control).filter({ visible: true }).last().click();
+        await expectFailureTold(page);
+        await lift();
+        expect(await keptValues(page, send), 'what the member typed is kept').toEqual(typed);
       });
     }
   }

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { drawRandNum, smsForm } from '../../../protocol/smsCheck';
 import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
 import { PvRequest } from '../../../services/PvRequest';
 import { refusalText } from '../../../services/reply';
 import { CountDownButton, type StartCountDown } from './CountDownButton';
@@ -21,18 +23,21 @@ export async function sendSmsCode(phone: string): Promise<void> {
 }
 
 // The countdown starts 100 ms after every press, whatever the check or the server says.
-export function _requestAPI(phoneNum: string, start: StartCountDown | undefined): void {
-  void sendSmsCode(phoneNum);
+export function _requestAPI(phoneNum: string, start: StartCountDown | undefined): Promise<void> {
+  const sent = sendSmsCode(phoneNum);
   setTimeout(() => start?.(true), 100);
+  return sent;
 }
 
 export function GetCodeBtn({ phoneNum = '', testID }: { phoneNum?: string; testID: string }) {
+  // A second press before the countdown has disabled the button sends no second code.
+  const [sending] = useState(inFlightGuard);
   return (
     <View style={styles.box}>
       <CountDownButton
         text="获取验证码"
         enable={phoneNum.length > 10}
-        onClick={(start) => _requestAPI(phoneNum, start)}
+        onClick={(start) => void sending(() => _requestAPI(phoneNum, start))}
         testID={testID}
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../../config';
 import { func } from '../../../../services/func';
 import { fakeServer } from '../../../../testing/fakeServer';
@@ -75,6 +75,18 @@ describe('the code button', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(disabled('login.code.button')).toBe(true);
     expect(server.requests).toEqual([]);
+    server.restore();
+  });
+
+  test('a second press before the countdown starts sends no second code', async () => {
+    const server = fakeServer({ sendSms_URL: { success: true } });
+    open(Login);
+    fireEvent.changeText(screen.getByTestId('login.phone.input'), '13800138000');
+    fireEvent.press(screen.getByTestId('login.code.button'));
+    fireEvent.press(screen.getByTestId('login.code.button'));
+    await waitFor(() => expect(server.sent('sendSms_URL')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(server.sent('sendSms_URL')).toHaveLength(1);
     server.restore();
   });
 
