@@ -1,92 +1,66 @@
-import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../../../services/reply';
 import { nightDim, Styles } from '../../../../style/Styles';
 import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
-import { DeletedNotice } from './DeletedNotice';
-import { ItemAction } from './ItemAction';
-import { isDeleted } from './releaseBar';
+import { ReleaseRow } from './ReleaseRow';
 import { usedCarForm, yearText } from './rowForm';
 
 // One used machine; its form follows the list that draws it.
 export function UsedCarListItem({ item, modelName, navigate, onPress }: PullLoadRowProps) {
-  const [TheamMode] = useState(config.TheamMode);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const night = TheamMode === 2;
-  const ucid = asText(item.ucid);
-  const testID = `usedCar.row.${ucid}`;
-  if (isDeleted(item)) return null;
-  const form = usedCarForm(modelName, item.status);
-  if (form.kind === 'deleted') {
-    return (
-      <DeletedNotice
-        text="抱歉，此处一则二手车信息已被删除。"
-        onPress={onPress}
-        TheamMode={TheamMode}
-        testID={`${testID}.gone`}
-      />
-    );
-  }
+  const testID = `usedCar.row.${asText(item.ucid)}`;
   const img = asText(item.img);
   return (
-    <View style={styles.outer}>
-      {form.kind === 'release' ? (
-        <ItemAction
-          id={item.ucid}
-          status={item.status}
-          url={form.url}
-          DataUrl={form.DataUrl}
-          navigate={navigate}
-          TheamMode={TheamMode}
-          item={item}
-          onDeleted={redraw}
-          testID={`${testID}.release`}
-        />
-      ) : null}
-      <Pressable
-        style={({ pressed }) => [
-          styles.row,
-          night ? Styles.bgBox2 : Styles.bgBox1,
-          night ? Styles.bdColor2 : Styles.bdColor1,
-          pressed && styles.pressed,
-        ]}
-        testID={testID}
-        onPress={() => navigate?.('UsedCarDetail', { ucid: item.ucid })}
-      >
-        <View style={styles.picture}>
-          {img ? (
-            <Image
-              source={{ uri: img }}
-              style={[styles.image, nightDim(TheamMode)]}
-              resizeMode="cover"
-            />
-          ) : null}
-        </View>
-        <View style={styles.body}>
-          <Text
-            style={[styles.title, night ? Styles.txtcolor9 : Styles.txtcolor1]}
-            numberOfLines={1}
-            testID={`${testID}.title`}
-          >
-            {asText(item.title)}
-          </Text>
-          <Text
-            style={[styles.info, night ? Styles.txtcolor6 : Styles.txtcolor9]}
-            numberOfLines={1}
-            testID={`${testID}.info`}
-          >
-            {`${yearText(item.year)}年 | ${asText(item.time)}小时 | ${asText(item.zone)}`}
-          </Text>
-          <View style={styles.bottom}>
-            <Text style={styles.price} testID={`${testID}.price`}>
-              <Text style={styles.priceNumber}>{asText(item.price)}</Text>万元
-            </Text>
-            <Text style={styles.date}>{asText(item.date)}</Text>
-          </View>
-        </View>
-      </Pressable>
-    </View>
+    <ReleaseRow
+      item={item}
+      id={item.ucid}
+      formOf={(status) => usedCarForm(modelName, status)}
+      goneText="抱歉，此处一则二手车信息已被删除。"
+      testID={testID}
+      navigate={navigate}
+      onPress={onPress}
+      onOpen={() => navigate?.('UsedCarDetail', { ucid: item.ucid })}
+      style={styles.outer}
+      rowStyle={styles.row}
+    >
+      {(TheamMode) => {
+        const night = TheamMode === 2;
+        return (
+          <>
+            <View style={styles.picture}>
+              {img ? (
+                <Image
+                  source={{ uri: img }}
+                  style={[styles.image, nightDim(TheamMode)]}
+                  resizeMode="cover"
+                />
+              ) : null}
+            </View>
+            <View style={styles.body}>
+              <Text
+                style={[styles.title, night ? Styles.txtcolor9 : Styles.txtcolor1]}
+                numberOfLines={1}
+                testID={`${testID}.title`}
+              >
+                {asText(item.title)}
+              </Text>
+              <Text
+                style={[styles.info, night ? Styles.txtcolor6 : Styles.txtcolor9]}
+                numberOfLines={1}
+                testID={`${testID}.info`}
+              >
+                {`${yearText(item.year)}年 | ${asText(item.time)}小时 | ${asText(item.zone)}`}
+              </Text>
+              <View style={styles.bottom}>
+                <Text style={styles.price} testID={`${testID}.price`}>
+                  <Text style={styles.priceNumber}>{asText(item.price)}</Text>万元
+                </Text>
+                <Text style={styles.date}>{asText(item.date)}</Text>
+              </View>
+            </View>
+          </>
+        );
+      }}
+    </ReleaseRow>
   );
 }
 
@@ -98,7 +72,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
   },
-  pressed: { opacity: 0.9 },
   picture: { width: '30%', aspectRatio: 4 / 3, borderRadius: 4, overflow: 'hidden' },
   image: { width: '100%', height: '100%', backgroundColor: '#e6e6e6' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { useReducer, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { config } from '../../../../config';
+import type { Rec } from '../../../../services/reply';
+import { Styles } from '../../../../style/Styles';
+import { DeletedNotice } from './DeletedNotice';
+import { ItemAction } from './ItemAction';
+import { isDeleted } from './releaseBar';
+import type { RowForm } from './rowForm';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface ReleaseRowProps {
+  item: Rec;
+  // The entry's own id, which the release bar posts.
+  id: unknown;
+  formOf: (status: unknown) => RowForm;
+  goneText: string;
+  testID: string;
+  navigate?: Navigate;
+  onPress: () => void;
+  onOpen: () => void;
+  style?: StyleProp<ViewStyle>;
+  rowStyle: StyleProp<ViewStyle>;
+  children: (TheamMode: number) => ReactNode;
+}
+
+// A list entry with, in one's own releases, the release bar over it, or the notice
+// that stands for it once deleted.
+export function ReleaseRow({
+  item,
+  id,
+  formOf,
+  goneText,
+  testID,
+  navigate,
+  onPress,
+  onOpen,
+  style,
+  rowStyle,
+  children,
+}: ReleaseRowProps) {
+  const [TheamMode] = useState(config.TheamMode);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const night = TheamMode === 2;
+  if (isDeleted(item)) return null;
+  const form = formOf(item.status);
+  if (form.kind === 'deleted') {
+    return (
+      <DeletedNotice
+        text={goneText}
+        onPress={onPress}
+        TheamMode={TheamMode}
+        testID={`${testID}.gone`}
+      />
+    );
+  }
+  return (
+    <View style={style}>
+      {form.kind === 'release' ? (
+        <ItemAction
+          id={id}
+          status={item.status}
+          url={form.url}
+          DataUrl={form.DataUrl}
+          navigate={navigate}
+          TheamMode={TheamMode}
+          item={item}
+          onDeleted={redraw}
+          testID={`${testID}.release`}
+        />
+      ) : null}
+      <Pressable
+        style={({ pressed }) => [
+          rowStyle,
+          night ? Styles.bgBox2 : Styles.bgBox1,
+          night ? Styles.bdColor2 : Styles.bdColor1,
+          pressed && styles.pressed,
+        ]}
+        testID={testID}
+        onPress={onOpen}
+      >
+        {children(TheamMode)}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.9 },
+});
