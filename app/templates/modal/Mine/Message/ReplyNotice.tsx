@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '../../../../services/reply';
 import { Styles } from '../../../../style/Styles';
-import { MemberAvatar } from '../../../com/Member/MemberAvatar';
-const deletedPicture = require('./images/deleted.png');
+import { CommentCard, DeletedArticle } from './CommentCard';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -37,34 +36,9 @@ export function ReplyNotice({
   const id = noticeTestID(item);
   const dim = night ? Styles.opacity : null;
   const stitle = asText(item.STITLE);
-  const text = night ? Styles.txtcolor7 : Styles.txtcolor3;
   const faint = night ? Styles.txtcolor6 : Styles.txtcolor9;
   return (
-    <View
-      testID={id}
-      style={[
-        styles.row,
-        night ? Styles.box1 : Styles.box,
-        night ? Styles.bdColor2 : Styles.bdColor1,
-      ]}
-    >
-      <View style={styles.head}>
-        <MemberAvatar
-          testID={`${id}.avatar`}
-          mbid={asText(item.MB_ID)}
-          MEMBERTYPE={asText(item.MEMBERTYPE)}
-          source={uriOf(item.MB_HEAD)}
-          style={[styles.avatar, dim]}
-          navigate={navigate}
-        />
-        <Text numberOfLines={1} style={[styles.name, text]}>
-          {asText(item.MB_NAME)}
-        </Text>
-        <Text style={[styles.time, faint]}>{asText(item.TIME)}</Text>
-      </View>
-      <Text style={[styles.con, text]} testID={`${id}.con`}>
-        {asText(item.CON)}
-      </Text>
+    <CommentCard testID={id} item={item} navigate={navigate} night={night} conStyle={styles.con}>
       <View style={[styles.block, night ? styles.blockNight : styles.blockDay]}>
         {isLive(item.STATUS) ? (
           <>
@@ -91,25 +65,15 @@ export function ReplyNotice({
             </Pressable>
           </>
         ) : (
-          <View style={styles.deleted} testID={`${id}.deleted`}>
-            <Image source={deletedPicture} style={[styles.deletedPicture, dim]} />
-            <Text style={[styles.deletedText, night ? Styles.txtcolor9 : Styles.txtcolor1]}>
-              抱歉，该内容已被作者删除。
-            </Text>
-          </View>
+          <DeletedArticle testID={`${id}.deleted`} style={styles.deleted} night={night} />
         )}
       </View>
-    </View>
+    </CommentCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  name: { flex: 1, fontSize: 15, marginLeft: 10 },
-  time: { fontSize: 12, marginLeft: 8 },
-  con: { fontSize: 15, lineHeight: 22, marginVertical: 10 },
+  con: { fontSize: 15, lineHeight: 22 },
   block: { padding: 10, borderRadius: 2 },
   blockDay: { backgroundColor: '#f5f5f5' },
   blockNight: { backgroundColor: '#222' },
@@ -121,6 +85,4 @@ const styles = StyleSheet.create({
   articleText: { flex: 1, marginLeft: 10 },
   title: { fontSize: 13, lineHeight: 18, marginTop: 4 },
   deleted: { flexDirection: 'row', alignItems: 'center' },
-  deletedPicture: { width: 58, height: 53 },
-  deletedText: { flex: 1, marginLeft: 10, fontSize: 14 },
 });
