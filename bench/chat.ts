@@ -3,18 +3,11 @@
 // ten polls (nine bringing the same conversation, the tenth one more message) and the
 // bubble rows mounted. Goal: mounted rows that do not grow with the conversation, no long
 // task on a poll, and the new message in view. Run: npm run bench:chat
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { buildServer } from '../server/app';
+import type { Browser, Locator } from 'playwright-core';
 import { createDb } from '../server/db';
-import { publicMember } from '../server/handlers/login';
+import { goalLine, takeLongTasks, worstMs } from './figures';
+import { LONG_TASK_MS, webBench, withPage } from './harness';
 
-const root = path.join(__dirname, '..');
-const LONG_TASK_MS = 50;
 const POLLS = 10;
 const PERIOD_MS = 1000;
 
@@ -44,29 +37,12 @@ interface Figures {
   newInView: boolean;
 }
 
-async function measure(browser: Browser, distDir: string, messages: number): Promise<Figures> {
+function measure(browser: Browser, distDir: string, messages: number): Promise<Figures> {
   const db = createDb();
   db.chats.Timer = PERIOD_MS;
   const room = db.chats.rooms.find((r: { CTR_ID: string }) => r.CTR_ID === '7001');
   room.MESSAGES = messagesOf(messages);
-  const app = await buildServer({ db, distDir });
-  const address = (await app.listen({ port: 0, host: '127.0.0.1' })) + '/';
-  const member = db.members.find((m: { MB_ID: string }) => m.MB_ID === '1001');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await page.addInitScript(
-      (info) => {
-        localStorage.setItem('mbid', '1001');
-        localStorage.setItem('mbInfo', info);
-        const w = window as unknown as { __long: number[] };
-        w.__long = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.__long.push(e.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      },
-      JSON.stringify(publicMember(member, address)),
-    );
+  return withPage(browser, { distDir, db, member: '1001' }, async (page, address) => {
     await page.goto(address);
     await page.getByTestId('topmsg.button').click();
     await page.getByTestId('message.row.NewsDetailsChat').click();
@@ -80,14 +56,7 @@ async function measure(browser: Browser, distDir: string, messages: number): Pro
     while (!(await last.isVisible()) || !(await inView(last))) await page.waitForTimeout(16);
     const toLastMs = Date.now() - started;
 
-    const takeLong = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __long: number[] };
-        const out = w.__long;
-        w.__long = [];
-        return out;
-      });
-    await takeLong();
+    await takeLongTasks(page);
     let polls = 0;
     const counted = (r: { url(): string }) => {
       if (r.url().includes('getZnChatCon.php')) polls++;
@@ -108,17 +77,14 @@ async function measure(browser: Browser, distDir: string, messages: number): Pro
       newInView = await inView(fresh);
       if (!newInView) await page.waitForTimeout(50);
     }
-    const pollLongTasks = await takeLong();
+    const pollLongTasks = await takeLongTasks(page);
     page.off('requestfinished', counted);
     const mounted = await roomView.getByTestId(/^chat\.msg\.\d+$/).count();
     return { messages, toLastMs, pollLongTasks, polls, mounted, newInView };
-  } finally {
-    await context.close();
-    await app.close();
-  }
+  });
 }
 
-async function inView(locator: import('playwright-core').Locator): Promise<boolean> {
+async function inView(locator: Locator): Promise<boolean> {
   return locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     return r.bottom > 0 && r.top < window.innerHeight && r.height > 0;
@@ -126,51 +92,27 @@ async function inView(locator: import('playwright-core').Locator): Promise<boole
 }
 
 function line(f: Figures) {
-  const worst = (xs: number[]) => (xs.length ? Math.max(...xs).toFixed(0) + ' ms' : '-');
   return (
     `  ${String(f.messages).padStart(5)} messages   ` +
     `last in view after ${String(f.toLastMs).padStart(5)} ms   ` +
-    `poll long tasks ${String(f.pollLongTasks.length).padStart(2)} (worst ${worst(f.pollLongTasks)}) over ${f.polls} polls   ` +
+    `poll long tasks ${String(f.pollLongTasks.length).padStart(2)} (worst ${worstMs(f.pollLongTasks)}) over ${f.polls} polls   ` +
     `rows mounted ${String(f.mounted).padStart(3)}   ` +
     `new message ${f.newInView ? 'in view' : 'NOT IN VIEW'}`
   );
 }
 
-async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-bench-chat-'));
-  try {
-    const distDir = path.join(work, 'dist');
-    console.log('building the app for the web...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu'],
-    });
-    try {
-      const small = await measure(browser, distDir, 20);
-      const large = await measure(browser, distDir, 2000);
-      console.log(`\nChat room opened, then ${POLLS} polls (long task: over ${LONG_TASK_MS} ms):`);
-      console.log(line(large));
-      console.log(line(small) + '   <- baseline');
-      const flat = large.mounted <= Math.max(small.mounted * 3, 60);
-      console.log(
-        `\ngoal: mounted rows flat in the conversation's length: ${flat ? 'met' : 'not met'}; ` +
-          `no long task on a poll: ${large.pollLongTasks.length === 0 ? 'met' : 'not met'}; ` +
-          `new message in view: ${large.newInView && small.newInView ? 'met' : 'not met'}`,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    fs.rmSync(work, { recursive: true, force: true });
-  }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+webBench('chat', async (browser, distDir) => {
+  const small = await measure(browser, distDir, 20);
+  const large = await measure(browser, distDir, 2000);
+  console.log(`\nChat room opened, then ${POLLS} polls (long task: over ${LONG_TASK_MS} ms):`);
+  console.log(line(large));
+  console.log(line(small) + '   <- baseline');
+  const flat = large.mounted <= Math.max(small.mounted * 3, 60);
+  console.log(
+    goalLine([
+      ["mounted rows flat in the conversation's length", flat],
+      ['no long task on a poll', large.pollLongTasks.length === 0],
+      ['new message in view', large.newInView && small.newInView],
+    ]),
+  );
 });

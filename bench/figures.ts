@@ -49,6 +49,14 @@ export function spread(xs: readonly number[], unit = '', digits = 0): string {
 
 export const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
 
+// The worst of a run's long tasks, or '-' when it had none.
+export const worstMs = (xs: readonly number[]) =>
+  xs.length ? Math.max(...xs).toFixed(0) + ' ms' : '-';
+
+// "goal: <what>: met; <what>: not met" after a blank line, one entry per goal.
+export const goalLine = (goals: readonly (readonly [string, boolean])[]) =>
+  '\ngoal: ' + goals.map(([what, met]) => `${what}: ${met ? 'met' : 'not met'}`).join('; ');
+
 // Long tasks the page has seen since the last take; installed before the app loads.
 export const LONG_TASK_SCRIPT = `(() => {
   window.__long = [];
@@ -60,7 +68,7 @@ export const LONG_TASK_SCRIPT = `(() => {
 export function takeLongTasks(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const w = window as unknown as { __long: number[] };
-    const out = w.__long;
+    const out = w.__long ?? [];
     w.__long = [];
     return out;
   });

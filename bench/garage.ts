@@ -4,18 +4,12 @@
 // Goal: mounted rows flat in list length (checked against lists twice as long again), no long
 // task over 50 ms. Run: npm run bench:garage
 // (BENCH_DIST=<folder> reuses a web build already made.)
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { buildServer } from '../server/app';
+import type { Browser, Page } from 'playwright-core';
 import { allHandlers } from '../server/handlers';
 import { ok, type HandlerTable } from '../server/types';
+import { goalLine, takeLongTasks, worstMs } from './figures';
+import { LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
 
-const root = path.join(__dirname, '..');
-const LONG_TASK_MS = 50;
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 function sections(count: number, letters: number) {
@@ -60,66 +54,47 @@ interface Figures {
   mountedAfterJump: number;
 }
 
-async function withPage<T>(
+// Signed in once per tab: a reload inside the run keeps what the app made of it.
+function signedIn<T>(
   browser: Browser,
   distDir: string,
   handlers: HandlerTable,
-  run: (page: Page, takeLong: () => Promise<number[]>) => Promise<T>,
+  run: (page: Page) => Promise<T>,
 ): Promise<T> {
-  const app = await buildServer({ distDir, handlers });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
+  return withPage(browser, { distDir, handlers }, async (page, address) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('__bench')) return;
       sessionStorage.setItem('__bench', '1');
       localStorage.setItem('mbid', '1001');
       localStorage.setItem('mbInfo', JSON.stringify({ MB_ID: '1001' }));
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
     });
-    await page.goto(address + '/');
-    const takeLong = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __long: number[] };
-        const out = w.__long ?? [];
-        w.__long = [];
-        return out;
-      });
-    return await run(page, takeLong);
-  } finally {
-    await context.close();
-    await app.close();
-  }
+    await page.goto(address);
+    return run(page);
+  });
 }
 
 async function wheelToEnd(page: Page, target: string, last: string) {
-  const box = (await page.getByTestId(target).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  for (let steps = 0; steps < 3000; steps++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(24);
-    if (steps % 10 === 9 && (await page.getByTestId(last).isVisible())) return;
-  }
-  throw new Error(`never reached ${last}`);
+  const { reached } = await wheelUntil(
+    page,
+    page.getByTestId(target),
+    () => page.getByTestId(last).isVisible(),
+    { max: 3000, across: 1 / 3 },
+  );
+  if (!reached) throw new Error(`never reached ${last}`);
 }
 
 const count = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
 
 async function garage(browser: Browser, distDir: string, brands: number): Promise<Figures> {
-  return withPage(browser, distDir, handlersFor(brands, 0), async (page, takeLong) => {
+  return signedIn(browser, distDir, handlersFor(brands, 0), async (page) => {
     await page.getByTestId('tab.Garage').click();
     await page.getByTestId('touchPhone.row.5000').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
-    await takeLong();
+    await takeLongTasks(page);
     await wheelToEnd(page, 'touchPhone', `touchPhone.row.${5000 + brands - 1}`);
     await page.waitForTimeout(300);
     const mountedAtEnd = await count(page, 'touchPhone.row.');
-    const long1 = await takeLong();
+    const long1 = await takeLongTasks(page);
     // Back to the top by the first letter, then a jump to the last one.
     const letters = await count(page, 'touchPhone.bar.');
     for (const i of [0, letters - 1]) {
@@ -130,92 +105,68 @@ async function garage(browser: Browser, distDir: string, brands: number): Promis
       await page.waitForTimeout(300);
     }
     const mountedAfterJump = await count(page, 'touchPhone.row.');
-    const long2 = await takeLong();
+    const long2 = await takeLongTasks(page);
     return { size: brands, longTasks: [...long1, ...long2], mountedAtEnd, mountedAfterJump };
   });
 }
 
 async function codeColumn(browser: Browser, distDir: string, codes: number): Promise<Figures> {
-  return withPage(browser, distDir, handlersFor(20, codes), async (page, takeLong) => {
+  return signedIn(browser, distDir, handlersFor(20, codes), async (page) => {
     await page.getByTestId('home.shortcut.2').click();
     const input = page.getByTestId('faultCode.input');
     await input.fill('E');
     await input.press('Enter');
     await page.getByTestId('faultCodeDetail.code.0').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
-    await takeLong();
+    await takeLongTasks(page);
     await wheelToEnd(page, 'faultCodeDetail.column', `faultCodeDetail.code.${codes - 1}`);
     await page.waitForTimeout(300);
     const mountedAtEnd = await count(page, 'faultCodeDetail.code.');
-    return { size: codes, longTasks: await takeLong(), mountedAtEnd, mountedAfterJump: NaN };
+    return {
+      size: codes,
+      longTasks: await takeLongTasks(page),
+      mountedAtEnd,
+      mountedAfterJump: NaN,
+    };
   });
 }
 
 function line(what: string, f: Figures) {
-  const worst = f.longTasks.length ? Math.max(...f.longTasks).toFixed(0) + ' ms' : '-';
   const jump = Number.isNaN(f.mountedAfterJump)
     ? ''
     : `   after a jump to the last letter ${String(f.mountedAfterJump).padStart(4)}`;
   return (
     `  ${String(f.size).padStart(5)} ${what}   mounted at the end ${String(f.mountedAtEnd).padStart(4)}` +
-    `${jump}   long tasks ${f.longTasks.length} (worst ${worst})`
+    `${jump}   long tasks ${f.longTasks.length} (worst ${worstMs(f.longTasks)})`
   );
 }
 
-async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-bench-garage-'));
-  try {
-    let distDir = process.env.BENCH_DIST ?? '';
-    if (!distDir) {
-      distDir = path.join(work, 'dist');
-      console.log('building the app for the web...');
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, CI: '1' },
-      });
-    }
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu'],
-    });
-    try {
-      const g20 = await garage(browser, distDir, 20);
-      const g500 = await garage(browser, distDir, 500);
-      const c20 = await codeColumn(browser, distDir, 20);
-      const c1000 = await codeColumn(browser, distDir, 1000);
-      // Twice as long again: a list whose mounted rows are held by its window mounts no more.
-      const g1000 = await garage(browser, distDir, 1000);
-      const c2000 = await codeColumn(browser, distDir, 2000);
-      console.log(
-        `\nGarage letter index and fault-code column (long task: over ${LONG_TASK_MS} ms):`,
-      );
-      console.log(line('brands', g1000));
-      console.log(line('brands', g500));
-      console.log(line('brands', g20) + '   <- baseline');
-      console.log(line('codes ', c2000));
-      console.log(line('codes ', c1000));
-      console.log(line('codes ', c20) + '   <- baseline');
-      // The baseline mounts its whole list; past a few screens the count must stop growing.
-      const flat = (longer: number, long: number) => longer <= long * 1.1;
-      const flatRows =
-        flat(g1000.mountedAtEnd, g500.mountedAtEnd) &&
-        flat(g1000.mountedAfterJump, g500.mountedAfterJump) &&
-        flat(c2000.mountedAtEnd, c1000.mountedAtEnd);
-      const noLong = [g500, g1000, c1000, c2000].every((f) => f.longTasks.length === 0);
-      console.log(
-        `\ngoal: mounted rows flat in list length: ${flatRows ? 'met' : 'not met'}; ` +
-          `no long task: ${noLong ? 'met' : 'not met'}`,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    fs.rmSync(work, { recursive: true, force: true });
-  }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+webBench('garage', async (browser, distDir) => {
+  const g20 = await garage(browser, distDir, 20);
+  const g500 = await garage(browser, distDir, 500);
+  const c20 = await codeColumn(browser, distDir, 20);
+  const c1000 = await codeColumn(browser, distDir, 1000);
+  // Twice as long again: a list whose mounted rows are held by its window mounts no more.
+  const g1000 = await garage(browser, distDir, 1000);
+  const c2000 = await codeColumn(browser, distDir, 2000);
+  console.log(`\nGarage letter index and fault-code column (long task: over ${LONG_TASK_MS} ms):`);
+  console.log(line('brands', g1000));
+  console.log(line('brands', g500));
+  console.log(line('brands', g20) + '   <- baseline');
+  console.log(line('codes ', c2000));
+  console.log(line('codes ', c1000));
+  console.log(line('codes ', c20) + '   <- baseline');
+  // The baseline mounts its whole list; past a few screens the count must stop growing.
+  const flat = (longer: number, long: number) => longer <= long * 1.1;
+  const flatRows =
+    flat(g1000.mountedAtEnd, g500.mountedAtEnd) &&
+    flat(g1000.mountedAfterJump, g500.mountedAfterJump) &&
+    flat(c2000.mountedAtEnd, c1000.mountedAtEnd);
+  const noLong = [g500, g1000, c1000, c2000].every((f) => f.longTasks.length === 0);
+  console.log(
+    goalLine([
+      ['mounted rows flat in list length', flatRows],
+      ['no long task', noLong],
+    ]),
+  );
 });

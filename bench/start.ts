@@ -4,15 +4,13 @@
 // JavaScript each first page loads (gzip -9, from the page's own network log) and the total
 // of every chunk of the app. Run: npm run bench:start [-- runs]
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import type { Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { exportWeb, median, runCount, slowDown, SLOWDOWNS, spread, verdict } from './figures';
+import { root, runBench, VIEWPORT, withChromium } from './harness';
 
-const root = path.join(__dirname, '..');
 const runs = Math.max(10, runCount(11));
 // The root holds Home back this long after its first view (the start gate of AppRoot).
 const GATE_MS = 200;
@@ -113,7 +111,7 @@ async function coldStart(
   rate: number,
   out: Runs,
 ): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await slowDown(page, rate);
   await page.addInitScript(markScript(phases, selector));
@@ -146,25 +144,20 @@ async function serve(distDir: string) {
   return { app, url: address + '/' };
 }
 
-async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zunto-bench-start-'));
-  try {
-    const appDist = path.join(work, 'app-dist');
-    const floorDist = path.join(work, 'floor-dist');
-    console.log('building the app and the floor app for the web...');
-    exportWeb(root, appDist);
-    exportWeb(floorProject(work), floorDist);
+runBench('start', async (work) => {
+  const appDist = path.join(work, 'app-dist');
+  const floorDist = path.join(work, 'floor-dist');
+  console.log('building the app and the floor app for the web...');
+  exportWeb(root, appDist);
+  exportWeb(floorProject(work), floorDist);
 
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu'],
-    });
-    const appServer = await serve(appDist);
-    const floorServer = await serve(floorDist);
-    const floorText = '[data-testid="floor.text"]';
-    const card = '[data-testid^="feed.card."]';
-    const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
-    try {
+  const appServer = await serve(appDist);
+  const floorServer = await serve(floorDist);
+  const floorText = '[data-testid="floor.text"]';
+  const card = '[data-testid^="feed.card."]';
+  const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
+  try {
+    await withChromium(async (browser) => {
       let appJs: string[] = [];
       let floorJs: string[] = [];
       for (const rate of SLOWDOWNS) {
@@ -211,17 +204,9 @@ async function main() {
         `  floor  ${kb(floorGz).padStart(10)}   (app is ${(appGz / floorGz).toFixed(2)}x; goal within ${BUNDLE_GOAL}x: ${verdict(appGz / floorGz <= BUNDLE_GOAL)})`,
       );
       console.log(`  every chunk of the app, gzip -9: ${kb(allChunks(appDist))}`);
-    } finally {
-      await browser.close();
-      await appServer.app.close();
-      await floorServer.app.close();
-    }
+    });
   } finally {
-    fs.rmSync(work, { recursive: true, force: true });
+    await appServer.app.close();
+    await floorServer.app.close();
   }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
 });

@@ -1,0 +1,132 @@
+// The run every web benchmark shares: a temporary folder, the web build, Chromium, and a page
+// at a phone's size on a fresh dev server, with the long-task observer in place.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { buildServer } from '../server/app';
+import { createDb, type Db } from '../server/db';
+import { publicMember } from '../server/handlers/login';
+import type { HandlerTable } from '../server/types';
+import { exportWeb, LONG_TASK_SCRIPT, slowDown } from './figures';
+
+export const root = path.join(__dirname, '..');
+export const LONG_TASK_MS = 50;
+export const VIEWPORT = { width: 390, height: 844 };
+
+// A bench in its own temporary folder, removed afterwards; a failure exits non-zero.
+export function runBench(name: string, body: (work: string) => Promise<void>): void {
+  const main = async () => {
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), `zunto-bench-${name}-`));
+    try {
+      await body(work);
+    } finally {
+      fs.rmSync(work, { recursive: true, force: true });
+    }
+  };
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+// The app's web build: BENCH_DIST names one already made, else it is built into `work`.
+export function webBuild(work: string): string {
+  if (process.env.BENCH_DIST) return path.resolve(root, process.env.BENCH_DIST);
+  const distDir = path.join(work, 'dist');
+  console.log('building the app for the web...');
+  exportWeb(root, distDir);
+  return distDir;
+}
+
+export async function withChromium<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+// Build, Chromium, then the bench's own figures.
+export function webBench(
+  name: string,
+  run: (browser: Browser, distDir: string) => Promise<void>,
+): void {
+  runBench(name, async (work) => {
+    const distDir = webBuild(work);
+    await withChromium((browser) => run(browser, distDir));
+  });
+}
+
+export interface PageOptions {
+  distDir: string;
+  db?: Db;
+  handlers?: HandlerTable;
+  // CPU slowdown, as in SLOWDOWNS.
+  rate?: number;
+  // Signed in as this member of the served data.
+  member?: string;
+}
+
+// A fresh dev server and browser context for one run; `address` ends with '/'.
+export async function withPage<T>(
+  browser: Browser,
+  options: PageOptions,
+  run: (page: Page, address: string) => Promise<T>,
+): Promise<T> {
+  const db = options.db ?? createDb();
+  const app = await buildServer({ db, distDir: options.distDir, handlers: options.handlers });
+  const address = (await app.listen({ port: 0, host: '127.0.0.1' })) + '/';
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    if (options.rate !== undefined) await slowDown(page, options.rate);
+    if (options.member !== undefined) {
+      const member = db.members.find((m: { MB_ID: string }) => m.MB_ID === options.member);
+      await page.addInitScript(
+        (stored: Record<string, string>) => {
+          for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+        },
+        { mbid: options.member, mbInfo: JSON.stringify(publicMember(member, address)) },
+      );
+    }
+    await page.addInitScript(LONG_TASK_SCRIPT);
+    return await run(page, address);
+  } finally {
+    await context.close();
+    await app.close();
+  }
+}
+
+export interface WheelOptions {
+  // Ask `reached` after every this many steps.
+  every?: number;
+  max?: number;
+  // Where across `over` the pointer stands, as a share of its width.
+  across?: number;
+}
+
+// A steady flick over `over`: 600 px every frame or two, as a fast reader scrolls, until
+// `reached` says so or `max` steps have gone by.
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  reached: () => Promise<boolean>,
+  { every = 10, max = 5000, across = 1 / 2 }: WheelOptions = {},
+): Promise<{ steps: number; reached: boolean }> {
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width * across, box.y + box.height / 2);
+  let steps = 0;
+  while (steps < max) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(24);
+    steps++;
+    if (steps % every === 0 && (await reached())) return { steps, reached: true };
+  }
+  return { steps, reached: false };
+}

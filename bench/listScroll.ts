@@ -1,0 +1,102 @@
+// The list bench shared by the Home feed and the topic list: a list of 1,000 beside one of 10,
+// several runs of each at every slowdown, each scrolled from top to bottom. Figures: long
+// tasks (load and scroll), rows mounted at the end, JS heap after a forced collection.
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  heapAfterCollection,
+  median,
+  runCount,
+  SLOWDOWNS,
+  spread,
+  takeLongTasks,
+  verdict,
+} from './figures';
+import { LONG_TASK_MS, webBench, wheelUntil } from './harness';
+
+const MOUNTED_GOAL = 25;
+const HEAP_GOAL = 2 * 1024 * 1024;
+const MB = 1024 * 1024;
+
+export interface ListFigures {
+  loadLongTasks: number[];
+  scrollLongTasks: number[];
+  steps: number;
+  mounted: number;
+  heap: number;
+  reachedEnd: boolean;
+}
+
+// Waits for the first row, then scrolls `list` until `atEnd`.
+export async function scrollList(
+  page: Page,
+  list: Locator,
+  row: RegExp,
+  atEnd: () => Promise<boolean>,
+): Promise<ListFigures> {
+  await list.getByTestId(row).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const loadLongTasks = await takeLongTasks(page);
+  const { steps, reached } = await wheelUntil(page, list, atEnd);
+  await page.waitForTimeout(500);
+  const scrollLongTasks = await takeLongTasks(page);
+  const mounted = await list.getByTestId(row).count();
+  const heap = await heapAfterCollection(page);
+  return { loadLongTasks, scrollLongTasks, steps, mounted, heap, reachedEnd: reached };
+}
+
+export interface ListBench {
+  name: string;
+  // "Home feed", "topic list"
+  what: string;
+  // what the list holds ("cards", "topics") and what it mounts ("cards", "rows")
+  items: string;
+  rows: string;
+  measure: (browser: Browser, distDir: string, count: number, rate: number) => Promise<ListFigures>;
+}
+
+function report(label: string, rows: string, fs: ListFigures[]) {
+  const long = fs.map((f) => f.scrollLongTasks.length);
+  const worst = fs.map((f) => Math.max(0, ...f.scrollLongTasks));
+  const unreached = fs.filter((f) => !f.reachedEnd).length;
+  console.log(`  ${label}`);
+  console.log(`    scroll long tasks        ${spread(long)}   worst ${spread(worst, ' ms')}`);
+  console.log(`    ${`${rows} mounted at end`.padEnd(25)}${spread(fs.map((f) => f.mounted))}`);
+  console.log(
+    `    heap after collection    ${spread(
+      fs.map((f) => f.heap / MB),
+      ' MB',
+      1,
+    )}`,
+  );
+  console.log(
+    `    load long tasks          ${spread(fs.map((f) => f.loadLongTasks.length))}   wheel steps ${spread(fs.map((f) => f.steps))}` +
+      (unreached ? `   END NOT REACHED in ${unreached}` : ''),
+  );
+}
+
+// Goals at 4x: no long task, at most 25 rows mounted, the heap within 2 MB of the 10-row figure.
+export function listBench({ name, what, items, rows, measure }: ListBench): void {
+  const runs = runCount(10);
+  webBench(name, async (browser, distDir) => {
+    for (const rate of SLOWDOWNS) {
+      const small: ListFigures[] = [];
+      const large: ListFigures[] = [];
+      for (let i = 0; i < runs; i++) {
+        small.push(await measure(browser, distDir, 10, rate));
+        large.push(await measure(browser, distDir, 1000, rate));
+      }
+      console.log(
+        `\n${rate}x CPU: ${what} scrolled top to bottom, ${runs} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+      );
+      report(`1,000 ${items}`, rows, large);
+      report(`10 ${items} (baseline)`, rows, small);
+      const heapGrowth = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+      console.log(
+        `  goals${rate === 4 ? '' : ' (set for 4x)'}: no long task while scrolling 1,000: ` +
+          verdict(large.every((f) => f.scrollLongTasks.length === 0)) +
+          `; at most ${MOUNTED_GOAL} ${rows} mounted: ${verdict(large.every((f) => f.mounted <= MOUNTED_GOAL))}` +
+          `; heap within 2 MB of 10 ${rows} (${(heapGrowth / MB).toFixed(1)} MB): ${verdict(heapGrowth <= HEAP_GOAL)}`,
+      );
+    }
+  });
+}
