@@ -1,37 +1,13 @@
-import { useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 import { fetchUrl } from '../../../../fetchUrl';
-import { useTheamModeAtOpen } from '../../../../services/Listener';
 import type { Rec } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import { AutoItem } from '../../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../../com/AutoItem/feedPaging';
-import { Header } from '../../../com/Header/Header';
-import {
-  PullLoadList,
-  type PullLoadListHandle,
-  type PullLoadRowProps,
-} from '../../../com/PullLoadList/PullLoadList';
+import type { PullLoadListHandle } from '../../../com/PullLoadList/PullLoadList';
 import { QzZpListItem } from '../../../modal/Other/Public/QzZpListItem';
 import { UsedCarListItem } from '../../../modal/Other/Public/UsedCarListItem';
-import { MemberTabs } from '../MemberTabs';
+import { MemberTabScreen, type MemberListTab, type MemberTabNavigation } from '../MemberTabScreen';
 import { delMyCollection } from './collectionLogic';
 
-interface Navigation extends FeedNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
-interface CollectionTab {
-  key: string;
-  title: string;
-  testID: string;
-  modelName?: string;
-  REQUEST_URL: string;
-  row?: ComponentType<PullLoadRowProps>;
-}
-
-const TABS: CollectionTab[] = [
+const TABS: MemberListTab[] = [
   {
     key: 'info',
     title: '文章',
@@ -64,51 +40,20 @@ const TABS: CollectionTab[] = [
   },
 ];
 
-export default function MyCollection({ navigation }: { navigation: Navigation }) {
-  const TheamMode = useTheamModeAtOpen();
+export default function MyCollection({ navigation }: { navigation: MemberTabNavigation }) {
   const lists = useRef<Record<string, PullLoadListHandle | null>>({});
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
   const reload = (modelName: string) =>
     void lists.current[modelName]?.fetchData(0, 'onPullRelease');
-
-  const renderScene = (tab: CollectionTab) => (
-    <View style={styles.fill} testID={`myCollection.page.${tab.key}`}>
-      {tab.row && tab.modelName ? (
-        <PullLoadList
-          ref={(r) => {
-            lists.current[tab.modelName!] = r;
-          }}
-          testID={`myCollection.list.${tab.key}`}
-          REQUEST_URL={tab.REQUEST_URL}
-          modelName={tab.modelName}
-          row={tab.row}
-          navigate={navigate}
-          data={[]}
-          start={0}
-          onPress={(r: Rec) => void delMyCollection(r, reload)}
-        />
-      ) : (
-        <AutoItem isMbid REQUEST_URL={tab.REQUEST_URL} navigation={navigation} />
-      )}
-    </View>
-  );
-
   return (
-    <View
-      style={[styles.fill, TheamMode === 2 ? Styles.bgBox22 : Styles.bgBox11]}
+    <MemberTabScreen
+      navigation={navigation}
       testID="myCollection"
-    >
-      <Header title="我的收藏" onPressLeft={() => navigation.goBack()} />
-      <MemberTabs
-        tabs={TABS}
-        renderScene={renderScene}
-        TheamMode={TheamMode}
-        testID="myCollection.tabs"
-      />
-    </View>
+      title="我的收藏"
+      tabs={TABS}
+      listRef={(tab, r) => {
+        if (tab.modelName) lists.current[tab.modelName] = r;
+      }}
+      onPress={(r: Rec) => void delMyCollection(r, reload)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

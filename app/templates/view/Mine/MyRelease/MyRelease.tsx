@@ -1,34 +1,15 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { fetchUrl } from '../../../../fetchUrl';
-import { useTheamModeAtOpen } from '../../../../services/Listener';
-import { Styles } from '../../../../style/Styles';
-import { AutoItem } from '../../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../../com/AutoItem/feedPaging';
-import { Header } from '../../../com/Header/Header';
-import { PullLoadList, type PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
 import { MyRelCmtListItem } from '../../../modal/Mine/MyRelCmtListItem';
 import { QzZpListItem } from '../../../modal/Other/Public/QzZpListItem';
 import { UsedCarListItem } from '../../../modal/Other/Public/UsedCarListItem';
 import { enableGesturesFor } from '../../Search/searchResTabs';
-import { MemberTabs } from '../MemberTabs';
+import { MemberTabScreen, type MemberListTab, type MemberTabNavigation } from '../MemberTabScreen';
 
-interface Navigation extends FeedNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+interface Navigation extends MemberTabNavigation {
   setParams(params: object): void;
 }
 
-interface ReleaseTab {
-  key: string;
-  title: string;
-  testID: string;
-  modelName?: string;
-  REQUEST_URL: string;
-  row?: ComponentType<PullLoadRowProps>;
-}
-
-const TABS: ReleaseTab[] = [
+const TABS: MemberListTab[] = [
   { key: 'info', title: '文章', testID: 'myRelease.tab.info', REQUEST_URL: fetchUrl.getMyInfoList },
   {
     key: 'cmt',
@@ -65,44 +46,13 @@ const TABS: ReleaseTab[] = [
 ];
 
 export default function MyRelease({ navigation }: { navigation: Navigation }) {
-  const TheamMode = useTheamModeAtOpen();
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
-
-  const renderScene = (tab: ReleaseTab) => (
-    <View style={styles.fill} testID={`myRelease.page.${tab.key}`}>
-      {tab.row ? (
-        <PullLoadList
-          testID={`myRelease.list.${tab.key}`}
-          REQUEST_URL={tab.REQUEST_URL}
-          modelName={tab.modelName}
-          row={tab.row}
-          navigate={navigate}
-          data={[]}
-          start={0}
-        />
-      ) : (
-        <AutoItem isMbid REQUEST_URL={tab.REQUEST_URL} navigation={navigation} />
-      )}
-    </View>
-  );
-
   return (
-    <View
-      style={[styles.fill, TheamMode === 2 ? Styles.bgBox22 : Styles.bgBox11]}
+    <MemberTabScreen
+      navigation={navigation}
       testID="myRelease"
-    >
-      <Header title="我的发布" onPressLeft={() => navigation.goBack()} />
-      <MemberTabs
-        tabs={TABS}
-        renderScene={renderScene}
-        onIndexChange={(i) => navigation.setParams({ enableGestures: enableGesturesFor(i) })}
-        TheamMode={TheamMode}
-        testID="myRelease.tabs"
-      />
-    </View>
+      title="我的发布"
+      tabs={TABS}
+      onIndexChange={(i) => navigation.setParams({ enableGestures: enableGesturesFor(i) })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheamModeAtOpen } from '../../../services/Listener';
+import type { Rec } from '../../../services/reply';
+import { Styles } from '../../../style/Styles';
+import { AutoItem } from '../../com/AutoItem/AutoItem';
+import type { FeedNavigation } from '../../com/AutoItem/feedPaging';
+import { Header } from '../../com/Header/Header';
+import {
+  PullLoadList,
+  type PullLoadListHandle,
+  type PullLoadRowProps,
+} from '../../com/PullLoadList/PullLoadList';
+import { MemberTabs, type MemberTab } from './MemberTabs';
+
+export interface MemberTabNavigation extends FeedNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+// A tab without a row is the member's own articles, drawn by the feed.
+export interface MemberListTab extends MemberTab {
+  modelName?: string;
+  REQUEST_URL: string;
+  row?: ComponentType<PullLoadRowProps>;
+}
+
+// A titled screen of tabs, each one list of the signed-in member's own records.
+export function MemberTabScreen({
+  navigation,
+  testID,
+  title,
+  tabs,
+  listRef,
+  onPress,
+  onIndexChange,
+}: {
+  navigation: MemberTabNavigation;
+  testID: string;
+  title: string;
+  tabs: MemberListTab[];
+  listRef?: (tab: MemberListTab, list: PullLoadListHandle | null) => void;
+  onPress?: (record: Rec) => void;
+  onIndexChange?: (index: number) => void;
+}) {
+  const TheamMode = useTheamModeAtOpen();
+  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+
+  const renderScene = (tab: MemberListTab) => (
+    <View style={styles.fill} testID={`${testID}.page.${tab.key}`}>
+      {tab.row ? (
+        <PullLoadList
+          ref={listRef ? (r) => listRef(tab, r) : undefined}
+          testID={`${testID}.list.${tab.key}`}
+          REQUEST_URL={tab.REQUEST_URL}
+          modelName={tab.modelName}
+          row={tab.row}
+          navigate={navigate}
+          data={[]}
+          start={0}
+          onPress={onPress}
+        />
+      ) : (
+        <AutoItem isMbid REQUEST_URL={tab.REQUEST_URL} navigation={navigation} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, TheamMode === 2 ? Styles.bgBox22 : Styles.bgBox11]} testID={testID}>
+      <Header title={title} onPressLeft={() => navigation.goBack()} />
+      <MemberTabs
+        tabs={tabs}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        TheamMode={TheamMode}
+        testID={`${testID}.tabs`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
