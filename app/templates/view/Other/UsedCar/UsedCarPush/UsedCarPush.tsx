@@ -1,26 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { fetchUrl } from '../../../../../fetchUrl';
 import { MediaSelector, type PickedMedia } from '../../../../../ux/MediaSelector/MediaSelector';
-import { isPicked, shownText } from '../../../../../ux/WheelPicker/pickers';
+import { isPicked } from '../../../../../ux/WheelPicker/pickers';
 import { BsmSelect, type BsmSelectHandle } from '../../../../modal/Other/Public/BsmSelect';
 import {
   FormFrame,
   useFormFrame,
   type FormNavigation,
 } from '../../../../modal/Other/Public/PublishForm/FormFrame';
-import {
-  FormBlock,
-  InputRow,
-  PickerRow,
-} from '../../../../modal/Other/Public/PublishForm/FormRows';
 import { FORM_SETTINGS } from '../../../../modal/Other/Public/PublishForm/formSettings';
 import { PhotoGrid } from './PhotoGrid';
-import { RadioRow } from './RadioRow';
+import { UsedCarFieldRows } from './UsedCarFieldRows';
 import {
   BRAND_PLACEHOLDER,
   bsmPushResult,
   buildAddUsedCarForm,
-  choiceOf,
   emptyPush,
   MAX_PHOTOS,
   pushCheck,
@@ -28,8 +22,7 @@ import {
 } from './usedCarForm';
 
 const settings = FORM_SETTINGS.UsedCarPush;
-export const WORK_KINDS = ['土方', '石方'] as const;
-export const HAMMER = ['是', '否'] as const;
+export { HAMMER, WORK_KINDS } from './UsedCarFieldRows';
 
 export function UsedCarPush({ navigation }: { navigation: FormNavigation }) {
   const frame = useFormFrame(settings, navigation);
@@ -69,84 +62,21 @@ export function UsedCarPush({ navigation }: { navigation: FormNavigation }) {
         />
       }
     >
-      <FormBlock TheamMode={TheamMode}>
-        <PickerRow
-          TheamMode={TheamMode}
-          testID={`${id}.brand`}
-          label="品牌/型号"
-          required
-          text={form.brandname}
-          placeholder={form.brandname === BRAND_PLACEHOLDER}
-          onPress={() => bsm.current?.funcHaShow()}
-        />
-        <PickerRow
-          TheamMode={TheamMode}
-          testID={`${id}.birth`}
-          label="出厂日期"
-          text={shownText(form.birth)}
-          placeholder={!isPicked(form.birth)}
-          onPress={() => frame.showDatePicker((birth) => update({ birth }))}
-        />
-        <PickerRow
-          TheamMode={TheamMode}
-          testID={`${id}.place`}
-          label="设备所在地"
-          required
-          last
-          text={shownText(form.place)}
-          placeholder={!isPicked(form.place)}
-          onPress={() => frame.showAreaPicker((place) => update({ place }))}
-        />
-      </FormBlock>
-      <FormBlock TheamMode={TheamMode}>
-        <InputRow
-          TheamMode={TheamMode}
-          testID={`${id}.hours`}
-          label="使用小时数"
-          required
-          input={{
-            value: form.hours,
-            placeholder: '请输入小时数',
-            keyboardType: 'numeric',
-            returnKeyType: 'done',
-            enablesReturnKeyAutomatically: true,
-            onChangeText: (hours) => update({ hours }),
-          }}
-        />
-        <RadioRow
-          TheamMode={TheamMode}
-          testID={`${id}.type`}
-          label="工作方式"
-          required
-          options={WORK_KINDS}
-          chosen={form.type}
-          onChoose={(n) => update({ type: choiceOf(n) })}
-        />
-        <RadioRow
-          TheamMode={TheamMode}
-          testID={`${id}.isbeat`}
-          label="是否捶打"
-          required
-          options={HAMMER}
-          chosen={form.isbeat}
-          onChoose={(n) => update({ isbeat: choiceOf(n) })}
-        />
-        <InputRow
-          TheamMode={TheamMode}
-          testID={`${id}.prices`}
-          label="价格(万元)"
-          required
-          last
-          input={{
-            value: form.prices,
-            placeholder: '请输入价格',
-            keyboardType: 'numeric',
-            returnKeyType: 'done',
-            enablesReturnKeyAutomatically: true,
-            onChangeText: (prices) => update({ prices }),
-          }}
-        />
-      </FormBlock>
+      <UsedCarFieldRows
+        TheamMode={TheamMode}
+        testID={id}
+        form={form}
+        update={update}
+        placeholders={{
+          brand: form.brandname === BRAND_PLACEHOLDER,
+          birth: !isPicked(form.birth),
+          place: !isPicked(form.place),
+        }}
+        numericKeyboard
+        onBrand={() => bsm.current?.funcHaShow()}
+        onBirth={() => frame.showDatePicker((birth) => update({ birth }))}
+        onPlace={() => frame.showAreaPicker((place) => update({ place }))}
+      />
       <PhotoGrid
         TheamMode={TheamMode}
         testID={`${id}.photos`}
