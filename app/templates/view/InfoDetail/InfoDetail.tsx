@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { LayerAlert, type LayerAlertHandle } from '../../com/AutoItem/LayerAlert
 import { Header } from '../../com/Header/Header';
 import { MessageList } from '../../com/MessageList/MessageList';
 import { MoreMenuComp, type MoreMenuEntry } from '../../com/MoreMenuComp/MoreMenuComp';
+import { useScreenFill } from '../../com/Screen/screenFill';
 import { CenterTips } from '../../com/Tips/CenterTips';
 import { useViewState } from '../../com/ViewState/useViewState';
 import { MemberListItem } from '../../modal/Member/MemberListItem';
@@ -50,13 +50,7 @@ export const VIDEO_HEIGHT_RATIO = 0.6133;
 export function InfoDetail({ navigation, route }: InfoDetailProps) {
   const [TheamMode] = useState(config.TheamMode);
   const night = TheamMode === 2;
-  // A browser's stack page grows with its content; the bar at the bottom needs a bound.
-  const frame = {
-    height: useWindowDimensions().height,
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto' as const,
-  };
+  const frame = useScreenFill();
   const { state, setState, current } = useViewState(() => firstState(route?.params?.item));
   const [BoxMoreMenu, setBoxMoreMenu] = useState(false);
   const moreWanted = useRef(false);

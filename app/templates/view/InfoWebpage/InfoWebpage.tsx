@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { func } from '../../../services/func';
 import { QQ } from '../../../services/QQ';
@@ -9,6 +9,7 @@ import type { ShareData } from '../../../ux/ZnWebView/webPage';
 import { ZnWebView } from '../../../ux/ZnWebView/ZnWebView';
 import { Header } from '../../com/Header/Header';
 import { MoreMenuComp, type MoreMenuEntry } from '../../com/MoreMenuComp/MoreMenuComp';
+import { useScreenFill } from '../../com/Screen/screenFill';
 import { CenterTips } from '../../com/Tips/CenterTips';
 import { useViewState } from '../../com/ViewState/useViewState';
 import { qqShareOf } from '../InfoDetail/article';
@@ -30,12 +31,7 @@ export interface InfoWebpageProps {
 export function InfoWebpage({ navigation, route }: InfoWebpageProps) {
   const [created] = useState(() => ({ TheamMode: config.TheamMode, TheamFont: config.TheamFont }));
   const night = created.TheamMode === 2;
-  const frame = {
-    height: useWindowDimensions().height,
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto' as const,
-  };
+  const frame = useScreenFill();
   const { state, setState, current } = useViewState<WebpageState>(() =>
     firstWebpageState(route?.params?.item),
   );

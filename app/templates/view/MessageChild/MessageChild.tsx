@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { config } from '../../../config';
@@ -17,6 +16,7 @@ import { Header } from '../../com/Header/Header';
 import { useKeepFocus } from '../../com/KeepFocus/keepFocus';
 import { MessageListItem } from '../../com/MessageList/MessageListItem';
 import { PullLoadList, type PullLoadListHandle } from '../../com/PullLoadList/PullLoadList';
+import { useScreenFill } from '../../com/Screen/screenFill';
 import { useViewState } from '../../com/ViewState/useViewState';
 import { MsgChildFoot, MsgChildHead } from './MsgChild';
 import {
@@ -46,12 +46,7 @@ export function MessageChild({ navigation, route }: MessageChildProps) {
     MessageData: asRecord(route?.params?.MessageData),
   }));
   const night = created.TheamMode === 2;
-  const frame = {
-    height: useWindowDimensions().height,
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto' as const,
-  };
+  const frame = useScreenFill();
   const { state, setState, current } = useViewState<ThreadState>(() => ({
     content: '',
     cmtid: '',
