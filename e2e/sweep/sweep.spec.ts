@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { dataFolder, endpointPaths, type EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
+import { watchCalls } from './quiet';
 import {
   backgroundEndpoints,
   rowName,
@@ -21,6 +22,7 @@ const byPath = new Map(
 function endpointOf(url: string): EndpointKey | undefined {
   return byPath.get(new URL(url).pathname);
 }
+const dataCalls = (page: Page) => watchCalls(page, (url) => endpointOf(url) !== undefined);
 
 interface Fault {
   id: number;
@@ -194,6 +196,7 @@ test.describe('fault sweep', () => {
       signedIn,
     }) => {
       const steps = row.steps!;
+      const calls = dataCalls(page);
       const called = new Set<EndpointKey>();
       let watching = steps.length === 0;
       page.on('request', (r) => {
@@ -204,13 +207,13 @@ test.describe('fault sweep', () => {
       for (const [i, step] of steps.entries()) {
         if (i === steps.length - 1) {
           // What the opener still loads is its own, not this screen's.
-          await page.waitForLoadState('networkidle');
+          await calls.quiet();
           watching = true;
         }
         await runStep(page, step);
       }
       await expect(content(page, row.content)).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await calls.quiet();
       // Screens still open below this one go on loading (a feed's next page, a typed word).
       const below = screens.filter((r) => r !== row && r.steps && isPrefix(r.steps, steps));
       const listed = new Set([
@@ -238,6 +241,7 @@ test.describe('fault sweep', () => {
         signedIn,
       }) => {
         const steps = row.steps!;
+        const calls = dataCalls(page);
         // Each endpoint called on opening in turn, back at the opener in between.
         for (const [n, key] of row.open.entries()) {
           await test.step(key, async () => {
@@ -252,7 +256,7 @@ test.describe('fault sweep', () => {
               if (n > 0 && i < steps.length - 1) continue;
               if (i === steps.length - 1 && fault.atLastStep) {
                 // The opener has what it loads before the connection goes.
-                await page.waitForLoadState('networkidle');
+                await calls.quiet();
                 if ('tap' in step || 'tapFirst' in step) {
                   const target = 'tap' in step ? step.tap : step.tapFirst;
                   await expect(content(page, target)).toBeVisible();
@@ -303,6 +307,7 @@ test.describe('sends', () => {
 
   for (const send of sends) {
     test(`send ${send.name}: a double tap posts once`, async ({ page, openApp, signedIn }) => {
+      const calls = dataCalls(page);
       const posted: string[] = [];
       page.on('request', (r) => {
         if (endpointOf(r.url()) === send.endpoint) posted.push(r.url());
@@ -310,7 +315,7 @@ test.describe('sends', () => {
       await openSend(page, openApp, signedIn, send);
       await page.getByTestId(send.control).filter({ visible: true }).last().dblclick();
       await expect.poll(() => posted.length).toBe(1);
-      await page.waitForLoadState('networkidle');
+      await calls.quiet();
       expect(posted).toHaveLength(1);
     });
 
