@@ -1,70 +1,11 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
-import { dataFolder, endpointPaths, type EndpointKey } from '../../app/protocol/endpoints';
+import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { watchCalls } from './quiet';
+import type { Fault } from './fault';
 import type { ScreenRow, Step } from './screens';
+import { transport } from './transport';
 
-// The data endpoint a request calls, by its path without the query part.
-const byPath = new Map(
-  (Object.keys(endpointPaths) as EndpointKey[]).map((k) => [
-    '/' + dataFolder + endpointPaths[k].split('?')[0],
-    k,
-  ]),
-);
-export function endpointOf(url: string): EndpointKey | undefined {
-  return byPath.get(new URL(url).pathname);
-}
-export const dataCalls = (page: Page) => watchCalls(page, (url) => endpointOf(url) !== undefined);
-
-export interface Fault {
-  id: number;
-  name: string;
-  // Turns the fault on for the endpoint; answers how to lift it.
-  apply(page: Page, context: BrowserContext, key: EndpointKey): Promise<() => Promise<void>>;
-  // Put on only right before the last step (a lost connection would stop the taps before it).
-  atLastStep?: boolean;
-}
-
-export function answering(handler: (route: Route) => Promise<void>): Fault['apply'] {
-  return async (page, _context, key) => {
-    const matches = (url: URL) => endpointOf(url.href) === key;
-    await page.route(matches, handler);
-    return () => page.unroute(matches);
-  };
-}
-
-export const transport: Fault[] = [
-  {
-    id: 1,
-    name: 'HTTP 500 with an HTML body',
-    apply: answering((r) =>
-      r.fulfill({ status: 500, contentType: 'text/html', body: '<html>Server Error</html>' }),
-    ),
-  },
-  {
-    id: 2,
-    name: 'a body that is not JSON',
-    apply: answering((r) => r.fulfill({ status: 200, body: 'ok<br>' })),
-  },
-  { id: 3, name: 'an empty body', apply: answering((r) => r.fulfill({ status: 200, body: '' })) },
-  {
-    id: 4,
-    name: 'a JSON list',
-    apply: answering((r) =>
-      r.fulfill({ status: 200, contentType: 'application/json', body: '[1,2]' }),
-    ),
-  },
-  { id: 5, name: 'the connection cut', apply: answering((r) => r.abort()) },
-  {
-    id: 7,
-    name: 'offline at the call',
-    atLastStep: true,
-    apply: async (_page, context) => {
-      await context.setOffline(true);
-      return () => context.setOffline(false);
-    },
-  },
-];
+// Every fault tried on each screen's endpoints, one test per (screen, fault).
+export const screenFaults: Fault[] = [...transport];
 
 export const content = (page: Page, testID: string) =>
   page
@@ -137,16 +78,3 @@ export async function open(
 ) {
   await openApp(row.signedIn ? signedIn() : {});
 }
-
-export const refusal: Fault = {
-  id: 8,
-  name: 'a refusal with a message',
-  apply: answering((r) =>
-    r.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ success: false, msg: '今日提交次数已满' }),
-    }),
-  ),
-};
-export const failedSends = [...transport.filter((f) => f.id === 5 || f.id === 7), refusal];

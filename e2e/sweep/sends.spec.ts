@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { dataCalls, endpointOf, expectFailureTold, failedSends, runStep } from './drive';
+import { dataCalls, endpointOf } from './calls';
+import { expectFailureTold, runStep } from './drive';
 import { sends, type SendRow } from './sends';
+import { failedSends } from './transport';
 
 async function openSend(
   page: Page,

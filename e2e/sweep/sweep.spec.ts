@@ -1,14 +1,13 @@
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
+import { dataCalls, endpointOf } from './calls';
 import {
   content,
-  dataCalls,
-  endpointOf,
   expectFailureTold,
   open,
   runStep,
+  screenFaults,
   toOpener,
-  transport,
   wayBack,
 } from './drive';
 import { backgroundEndpoints, rowName, screens, type Step } from './screens';
@@ -98,7 +97,7 @@ test.describe('fault sweep', () => {
 
     if (row.open.length === 0) continue;
     if (!faultsInRun.has(rowName(row)) && !process.env.SWEEP_ALL) continue;
-    for (const fault of transport) {
+    for (const fault of screenFaults) {
       const why = row.skip?.[fault.id];
       if (why) continue;
       test(`${rowName(row)}: ${fault.id} ${fault.name}`, async ({
@@ -132,7 +131,7 @@ test.describe('fault sweep', () => {
               }
               await runStep(page, step);
             }
-            await expectFailureTold(page);
+            await (fault.check ?? expectFailureTold)(page);
             await lift?.();
             await wayBack(page, row);
             if (n < row.open.length - 1 && steps.length > 0) await toOpener(page, row);

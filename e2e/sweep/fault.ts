@@ -1,0 +1,22 @@
+import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { EndpointKey } from '../../app/protocol/endpoints';
+import { endpointOf } from './calls';
+
+export interface Fault {
+  id: number;
+  name: string;
+  // Turns the fault on for the endpoint; answers how to lift it.
+  apply(page: Page, context: BrowserContext, key: EndpointKey): Promise<() => Promise<void>>;
+  // Put on only right before the last step (a lost connection would stop the taps before it).
+  atLastStep?: boolean;
+  // What the screen must show under the fault; by default that the failure is told.
+  check?: (page: Page) => Promise<void>;
+}
+
+export function answering(handler: (route: Route) => Promise<void>): Fault['apply'] {
+  return async (page, _context, key) => {
+    const matches = (url: URL) => endpointOf(url.href) === key;
+    await page.route(matches, handler);
+    return () => page.unroute(matches);
+  };
+}

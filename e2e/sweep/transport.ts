@@ -1,0 +1,47 @@
+import { answering, type Fault } from './fault';
+
+export const transport: Fault[] = [
+  {
+    id: 1,
+    name: 'HTTP 500 with an HTML body',
+    apply: answering((r) =>
+      r.fulfill({ status: 500, contentType: 'text/html', body: '<html>Server Error</html>' }),
+    ),
+  },
+  {
+    id: 2,
+    name: 'a body that is not JSON',
+    apply: answering((r) => r.fulfill({ status: 200, body: 'ok<br>' })),
+  },
+  { id: 3, name: 'an empty body', apply: answering((r) => r.fulfill({ status: 200, body: '' })) },
+  {
+    id: 4,
+    name: 'a JSON list',
+    apply: answering((r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: '[1,2]' }),
+    ),
+  },
+  { id: 5, name: 'the connection cut', apply: answering((r) => r.abort()) },
+  {
+    id: 7,
+    name: 'offline at the call',
+    atLastStep: true,
+    apply: async (_page, context) => {
+      await context.setOffline(true);
+      return () => context.setOffline(false);
+    },
+  },
+];
+
+export const refusal: Fault = {
+  id: 8,
+  name: 'a refusal with a message',
+  apply: answering((r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, msg: '今日提交次数已满' }),
+    }),
+  ),
+};
+export const failedSends = [...transport.filter((f) => f.id === 5 || f.id === 7), refusal];
