@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import type { Fault } from './fault';
 import type { ScreenRow, Step } from './screens';
+import { shapeFaults } from './shapes';
 import { transport } from './transport';
 
 // Every fault tried on each screen's endpoints, one test per (screen, fault).
-export const screenFaults: Fault[] = [...transport];
+export const screenFaults: Fault[] = [...transport, ...shapeFaults];
 
 export const content = (page: Page, testID: string) =>
   page

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { endpointOf } from './calls';
+import type { ScreenRow } from './screens';
 
 export interface Fault {
   id: number;
@@ -10,7 +11,9 @@ export interface Fault {
   // Put on only right before the last step (a lost connection would stop the taps before it).
   atLastStep?: boolean;
   // What the screen must show under the fault; by default that the failure is told.
-  check?: (page: Page) => Promise<void>;
+  check?: (page: Page, row: ScreenRow) => Promise<void>;
+  // How the content comes back once the fault is lifted; by default the row's own way back.
+  wayBack?: (page: Page, row: ScreenRow) => Promise<void>;
 }
 
 export function answering(handler: (route: Route) => Promise<void>): Fault['apply'] {

@@ -131,9 +131,9 @@ test.describe('fault sweep', () => {
               }
               await runStep(page, step);
             }
-            await (fault.check ?? expectFailureTold)(page);
+            await (fault.check ?? expectFailureTold)(page, row);
             await lift?.();
-            await wayBack(page, row);
+            await (fault.wayBack ?? wayBack)(page, row);
             if (n < row.open.length - 1 && steps.length > 0) await toOpener(page, row);
           });
         }

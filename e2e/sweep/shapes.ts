@@ -1,0 +1,91 @@
+import type { Page, Route } from '@playwright/test';
+import type { EndpointKey } from '../../app/protocol/endpoints';
+import { expect } from '../fixtures';
+import { content, opensTab, runStep, toOpener, wayBack } from './drive';
+import { answering, type Fault } from './fault';
+import { carriesData, reshape, type ShapeId } from './reshape';
+import type { ScreenRow } from './screens';
+
+// Per page, the endpoint faulted and the bent answers given, so a check starts once the
+// screen has one.
+const faulted = new WeakMap<Page, { key: EndpointKey; answered: number }>();
+
+// The screen draws what it can: the app is there, nothing stays loading and no text reads
+// as a value the code failed to read.
+async function drawsWhatItCan(page: Page, row: ScreenRow) {
+  const state = faulted.get(page)!;
+  // A tab loads once while the app runs: opened before, it calls again when the app starts anew.
+  if (opensTab(row) && row.open.indexOf(state.key) > 0) {
+    await page.reload();
+    await runStep(page, row.steps![row.steps!.length - 1]);
+  }
+  await expect.poll(() => state.answered, { message: `${state.key} answered` }).toBeGreaterThan(0);
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.getByTestId('tips.loading').filter({ visible: true })).toHaveCount(0, {
+    timeout: 3000,
+  });
+  await expect(page.locator('body'), 'no unread value shown').not.toHaveText(
+    /undefined|\[object Object\]|NaN/,
+    { useInnerText: true },
+  );
+}
+
+// A bent reply may leave nothing to retry, so the content comes back the way a person
+// gets it then: back to the opener, which shows back works, and the last tap again. A tab
+// keeps what it drew while the app runs, so it is seen again once the app starts anew.
+async function backAndReopen(page: Page, row: ScreenRow) {
+  const steps = row.steps ?? [];
+  if (steps.length === 0) return wayBack(page, row);
+  await toOpener(page, row);
+  if (opensTab(row)) await page.reload();
+  await runStep(page, steps[steps.length - 1]);
+  await expect(content(page, row.content), 'the content is back').toBeVisible();
+}
+
+function shapeFault(id: ShapeId, name: string, check: Fault['check'] = drawsWhatItCan): Fault {
+  return {
+    id,
+    name,
+    apply: async (page, context, key) => {
+      const state = { key, answered: 0 };
+      faulted.set(page, state);
+      const inFlight = new Set<Promise<void>>();
+      const bend = async (route: Route) => {
+        const response = await route.fetch();
+        const reply: unknown = await response.json().catch(() => undefined);
+        try {
+          await route.fulfill(
+            carriesData(reply) ? { response, json: reshape[id](reply) } : { response },
+          );
+        } catch (e) {
+          // The page gave up on the call (a newer load took its place): nothing to answer.
+          if (!String(e).includes('already handled')) throw e;
+          return;
+        }
+        state.answered += 1;
+      };
+      const lift = await answering((route) => {
+        const done = bend(route).finally(() => inFlight.delete(done));
+        inFlight.add(done);
+        return done;
+      })(page, context, key);
+      // An answer still on its way is given before the route goes.
+      return async () => {
+        await Promise.allSettled(inFlight);
+        await lift();
+      };
+    },
+    check,
+    wayBack: backAndReopen,
+  };
+}
+
+export const shapeFaults: Fault[] = [
+  shapeFault(10, 'every field but success gone'),
+  shapeFault(11, 'every field null'),
+  shapeFault(12, 'every field of another kind'),
+  shapeFault(13, 'bad rows beside the good', async (page, row) => {
+    await drawsWhatItCan(page, row);
+    await expect(content(page, row.content), 'the good rows still show').toBeVisible();
+  }),
+];
