@@ -1,9 +1,42 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
-import { expectFailureTold, runStep } from './drive';
-import { sends, type SendRow } from './sends';
+import { content, expectFailureTold, runStep } from './drive';
+import type { Fault } from './fault';
+import { sends, type SendRow, type SendStep } from './sends';
 import { failedSends } from './transport';
+
+// One visit to a send: the page, and the requests to its endpoint so far.
+interface Visit {
+  page: Page;
+  context: BrowserContext;
+  calls: ReturnType<typeof dataCalls>;
+  posted: string[];
+}
+interface SendFixtures {
+  page: Page;
+  context: BrowserContext;
+  openApp: (stored?: Record<string, string>) => Promise<void>;
+  signedIn: () => Record<string, string>;
+}
+
+async function runSendStep(page: Page, step: SendStep) {
+  if (!('hold' in step)) return runStep(page, step);
+  const scope = step.within ? content(page, step.within) : page;
+  const target = scope
+    .locator(
+      step.hold.endsWith('.') ? `[data-testid^="${step.hold}"]` : `[data-testid="${step.hold}"]`,
+    )
+    .filter({ visible: true })
+    .first();
+  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + Math.min(10, box.width / 2), box.y + Math.min(5, box.height / 2));
+  await page.mouse.down();
+  // Longer than the long-press delay of react-native-web (500 ms).
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
 
 async function openSend(
   page: Page,
@@ -12,44 +45,148 @@ async function openSend(
   send: SendRow,
 ) {
   await openApp(send.signedIn ? signedIn() : {});
-  for (const step of send.steps) await runStep(page, step);
+  for (const step of send.steps) await runSendStep(page, step);
+  if ('tap' in send.control) await expect(control(page, send)).toBeVisible({ timeout: 10_000 });
 }
 
+const control = (page: Page, send: SendRow) =>
+  page
+    .getByTestId('tap' in send.control ? send.control.tap : '')
+    .filter({ visible: true })
+    .last();
+
+// Two presses 50 ms apart, at the same spot: the second lands even when the first has
+// changed what stands there.
+async function pressTwice(page: Page, send: SendRow) {
+  if ('press' in send.control) {
+    await keyField(page, send.control).focus();
+    await page.keyboard.press(send.control.press);
+    await page.waitForTimeout(50);
+    await page.keyboard.press(send.control.press);
+    return;
+  }
+  // Where the control rests once it has stopped moving (a sheet slides in).
+  await control(page, send).click({ trial: true });
+  const box = (await control(page, send).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(50);
+  await page.mouse.click(x, y);
+}
+
+const keyField = (page: Page, key: { in: string }) =>
+  page.getByTestId(key.in).filter({ visible: true }).last();
+
+// A failed delete may close its popup: the long press that opened it comes again.
+async function rearm(page: Page, send: SendRow) {
+  if ('press' in send.control || (await control(page, send).count())) return;
+  const hold = send.steps.findLast((step) => 'hold' in step);
+  if (hold) await runSendStep(page, hold);
+}
+
+async function pressOnce(page: Page, send: SendRow) {
+  if ('press' in send.control) await keyField(page, send.control).press(send.control.press);
+  else await control(page, send).click();
+}
+
+// Toasts seen so far are marked, so the next failure must raise one of its own.
+const markToasts = (page: Page) =>
+  page
+    .getByTestId('app.toast')
+    .evaluateAll((all) => all.forEach((el) => el.setAttribute('data-seen', '')));
+const newToast = (page: Page) =>
+  page.locator('[data-testid="app.toast"]:not([data-seen])').filter({ visible: true }).first();
+
 const keptValues = (page: Page, send: SendRow) =>
-  Promise.all(send.kept.map((id) => page.getByTestId(id).filter({ visible: true }).inputValue()));
+  Promise.all(
+    send.kept.map((id) =>
+      page
+        .getByTestId(id)
+        .filter({ visible: true })
+        .last()
+        .evaluate((el) =>
+          el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+            ? el.value
+            : el.textContent,
+        ),
+    ),
+  );
 
 test.describe('sends', () => {
   test.describe.configure({ timeout: 60_000 });
 
   for (const send of sends) {
-    test(`send ${send.name}: a double tap posts once`, async ({ page, openApp, signedIn }) => {
-      const calls = dataCalls(page);
-      const posted: string[] = [];
-      page.on('request', (r) => {
-        if (endpointOf(r.url()) === send.endpoint) posted.push(r.url());
-      });
-      await openSend(page, openApp, signedIn, send);
-      await page.getByTestId(send.control).filter({ visible: true }).last().dblclick();
-      await expect.poll(() => posted.length).toBe(1);
-      await calls.quiet();
-      expect(posted).toHaveLength(1);
-    });
+    test.describe(() => {
+      if (send.seed) test.use({ seed: send.seed });
 
-    for (const fault of failedSends) {
-      test(`send ${send.name}: ${fault.id} ${fault.name}`, async ({
+      const failedSend = ({ page, context }: Visit, fault: Fault) =>
+        test.step(`${fault.id} ${fault.name}`, async () => {
+          await rearm(page, send);
+          const typed = await keptValues(page, send);
+          await markToasts(page);
+          const lift = await fault.apply(page, context, send.endpoint);
+          await pressOnce(page, send);
+          await expect(newToast(page), 'the failure is told').toBeVisible({ timeout: 3000 });
+          await expectFailureTold(page);
+          await lift();
+          expect(await keptValues(page, send), 'what the member typed is kept').toEqual(typed);
+        });
+
+      const postsOnce = ({ page, calls, posted }: Visit) =>
+        test.step('a double tap posts once', async () => {
+          await rearm(page, send);
+          await calls.quiet();
+          const before = posted.length;
+          await pressTwice(page, send);
+          await expect.poll(() => posted.length - before).toBe(1);
+          await calls.quiet();
+          expect(posted.length - before).toBe(1);
+          await expect(page.getByTestId('app.root')).toBeVisible();
+        });
+
+      const start = async ({ page, context, openApp, signedIn }: SendFixtures): Promise<Visit> => {
+        const calls = dataCalls(page);
+        const posted: string[] = [];
+        page.on('request', (r) => {
+          if (endpointOf(r.url()) === send.endpoint) posted.push(r.url());
+        });
+        await openSend(page, openApp, signedIn, send);
+        await calls.quiet();
+        return { page, context, calls, posted };
+      };
+
+      if (send.onePressPerVisit) {
+        // Each press in a visit of its own.
+        test(`send ${send.name}: a double tap posts once`, async ({
+          page,
+          context,
+          openApp,
+          signedIn,
+        }) => {
+          await postsOnce(await start({ page, context, openApp, signedIn }));
+        });
+        for (const fault of failedSends) {
+          test(`send ${send.name}: ${fault.id} ${fault.name}`, async ({
+            page,
+            context,
+            openApp,
+            signedIn,
+          }) => {
+            await failedSend(await start({ page, context, openApp, signedIn }), fault);
+          });
+        }
+        return;
+      }
+      test(`send ${send.name}: failed sends keep what was typed; a double tap posts once`, async ({
         page,
         context,
         openApp,
         signedIn,
       }) => {
-        await openSend(page, openApp, signedIn, send);
-        const typed = await keptValues(page, send);
-        const lift = await fault.apply(page, context, send.endpoint);
-        await page.getByTestId(send.control).filter({ visible: true }).last().click();
-        await expectFailureTold(page);
-        await lift();
-        expect(await keptValues(page, send), 'what the member typed is kept').toEqual(typed);
+        const visit = await start({ page, context, openApp, signedIn });
+        for (const fault of failedSends) await failedSend(visit, fault);
+        await postsOnce(visit);
       });
-    }
+    });
   }
 });

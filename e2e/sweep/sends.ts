@@ -1,25 +1,85 @@
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import type { Step } from './screens';
 
+// A step of the way to a send: the tap path's steps, or a long press (the popups that
+// offer "删除"), inside `within` when the same testID may stand elsewhere on the page.
+export type SendStep = Step | { hold: string; within?: string };
+
 // A control that sends something new: a double tap posts once, and a failed send keeps
-// what the member typed.
+// what the member typed and chose.
 export interface SendRow {
   name: string;
-  steps: Step[];
+  steps: SendStep[];
   signedIn: boolean;
-  control: string;
+  // The control tapped twice, or the key pressed twice in a field.
+  control: { tap: string } | { press: string; in: string };
   endpoint: EndpointKey;
+  // What must be as it was after a failed send: an input's value, else the text shown (a
+  // choice, or the row a failed delete leaves in place).
   kept: string[];
+  // The sample data it needs, when not the default seed.
+  seed?: string;
+  // Why a press takes the control for the rest of the visit: each press then runs in a
+  // visit of its own.
+  onePressPerVisit?: string;
 }
+
+const article = { tap: 'feed.card.64' };
+const thread: SendStep[] = [article, { tapFirst: 'comment.' }];
+const accountLogin: SendStep[] = [{ tap: 'home.search' }, { tap: 'login.toAccount' }];
 
 export const sends: SendRow[] = [
   {
     name: 'sign-in code',
     steps: [{ tap: 'home.search' }, { fill: 'login.phone.input', text: '13912345678' }],
     signedIn: false,
-    control: 'login.code.button',
+    control: { tap: 'login.code.button' },
     endpoint: 'sendSms_URL',
     kept: ['login.phone.input'],
+    onePressPerVisit: 'the countdown holds the button for a minute after any press',
+  },
+  {
+    name: 'account sign-in',
+    steps: [
+      ...accountLogin,
+      { fill: 'account.phone.input', text: '13912345678' },
+      { fill: 'account.pwd.input', text: 'li123456' },
+    ],
+    signedIn: false,
+    control: { tap: 'account.submit' },
+    endpoint: 'accountLogin_URL',
+    kept: ['account.phone.input', 'account.pwd.input'],
+  },
+  {
+    name: 'password reset',
+    steps: [
+      ...accountLogin,
+      { tap: 'account.forgot' },
+      { fill: 'getpwd.phone.input', text: '13755556666' },
+      { fill: 'getpwd.pwd.input', text: 'newpass66' },
+      { tap: 'getpwd.code.button' },
+      { fill: 'getpwd.code.input', text: '123456' },
+    ],
+    signedIn: false,
+    control: { tap: 'getpwd.submit' },
+    endpoint: 'editMbPwd_URL',
+    kept: ['getpwd.phone.input', 'getpwd.pwd.input', 'getpwd.code.input'],
+  },
+  {
+    name: 'search by the return key',
+    steps: [{ tap: 'home.search' }, { fill: 'search.input', text: '动臂下沉' }],
+    signedIn: true,
+    control: { press: 'Enter', in: 'search.input' },
+    endpoint: 'addSearch',
+    kept: ['search.input'],
+  },
+  {
+    name: 'search by a hot word',
+    steps: [{ tap: 'home.search' }],
+    signedIn: true,
+    control: { tap: 'search.hot.0' },
+    endpoint: 'addSearch',
+    kept: ['search.hot.0'],
   },
   {
     name: 'suggestion',
@@ -30,7 +90,7 @@ export const sends: SendRow[] = [
       { fill: 'suggest.mobile', text: '13800138000' },
     ],
     signedIn: true,
-    control: 'suggest.submit',
+    control: { tap: 'suggest.submit' },
     endpoint: 'suggest',
     kept: ['suggest.content', 'suggest.mobile'],
   },
@@ -42,16 +102,112 @@ export const sends: SendRow[] = [
       { fill: 'push.content', text: '今天换了主泵' },
     ],
     signedIn: true,
-    control: 'push.publish',
+    control: { tap: 'push.publish' },
     endpoint: 'push',
     kept: ['push.title', 'push.content'],
   },
   {
     name: 'comment',
-    steps: [{ tap: 'feed.card.64' }, { fill: 'action.input', text: '泵压正常吗' }],
+    steps: [article, { fill: 'action.input', text: '泵压正常吗' }],
     signedIn: true,
-    control: 'action.send',
+    control: { tap: 'action.send' },
     endpoint: 'addCmsInfoCmt',
     kept: ['action.input'],
+  },
+  {
+    name: 'comment delete',
+    steps: [article, { hold: 'comment.102.text' }],
+    signedIn: true,
+    control: { tap: 'layer.delete' },
+    endpoint: 'delCmsInfoCmt',
+    kept: ['comment.102.text'],
+  },
+  {
+    name: 'reply',
+    steps: [...thread, { fill: 'thread.input', text: '十分钟以内都算正常' }],
+    signedIn: true,
+    control: { tap: 'thread.send' },
+    endpoint: 'addCmsInfoCmtChild',
+    kept: ['thread.input'],
+  },
+  {
+    name: 'reply delete',
+    steps: [...thread, { hold: 'comment.204.text', within: 'thread' }],
+    signedIn: true,
+    control: { tap: 'layer.delete' },
+    endpoint: 'delCmsInfoCmt',
+    kept: ['comment.204.text'],
+  },
+  {
+    name: 'release delete',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.shortcut.release' },
+      { hold: 'feed.card.', within: 'myRelease.page.info' },
+    ],
+    signedIn: true,
+    control: { tap: 'layer.delete' },
+    endpoint: 'delZnInfo',
+    kept: [],
+  },
+  {
+    name: 'collection delete',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.shortcut.collect' },
+      { tap: 'myCollection.tab.usedCar' },
+    ],
+    signedIn: true,
+    control: { tap: 'usedCar.row.5041.gone.delete' },
+    endpoint: 'delMyCollection',
+    kept: ['usedCar.row.5041.gone'],
+    seed: 'mine-lists',
+  },
+  {
+    name: 'chat message',
+    steps: [
+      { tap: 'topmsg.button' },
+      { tap: 'message.row.NewsDetailsChat' },
+      { tap: 'notice.chat.7001' },
+      { fill: 'chatRoom.input', text: '明天九点到' },
+    ],
+    signedIn: true,
+    control: { tap: 'chatRoom.send' },
+    endpoint: 'addChatCon',
+    kept: ['chatRoom.input'],
+  },
+  {
+    name: 'points shop order',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.counter.2' },
+      { tap: 'coin.exchange' },
+      { tap: 'goods.cell.2001' },
+      { tap: 'goodsDetail.exchange' },
+    ],
+    signedIn: true,
+    control: { tap: 'orderSheet.submit' },
+    endpoint: 'addOrder',
+    kept: ['orderSheet.who', 'orderSheet.region'],
+  },
+  {
+    name: 'profile save',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.menu.info' },
+      { fill: 'personInfo.name', text: '李师傅修挖机' },
+    ],
+    signedIn: true,
+    control: { tap: 'personInfo.save' },
+    endpoint: 'editMbInfo',
+    kept: ['personInfo.name'],
+  },
+  {
+    name: 'daily sign-in',
+    steps: [{ tap: 'tab.Mine' }],
+    signedIn: true,
+    control: { tap: 'mine.signIn' },
+    endpoint: 'addSignIn',
+    kept: [],
   },
 ];

@@ -23,10 +23,17 @@ export async function sendSmsCode(phone: string): Promise<void> {
 }
 
 // The countdown starts 100 ms after every press, whatever the check or the server says.
+// Answers once both the send and the start are done: until the countdown holds the
+// button, a second press must find the first one still under way.
 export function _requestAPI(phoneNum: string, start: StartCountDown | undefined): Promise<void> {
   const sent = sendSmsCode(phoneNum);
-  setTimeout(() => start?.(true), 100);
-  return sent;
+  const started = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      start?.(true);
+      resolve();
+    }, 100),
+  );
+  return Promise.all([sent, started]).then(() => undefined);
 }
 
 export function GetCodeBtn({ phoneNum = '', testID }: { phoneNum?: string; testID: string }) {

@@ -1,7 +1,7 @@
 import { config } from '../../../config';
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
+import { inFlightGuard, type Shut } from '../../../services/inFlight';
 import { PvRequest } from '../../../services/PvRequest';
 import { QQ } from '../../../services/QQ';
 import { isOn, refusalText } from '../../../services/reply';
@@ -9,10 +9,17 @@ import { memberFromReply, SIGN_IN_FAILED, wx } from '../../../services/wx';
 import { accountLoginCheck, loginCheck, pwdCodeCheck } from './checks';
 import { signInSteps, type GoBackFunc, type SignInNavigation, type SignInSteps } from './signIn';
 
-function signInWith(steps: SignInSteps, reply: Record<string, unknown>, succeeded: boolean) {
+function signInWith(
+  steps: SignInSteps,
+  reply: Record<string, unknown>,
+  succeeded: boolean,
+  shut: Shut,
+) {
   const member = succeeded ? memberFromReply(reply) : null;
-  if (member) steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
-  else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
+  if (member) {
+    shut();
+    steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
+  } else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
 }
 
 function thirdParty(steps: SignInSteps) {
@@ -34,7 +41,7 @@ export function createLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBac
     ...thirdParty(steps),
     getModelName: () => 'Login',
     login(phoneNum: string, code: string): Promise<void> {
-      return guard(async () => {
+      return guard(async (shut) => {
         const fail = loginCheck(phoneNum, code);
         if (fail) return func.ToastExample(fail);
         const reply = await PvRequest.fetchData(fetchUrl.login_URL, [
@@ -43,7 +50,7 @@ export function createLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBac
           ['registid', config.registrationId],
           ['platform', config.platform],
         ]);
-        signInWith(steps, reply, reply.success === true);
+        signInWith(steps, reply, reply.success === true, shut);
       });
     },
   };
@@ -57,7 +64,7 @@ export function createAccountLoginCtrl(navigation: SignInNavigation, goBackFunc?
     ...thirdParty(steps),
     getModelName: () => 'AccountLogin',
     login(phoneNum: string, pwd: string): Promise<void> {
-      return guard(async () => {
+      return guard(async (shut) => {
         const fail = accountLoginCheck(phoneNum, pwd);
         if (fail) return func.ToastExample(fail);
         const reply = await PvRequest.fetchData(fetchUrl.accountLogin_URL, [
@@ -66,7 +73,7 @@ export function createAccountLoginCtrl(navigation: SignInNavigation, goBackFunc?
           ['registid', config.registrationId],
           ['platform', config.platform],
         ]);
-        signInWith(steps, reply, isOn(reply.success));
+        signInWith(steps, reply, isOn(reply.success), shut);
       });
     },
   };
@@ -77,7 +84,7 @@ export function createGetPwdCtrl(navigation: SignInNavigation) {
   return {
     getModelName: () => 'GetPwd',
     editMbPwd(phoneNum: string, pwd: string, code: string): Promise<void> {
-      return guard(async () => {
+      return guard(async (shut) => {
         const fail = pwdCodeCheck(phoneNum, pwd, code);
         if (fail) return func.ToastExample(fail);
         const reply = await PvRequest.fetchData(fetchUrl.editMbPwd_URL, [
@@ -88,7 +95,10 @@ export function createGetPwdCtrl(navigation: SignInNavigation) {
         const done = reply.success === true;
         const text = refusalText(reply, done ? '' : '密码修改失败');
         if (text) func.ToastExample(text);
-        if (done) navigation.goBack();
+        if (done) {
+          shut();
+          navigation.goBack();
+        }
       });
     },
   };
@@ -107,7 +117,7 @@ export function createWxBindCtrl(navigation: SignInNavigation, params: BindParam
     ...steps,
     getModelName: () => 'WxBind',
     mbBind(phoneNum: string, pwd: string, code: string): Promise<void> {
-      return guard(async () => {
+      return guard(async (shut) => {
         const fail = pwdCodeCheck(phoneNum, pwd, code);
         if (fail) return func.ToastExample(fail);
         const reply = await PvRequest.fetchData(fetchUrl.mbBind, [
@@ -126,7 +136,10 @@ export function createWxBindCtrl(navigation: SignInNavigation, params: BindParam
           member ? '' : isOn(reply.success) ? SIGN_IN_FAILED : '绑定失败',
         );
         if (text) func.ToastExample(text);
-        if (member) steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
+        if (member) {
+          shut();
+          steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
+        }
       });
     },
   };

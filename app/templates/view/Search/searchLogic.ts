@@ -147,10 +147,12 @@ export class SearchController {
     });
   }
 
-  // One search, one history entry, one screen: presses while one is on its way are ignored.
+  // One search, one history entry, one screen: presses while one is on its way, or while
+  // the screen it opened covers this one (a second tap landing during the opening), are
+  // ignored.
   selectSearch = (seaid: unknown, searchText = ''): Promise<void> =>
     this.picking(async () => {
-      if (isEmptyPick(seaid, searchText)) return;
+      if (this.covered || isEmptyPick(seaid, searchText)) return;
       const { mbid } = await readSession();
       if (!mbid) {
         this.toLogin();

@@ -81,12 +81,14 @@ export default function PersonInfo({
   };
 
   const editMbInfo = () =>
-    guard(async () => {
+    guard(async (shut) => {
       const saved = await saveProfile(
         { UserName, name: contact.name, phone: contact.phone, place, Address, mbRefcode },
         navigation.navigate,
       );
-      if (saved && alive.current) navigation.goBack();
+      if (!saved) return;
+      shut();
+      if (alive.current) navigation.goBack();
     });
 
   const shownPlace = shownText(place);

@@ -76,7 +76,7 @@ export default function Suggest({
   };
 
   const onSuggest = () =>
-    guard(async () => {
+    guard(async (shut) => {
       const problem = suggestProblem(content, mobile);
       if (problem) {
         func.ToastExample(problem);
@@ -89,6 +89,7 @@ export default function Suggest({
       const reply = await PvRequest.fetchData(fetchUrl.suggest, form);
       layer.current?.toggleLayer(false);
       if (reply.success === true) {
+        shut();
         func.ToastExample(refusalText(reply, SENT));
         if (alive.current) navigation.goBack();
       } else {

@@ -161,6 +161,20 @@ describe('picks', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  test('a pick landing while the opened screen covers this one is ignored', async () => {
+    await signIn();
+    const { ctrl, navigation } = controller();
+    server = fakeServer({ addSearch: { success: true, topid: '', seaid: 8 } });
+    await ctrl.selectSearch(8);
+    await ctrl.selectSearch(9);
+    expect(server.sent('addSearch')).toHaveLength(1);
+    // Back on the search screen (its focus), a pick searches again.
+    ctrl.covered = false;
+    await ctrl.selectSearch(9);
+    expect(server.sent('addSearch')).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
   test('a refusal toasts and opens nothing', async () => {
     await signIn();
     const toast = jest.spyOn(func, 'ToastExample').mockImplementation(() => undefined);

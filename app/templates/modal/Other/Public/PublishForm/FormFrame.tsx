@@ -72,8 +72,8 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
       onPressBack: () => (settings.asksBeforeLeaving ? alertGoBack() : nav.current.goBack()),
       load: (spec: LoadSpec) => runLoad(spec, ctx),
       send: (spec: SubmitSpec) =>
-        guard(async () => {
-          await runSubmit(spec, ctx);
+        guard(async (shut) => {
+          if (await runSubmit(spec, ctx)) shut();
         }),
       openAgreement: () => select.current?.onToggleShadow(true),
     };

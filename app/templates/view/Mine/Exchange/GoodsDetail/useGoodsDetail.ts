@@ -100,9 +100,9 @@ export function useGoodsDetail(gdid: string, navigation: Navigation) {
     });
 
   const addOrder = () =>
-    orderGuard(async () => {
+    orderGuard(async (shut) => {
       const { data: d, number: n } = latest.current;
-      await sendOrder(
+      const placed = await sendOrder(
         { ...d, gdid, coin: d.coin, number: n },
         {
           ...ioRef.current,
@@ -111,6 +111,7 @@ export function useGoodsDetail(gdid: string, navigation: Navigation) {
           goBack: navigation.goBack,
         },
       );
+      if (placed) shut();
     });
 
   // The close icons: the confirmation's reloads, the form's switches face and reloads.
