@@ -1,5 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { fetchUrl } from '../../../../../../fetchUrl';
+import { func } from '../../../../../../services/func';
 import { inFlightGuard } from '../../../../../../services/inFlight';
+import { fakeServer } from '../../../../../../testing/fakeServer';
 import { textsOf } from '../../../../../../ux/WheelPicker/cascade';
 import { WheelPicker } from '../../../../../../ux/WheelPicker/WheelPicker';
 import { useFormFrame } from '../FormFrame';
@@ -73,4 +77,24 @@ test('the guard lets one press through while its work is under way', async () =>
   expect(work).toHaveBeenCalledTimes(2);
   finish();
   await last;
+});
+
+test('a refused send lets the next press through; a taken one leaves and takes no more', async () => {
+  await AsyncStorage.setItem('mbid', '1001');
+  await AsyncStorage.setItem('mbInfo', JSON.stringify({ MB_ID: '1001' }));
+  jest.spyOn(func, 'ToastExample').mockImplementation(() => undefined);
+  const server = fakeServer({ addRecruit: { success: false, msg: '今日发布次数已用完' } });
+  try {
+    const { result } = renderHook(() => useFormFrame(FORM_SETTINGS.ZpPush, navigation));
+    const spec = { url: fetchUrl.addRecruit, check: () => null, buildForm: () => [] };
+    await act(() => result.current.send(spec));
+    server.set('addRecruit', { success: true });
+    await act(() => result.current.send(spec));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(() => result.current.send(spec));
+    expect(server.sent('addRecruit')).toHaveLength(2);
+  } finally {
+    server.restore();
+    await AsyncStorage.clear();
+  }
 });

@@ -347,6 +347,9 @@ describe('the edit forms', () => {
       salary: '300',
       renum: '3',
     });
+    // A taken send leaves the form, which then takes no more presses: opened again.
+    await open((nav) => <ZpEdit navigation={nav} route={{ params: { id: '8' } }} />);
+    await press('zpEdit.exp.11');
     await press('zpEdit.salary.3');
     expect(screen.queryByTestId('zpEdit.amount.input')).toBeNull();
     await press('zpEdit.place.press');
