@@ -1,9 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
-import { content, expectFailureTold, runStep } from './drive';
+import { expectFailureTold } from './drive';
 import type { Fault } from './fault';
-import { sends, type SendRow, type SendStep } from './sends';
+import { doubleTap, runSendStep } from './press';
+import { sends, type SendRow } from './sends';
 import { failedSends } from './transport';
 
 // One visit to a send: the page, and the requests to its endpoint so far.
@@ -18,24 +19,6 @@ interface SendFixtures {
   context: BrowserContext;
   openApp: (stored?: Record<string, string>) => Promise<void>;
   signedIn: () => Record<string, string>;
-}
-
-async function runSendStep(page: Page, step: SendStep) {
-  if (!('hold' in step)) return runStep(page, step);
-  const scope = step.within ? content(page, step.within) : page;
-  const target = scope
-    .locator(
-      step.hold.endsWith('.') ? `[data-testid^="${step.hold}"]` : `[data-testid="${step.hold}"]`,
-    )
-    .filter({ visible: true })
-    .first();
-  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + Math.min(10, box.width / 2), box.y + Math.min(5, box.height / 2));
-  await page.mouse.down();
-  // Longer than the long-press delay of react-native-web (500 ms).
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 async function openSend(
@@ -55,8 +38,6 @@ const control = (page: Page, send: SendRow) =>
     .filter({ visible: true })
     .last();
 
-// Two presses 50 ms apart, at the same spot: the second lands even when the first has
-// changed what stands there.
 async function pressTwice(page: Page, send: SendRow) {
   if ('press' in send.control) {
     await keyField(page, send.control).focus();
@@ -65,13 +46,7 @@ async function pressTwice(page: Page, send: SendRow) {
     await page.keyboard.press(send.control.press);
     return;
   }
-  // Where the control rests once it has stopped moving (a sheet slides in).
-  await control(page, send).click({ trial: true });
-  const box = (await control(page, send).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(50);
-  await page.mouse.click(x, y);
+  await doubleTap(page, control(page, send));
 }
 
 const keyField = (page: Page, key: { in: string }) =>

@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+import { content, runStep } from './drive';
+import type { SendStep } from './sends';
+
+export async function runSendStep(page: Page, step: SendStep) {
+  if (!('hold' in step)) return runStep(page, step);
+  const scope = step.within ? content(page, step.within) : page;
+  const target = scope
+    .locator(
+      step.hold.endsWith('.') ? `[data-testid^="${step.hold}"]` : `[data-testid="${step.hold}"]`,
+    )
+    .filter({ visible: true })
+    .first();
+  await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + Math.min(10, box.width / 2), box.y + Math.min(5, box.height / 2));
+  await page.mouse.down();
+  // Longer than the long-press delay of react-native-web (500 ms).
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+// Two taps 50 ms apart, at the same spot: the second lands even when the first has
+// changed what stands there.
+export async function doubleTap(page: Page, target: Locator) {
+  // Where the control rests once it has stopped moving (a sheet slides in).
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(50);
+  await page.mouse.click(x, y);
+}
