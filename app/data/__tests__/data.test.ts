@@ -1,5 +1,5 @@
 import { openAt, textsOf, type CascadeNode } from '../../ux/WheelPicker/cascade';
-import { areaData } from '../area';
+import { loadAreaData } from '../area';
 import { createDateData } from '../date';
 
 const child = (level: CascadeNode[], text: string) =>
@@ -40,8 +40,12 @@ describe('date data', () => {
 });
 
 describe('region data', () => {
-  const data = areaData();
-  const provinces = textsOf(data);
+  let data: CascadeNode[] = [];
+  let provinces: string[] = [];
+  beforeAll(async () => {
+    data = (await loadAreaData())!;
+    provinces = textsOf(data);
+  });
 
   test.each([
     ['湖北', '武汉', '江岸区'],

@@ -1,5 +1,7 @@
-import { areaData } from '../../data/area';
+import { loadAreaData, loadedAreaData } from '../../data/area';
 import { createDateData } from '../../data/date';
+import { func } from '../../services/func';
+import type { CascadeNode } from './cascade';
 import { WheelPicker } from './WheelPicker';
 
 // A picked date or region is held as its column texts; before a pick, as a text of its own
@@ -23,7 +25,7 @@ export function isPicked(value: PickedValue): value is readonly string[] {
 }
 
 function open(
-  pickerData: ReturnType<typeof areaData>,
+  pickerData: CascadeNode[],
   selectedValue: readonly string[],
   onPickerConfirm: (values: string[]) => void,
 ) {
@@ -38,12 +40,20 @@ function open(
   WheelPicker.show();
 }
 
-// The region picker (province, city, district), opening on the triple given.
+export const AREA_LOAD_FAILED = '地区数据加载失败，请重试';
+
+// The region picker (province, city, district), opening on the triple given. The region
+// table is almost always in by now; if not, the picker opens once it is.
 export function showAreaPicker(
   opening: readonly string[],
   onConfirm: (values: string[]) => void,
 ): void {
-  open(areaData(), opening, onConfirm);
+  const data = loadedAreaData();
+  if (data) return open(data, opening, onConfirm);
+  void loadAreaData().then((loaded) => {
+    if (loaded) open(loaded, opening, onConfirm);
+    else func.ToastExample(AREA_LOAD_FAILED);
+  });
 }
 
 // The date picker, years 1950 to `lastYear`; the data is built afresh at each opening.

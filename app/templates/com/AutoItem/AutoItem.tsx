@@ -16,12 +16,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { config } from '../../../config';
+import { preloadLaterParts } from '../../../services/laterPart';
 import { asText, type Rec } from '../../../services/reply';
-import { preloadZoomPart } from '../../../ux/ImageZoom/zoomPart';
+import { FixedCell } from '../PullLoadList/FixedCell';
 import { createSettler } from '../PullLoadList/pagedList';
 import { SETTLE_AFTER_SCROLL_MS } from '../PullLoadList/scrollSettle';
 import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
@@ -60,14 +60,6 @@ export interface AutoItemProps {
 }
 
 const CELL_GAP = 10;
-
-// Cells are drawn at their computed height and change size only with a commit, which the
-// list measures anyway; a layout listener per cell would measure each of them again on every
-// move, the longest part of a scroll on a slow phone.
-const FixedCell = forwardRef<View, ViewProps>(function FixedCell(props, ref) {
-  const { onLayout: _measuredOnCommit, ...rest } = props;
-  return <View ref={ref} {...rest} />;
-});
 
 interface Cell {
   key: string;
@@ -253,9 +245,9 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         keyExtractor={(c) => c.key}
         renderItem={renderItem}
         CellRendererComponent={FixedCell}
-        // The first cards drawn are the first screen painted: the picture viewer's gestures
-        // may come in now, without competing with it.
-        onLoad={preloadZoomPart}
+        // The first cards drawn are the first screen painted: the parts start does not need
+        // (the picture viewer's gestures, the region table) may come in now.
+        onLoad={preloadLaterParts}
         extraData={TheamMode}
         ListHeaderComponent={
           <View style={styles.fullWidth} testID="feed.header">

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asList, asRecord, asText, isRecord, type Rec } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
+import { Picture } from '../../../ux/Picture';
 import { pictureHeight, showsChips } from './cardLayout';
 const vipBadge = require('../../../style/images/public/icon-vip.png');
 const topicIcon = require('./images/icon-c.png');
@@ -59,13 +60,13 @@ function InfoCardView({
     >
       {picture ? (
         <View style={[styles.pictureBox, { width: pictureWidth, height: p }]}>
-          <Image
+          <Picture
             source={{ uri: picture }}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, dim]}
           />
           {asText(row.IFO_FORMAT) === '2' ? (
-            <Image testID={`feed.card.${id}.play`} source={playMark} style={[styles.play, dim]} />
+            <Picture testID={`feed.card.${id}.play`} source={playMark} style={[styles.play, dim]} />
           ) : null}
           {isCmt && cmtText ? (
             <View style={styles.cmt} testID={`feed.card.${id}.cmt`}>
@@ -90,7 +91,7 @@ function InfoCardView({
               onPress={() => onTopic(t.TOP_ID)}
               style={[styles.chip, night ? styles.chipNight : styles.chipDay]}
             >
-              <Image source={topicIcon} style={[styles.chipIcon, dim]} />
+              <Picture source={topicIcon} style={[styles.chipIcon, dim]} />
               <Text style={styles.chipText}>{asText(t.TOP_NAME)}</Text>
             </Pressable>
           ))}
@@ -98,15 +99,15 @@ function InfoCardView({
       ) : null}
       <View style={styles.bottom}>
         <View style={styles.head}>
-          {head ? <Image source={{ uri: head }} style={[styles.headPicture, dim]} /> : null}
+          {head ? <Picture source={{ uri: head }} style={[styles.headPicture, dim]} /> : null}
           {row.MBMBERTYPE === 2 ? (
-            <Image testID={`feed.card.${id}.vip`} source={vipBadge} style={[styles.vip, dim]} />
+            <Picture testID={`feed.card.${id}.vip`} source={vipBadge} style={[styles.vip, dim]} />
           ) : null}
         </View>
         <Text numberOfLines={1} style={[styles.name, titleColor]}>
           {asText(row.MB_NAME)}
         </Text>
-        <Image source={eye} style={styles.eye} />
+        <Picture source={eye} style={styles.eye} />
         <Text style={styles.browse}>{asText(row.IFO_BROWSE)}</Text>
       </View>
     </Pressable>

@@ -187,6 +187,8 @@ describe('profile editor screen', () => {
     expect(toast).toHaveBeenCalledWith('网络未链接!');
     expect(screen.getByTestId('personInfo.place.text')).toHaveTextContent('请选择所在地');
     fireEvent.press(screen.getByTestId('personInfo.place'));
+    // The region table is not in yet in a fresh test run: the picker opens once it is.
+    await flush();
     const setup = WheelPicker.current().setup!;
     expect(setup.selectedValue).toEqual(['湖北', '武汉', '江岸区']);
     act(() => setup.onPickerConfirm(['广东', '深圳', '南山区']));

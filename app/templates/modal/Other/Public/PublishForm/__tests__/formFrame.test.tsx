@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { loadAreaData } from '../../../../../../data/area';
 import { fetchUrl } from '../../../../../../fetchUrl';
 import { func } from '../../../../../../services/func';
 import { inFlightGuard } from '../../../../../../services/inFlight';
@@ -10,6 +11,9 @@ import { useFormFrame } from '../FormFrame';
 import { FORM_SETTINGS, type FormName } from '../formSettings';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+// The region table comes in after the first screen; here, before the forms open.
+beforeAll(() => loadAreaData());
 
 afterEach(() => {
   jest.useRealTimers();

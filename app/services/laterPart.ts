@@ -1,0 +1,46 @@
+// A part of the app that start does not need comes in a chunk of its own through one
+// import() (a second import of the same module would make the bundler put it in a chunk
+// shared at start). Every such part is asked for once the first screen has painted, so it is
+// in before anyone uses it; a failed load is forgotten, and the next use asks again.
+export interface LaterPart<T> {
+  // The loaded part, or null when it could not be loaded.
+  load(): Promise<T | null>;
+  // The part if it is in already.
+  loaded(): T | null;
+}
+
+const parts: LaterPart<unknown>[] = [];
+
+export function laterPart<T>(importer: () => Promise<T>): LaterPart<T> {
+  let part: T | null = null;
+  let pending: Promise<T | null> | null = null;
+  const handle: LaterPart<T> = {
+    load() {
+      if (part) return Promise.resolve(part);
+      pending ??= importer().then(
+        (m) => {
+          part = m;
+          pending = null;
+          return m;
+        },
+        () => {
+          pending = null;
+          return null;
+        },
+      );
+      return pending;
+    },
+    loaded: () => part,
+  };
+  parts.push(handle);
+  return handle;
+}
+
+// Asks for every later part in the task after the next frame has painted.
+export function preloadLaterParts(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const p of parts) void p.load();
+    }, 0),
+  );
+}
