@@ -1,14 +1,24 @@
 import type { Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
+import { mainControls } from './controls';
 import { content, opensTab, runStep, toOpener, wayBack } from './drive';
 import { answering, type Fault } from './fault';
 import { carriesData, reshape, type ShapeId } from './reshape';
-import type { ScreenRow } from './screens';
+import { rowName, type ScreenRow } from './screens';
 
 // Per page, the endpoint faulted and the bent answers given, so a check starts once the
 // screen has one.
 const faulted = new WeakMap<Page, { key: EndpointKey; answered: number }>();
+
+async function pressMainControl(page: Page, row: ScreenRow) {
+  for (const target of mainControls[rowName(row)] ?? []) {
+    const control = page.locator(target).filter({ visible: true }).first();
+    if ((await control.count()) === 0) return;
+    await control.click({ timeout: 5000 });
+  }
+  await expect(page.getByTestId('app.root')).toBeVisible();
+}
 
 // The screen draws what it can: the app is there, nothing stays loading and no text reads
 // as a value the code failed to read.
@@ -28,14 +38,16 @@ async function drawsWhatItCan(page: Page, row: ScreenRow) {
     /undefined|\[object Object\]|NaN/,
     { useInnerText: true },
   );
+  await pressMainControl(page, row);
 }
 
-// A bent reply may leave nothing to retry, so the content comes back the way a person
-// gets it then: back to the opener, which shows back works, and the last tap again. A tab
-// keeps what it drew while the app runs, so it is seen again once the app starts anew.
+// A bent reply may leave nothing to retry or pull, so the content comes back the way a
+// person gets it then: back to the opener, which shows back works, and the last tap again,
+// as a row that reopens does anyway. A tab keeps what it drew while the app runs, so it is
+// seen again once the app starts anew.
 async function backAndReopen(page: Page, row: ScreenRow) {
   const steps = row.steps ?? [];
-  if (steps.length === 0) return wayBack(page, row);
+  if (steps.length === 0 || 'reopen' in row.wayBack) return wayBack(page, row);
   await toOpener(page, row);
   if (opensTab(row)) await page.reload();
   await runStep(page, steps[steps.length - 1]);
