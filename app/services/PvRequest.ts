@@ -4,6 +4,7 @@ import { fetchUrl } from '../fetchUrl';
 import { isFilePart, toFields, type FormInput } from './form';
 import { buildFormBody } from './formBody';
 import { isRecord } from './reply';
+import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './requestLimits';
 
 export interface ReplyEnvelope {
   success: boolean;
@@ -15,10 +16,8 @@ export interface ReplyEnvelope {
 
 export const FAIL_PREFIX = '加载数据失败!错误原因：';
 export const NO_NETWORK = '网络未链接!';
-// A request without an answer is ended, so no screen waits forever; uploads get room
-// for a slow picture post that the server is still taking.
-export const PLAIN_TIMEOUT_MS = 20_000;
-export const UPLOAD_TIMEOUT_MS = 120_000;
+// A request without an answer is ended, so no screen waits forever.
+export { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS };
 
 // Only the connection type and state are read; the library's own reachability probe (a HEAD
 // request to the page's server in a browser) would be traffic the app never uses.

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { envelope } from './envelope';
 import type { Fault } from './fault';
 import type { ScreenRow, Step } from './screens';
 import { shapeFaults } from './shapes';
 import { transport } from './transport';
 
 // Every fault tried on each screen's endpoints, one test per (screen, fault).
-export const screenFaults: Fault[] = [...transport, ...shapeFaults];
+export const screenFaults: Fault[] = [...transport, ...envelope, ...shapeFaults];
 
 export const content = (page: Page, testID: string) =>
   page
@@ -23,16 +24,25 @@ export async function runStep(page: Page, step: Step) {
   else await page.keyboard.press(step.press);
 }
 
-// What a person sees of a failure: a toast with a real text, a banner, or the status view.
+// A list's error banner (TipTips), told from picture banners by its text line.
+const TIPS_BANNER = '[data-testid$=".banner"]:has(> [data-testid$=".banner.text"])';
+
+// What a person sees of a failure: a toast or banner with a real text, or the status view.
 export async function expectFailureTold(page: Page) {
   const told = page
     .locator(
-      '[data-testid="app.toast"], [data-testid="tips.retry"], [data-testid$=".banner"], [data-testid$=".footer.retry"]',
+      `[data-testid="app.toast"], [data-testid="tips.retry"], ${TIPS_BANNER}, [data-testid$=".footer.retry"]`,
     )
     .filter({ visible: true });
   await expect(told.first(), 'the failure is told').toBeVisible({ timeout: 3000 });
-  for (const text of await page.getByTestId('app.toast').allTextContents()) {
-    expect(text.trim(), 'a toast with a real text').not.toMatch(/^$|undefined|\[object Object\]/);
+  const texts = [
+    ...(await page.getByTestId('app.toast').allTextContents()),
+    ...(await page.locator(TIPS_BANNER).filter({ visible: true }).allTextContents()),
+  ];
+  for (const text of texts) {
+    expect(text.trim(), 'a toast or banner with a real text').not.toMatch(
+      /^!?$|undefined|\[object Object\]/,
+    );
   }
   await expect(page.getByTestId('tips.loading').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByTestId('app.root')).toBeVisible();

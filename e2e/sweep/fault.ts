@@ -8,10 +8,13 @@ export interface Fault {
   name: string;
   // Turns the fault on for the endpoint; answers how to lift it.
   apply(page: Page, context: BrowserContext, key: EndpointKey): Promise<() => Promise<void>>;
+  // A reply that says no, which a row may mark as taken in silence.
+  refusal?: boolean;
   // Put on only right before the last step (a lost connection would stop the taps before it).
   atLastStep?: boolean;
-  // What the screen must show under the fault; by default that the failure is told.
-  check?: (page: Page, row: ScreenRow) => Promise<void>;
+  // What the screen must show under the fault; by default `told`: that the failure is told,
+  // or kept quiet where the row says its screen does.
+  check?: (page: Page, row: ScreenRow, told: (page: Page) => Promise<void>) => Promise<void>;
   // How the content comes back once the fault is lifted; by default the row's own way back.
   wayBack?: (page: Page, row: ScreenRow) => Promise<void>;
 }

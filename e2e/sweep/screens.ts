@@ -17,6 +17,13 @@ export type WayBack =
   // Back to the opener and the last step again.
   | { reopen: true };
 
+export interface Quiet {
+  why: string;
+  shows: string;
+  refusalOnly?: boolean;
+  told?: Partial<Record<number, string>>;
+}
+
 export interface ScreenRow {
   // The route (a tab's name for a tab); a screen with two modes has a row per mode.
   route: string;
@@ -38,6 +45,11 @@ export interface ScreenRow {
   back?: string;
   // Faults left out of the run for this row, each with its reason.
   skip?: Partial<Record<number, string>>;
+  // Endpoints whose failure the screen takes in silence by design (only a refusal's, when
+  // `refusalOnly`): why, and the testID it draws instead. There is nothing told to check and
+  // nothing offering a retry, so the way back is opening the screen again.
+  // `told` names faults under which the screen tells a failure after all, with why.
+  quiet?: Partial<Record<EndpointKey, Quiet>>;
 }
 
 const home = (i: number): Step => ({ tap: `home.shortcut.${i}` });
@@ -79,6 +91,13 @@ export const screens: ScreenRow[] = [
     actions: ['myHelp', 'getFollowLdMore'],
     content: 'topic.chip.',
     wayBack: { retry: true },
+    quiet: {
+      myFollow: {
+        why: 'a refusal opens the tab view with empty strips and no message',
+        shows: 'myFollow.tabs',
+        refusalOnly: true,
+      },
+    },
   },
   {
     route: 'Mine',
@@ -104,6 +123,13 @@ export const screens: ScreenRow[] = [
     ],
     content: 'article.body',
     wayBack: { retry: true },
+    quiet: {
+      getInfoDetail: {
+        why: "a refusal draws the article's head from the opener's card, without content",
+        shows: 'article.title',
+        refusalOnly: true,
+      },
+    },
     skip: { 7: 'back online, the retry does not bring the article back yet: to be looked into' },
   },
   {
@@ -285,6 +311,13 @@ export const screens: ScreenRow[] = [
     actions: ['getZnUsedCarLdMore', 'getAllZnBrandNew'],
     content: 'usedCar.row.',
     wayBack: { retry: true },
+    quiet: {
+      getAllZnBrandNew: {
+        why: 'the brand drawer tells its own failure, when it is opened',
+        shows: 'usedCar.row.',
+        told: { 7: 'offline, the list fails as well and tells it' },
+      },
+    },
   },
   {
     route: 'UsedCarDetail',
@@ -321,6 +354,13 @@ export const screens: ScreenRow[] = [
     actions: ['getQzZpList'],
     content: 'qzzp.row.',
     wayBack: { retry: true },
+    quiet: {
+      getAllAre: {
+        why: 'the area drawer tells its own failure, when it is opened',
+        shows: 'qzzp.row.',
+        told: { 7: 'offline, the list fails as well and tells it' },
+      },
+    },
   },
   {
     route: 'RecruDetail',
@@ -486,6 +526,12 @@ export const screens: ScreenRow[] = [
     actions: ['getChatNotify'],
     content: 'message.row.NewsDetailsRep',
     wayBack: { reopen: true },
+    quiet: {
+      getAllNetify: {
+        why: 'the categories stay as they were (none at first); nothing is shown to the member',
+        shows: 'message',
+      },
+    },
   },
   {
     route: 'NewsDetailsRep',

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
@@ -5,11 +6,13 @@ import {
   content,
   expectFailureTold,
   open,
+  opensTab,
   runStep,
   screenFaults,
   toOpener,
   wayBack,
 } from './drive';
+import { expectQuiet } from './envelope';
 import { backgroundEndpoints, rowName, screens, type Step } from './screens';
 
 // Rows whose transport faults are in the run; the others are listed in the sweep's notes.
@@ -108,18 +111,18 @@ test.describe('fault sweep', () => {
       }) => {
         const steps = row.steps!;
         const calls = dataCalls(page);
+        // A tab keeps what it loaded while the app runs: it loads anew when the app starts again.
+        const restart = steps.length === 0 || opensTab(row);
         // Each endpoint called on opening in turn, back at the opener in between.
         for (const [n, key] of row.open.entries()) {
           await test.step(key, async () => {
             let lift: (() => Promise<void>) | undefined;
             if (steps.length === 0 || !fault.atLastStep)
               lift = await fault.apply(page, context, key);
-            if (n === 0 || steps.length === 0) {
-              if (n > 0) await page.reload();
-              else await open(page, openApp, signedIn, row);
-            }
+            if (n === 0) await open(page, openApp, signedIn, row);
+            else if (restart) await page.reload();
             for (const [i, step] of steps.entries()) {
-              if (n > 0 && i < steps.length - 1) continue;
+              if (n > 0 && !restart && i < steps.length - 1) continue;
               if (i === steps.length - 1 && fault.atLastStep) {
                 // The opener has what it loads before the connection goes.
                 await calls.quiet();
@@ -131,10 +134,23 @@ test.describe('fault sweep', () => {
               }
               await runStep(page, step);
             }
-            await (fault.check ?? expectFailureTold)(page, row);
+            const quiet = row.quiet?.[key];
+            const told =
+              quiet && (fault.refusal || !quiet.refusalOnly) && !quiet.told?.[fault.id]
+                ? (p: Page) => expectQuiet(p, quiet.shows)
+                : expectFailureTold;
+            await (fault.check ?? told)(page, row, told);
             await lift?.();
-            await (fault.wayBack ?? wayBack)(page, row);
-            if (n < row.open.length - 1 && steps.length > 0) await toOpener(page, row);
+            if (fault.wayBack || told === expectFailureTold)
+              await (fault.wayBack ?? wayBack)(page, row);
+            else {
+              // Nothing told, so nothing offers a retry: the screen is opened again.
+              if (restart) await page.reload();
+              else await toOpener(page, row);
+              for (const step of restart ? steps : steps.slice(-1)) await runStep(page, step);
+              await expect(content(page, row.content), 'the content is back').toBeVisible();
+            }
+            if (n < row.open.length - 1 && !restart) await toOpener(page, row);
           });
         }
       });

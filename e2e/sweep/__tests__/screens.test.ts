@@ -20,6 +20,11 @@ describe('the sweep table', () => {
       // Either a tap path (empty for the screen shown at start) or the reason there is none.
       const reason = row.unreachable ?? (row.steps ? undefined : row.notInRun);
       expect(row.steps === undefined).toBe(reason !== undefined);
+      // A silence the screen keeps by design is one of its opening calls, with its reason.
+      for (const [key, quiet] of Object.entries(row.quiet ?? {})) {
+        expect(row.open).toContain(key);
+        expect(quiet?.why).toBeTruthy();
+      }
     },
   );
 
