@@ -41,13 +41,19 @@ async function drawsWhatItCan(page: Page, row: ScreenRow) {
   await pressMainControl(page, row);
 }
 
-// A bent reply may leave nothing to retry or pull, so the content comes back the way a
-// person gets it then: back to the opener, which shows back works, and the last tap again,
-// as a row that reopens does anyway. A tab keeps what it drew while the app runs, so it is
-// seen again once the app starts anew.
+// Where the bent reply left the screen's own way back (its retry, or a row that reopens
+// anyway), that brings the content. Otherwise the content comes back the way a person gets
+// it then: back to the opener, which shows back works, and the last tap again. A tab keeps
+// what it drew while the app runs, so it is seen again once the app starts anew.
 async function backAndReopen(page: Page, row: ScreenRow) {
   const steps = row.steps ?? [];
-  if (steps.length === 0 || 'reopen' in row.wayBack) return wayBack(page, row);
+  const retry = page.getByTestId('tips.retry').filter({ visible: true });
+  if (
+    steps.length === 0 ||
+    'reopen' in row.wayBack ||
+    ('retry' in row.wayBack && (await retry.count()) > 0)
+  )
+    return wayBack(page, row);
   await toOpener(page, row);
   if (opensTab(row)) await page.reload();
   await runStep(page, steps[steps.length - 1]);
