@@ -1,0 +1,352 @@
+import type { EndpointKey } from '../../app/protocol/endpoints';
+import type { SendStep } from './sends';
+
+// A step from the screen's content: a send step, or a tap on the first visible control
+// that matches a CSS selector (a row's button whose id is not known beforehand).
+export type ActionStep = SendStep | { css: string };
+
+export type ActionEntry =
+  // The steps that call the endpoint; the fault is put on before the last of them.
+  | { steps: ActionStep[] }
+  // Why no fault runs on it.
+  | { skip: string };
+
+export interface ActionScreen {
+  // A row of the screen table, by its rowName.
+  row: string;
+  // Actions run signed in as member 1001 unless told.
+  signedOut?: true;
+  member?: string;
+  seed?: string;
+  // In the order they run: an action that leaves the screen or keeps a popup open comes last.
+  endpoints: Partial<Record<EndpointKey, ActionEntry>>;
+}
+
+const firstOf = (prefix: string, suffix: string, within = '') =>
+  `${within ? `[data-testid="${within}"] ` : ''}[data-testid^="${prefix}"][data-testid$="${suffix}"]`;
+const tap = (id: string) => ({ tap: id });
+
+const SIGN_IN_NATIVE = 'a WeChat or QQ sign-in needs the native app';
+const ON_OPENING = 'also called on opening, where every fault already runs on it';
+// For the screen table: such an endpoint belongs with the row's opening ones.
+const DRAWN_AT_OPENING = 'asked on opening (the tab view draws every tab at once), not when chosen';
+
+export const actionScreens: ActionScreen[] = [
+  {
+    row: 'Home',
+    endpoints: { getInfoLdMore: { skip: ON_OPENING } },
+  },
+  {
+    row: 'MyFollow',
+    endpoints: {
+      myHelp: { skip: DRAWN_AT_OPENING },
+      getFollowLdMore: { skip: ON_OPENING },
+    },
+  },
+  { row: 'Mine', endpoints: { addSignIn: { steps: [tap('mine.signIn')] } } },
+  {
+    row: 'InfoDetail',
+    endpoints: {
+      addInfoAgree: { steps: [tap('article.like')] },
+      addCmsInfoCle: { steps: [tap('action.collect')] },
+      addCmsInfoCmtAgree: { steps: [tap('comment.101.agree')] },
+      addCrmFollow: { steps: [{ css: firstOf('member.row.', '.follow') }] },
+      addCmsInfoCmt: { steps: [{ fill: 'action.input', text: '泵压正常吗' }, tap('action.send')] },
+      delCmsInfoCmt: { steps: [{ hold: 'comment.102.text' }, tap('layer.delete')] },
+    },
+  },
+  {
+    row: 'MessageChild',
+    endpoints: {
+      addCmsInfoCmtAgree: { steps: [tap('comment.201.agree')] },
+      addCmsInfoCmtChild: {
+        steps: [{ fill: 'thread.input', text: '十分钟以内都算正常' }, tap('thread.send')],
+      },
+      delCmsInfoCmt: {
+        steps: [{ hold: 'comment.204.text', within: 'thread' }, tap('layer.delete')],
+      },
+    },
+  },
+  {
+    row: 'TopicDetail',
+    endpoints: { addTopicFollow: { steps: [{ css: firstOf('topic.row.', '.follow') }] } },
+  },
+  {
+    row: 'MorePush',
+    endpoints: {
+      addTopicFollow: { steps: [{ css: firstOf('topic.tile.', '.follow') }] },
+      addCrmFollow: { steps: [{ css: firstOf('member.tile.', '.follow') }] },
+    },
+  },
+  {
+    row: 'MoreTopic',
+    endpoints: {
+      getTopicList: { skip: ON_OPENING },
+      addTopicFollow: { steps: [{ css: firstOf('topic.row.', '.follow') }] },
+    },
+  },
+  {
+    row: 'MoreMember',
+    endpoints: {
+      getMoreMember: { skip: ON_OPENING },
+      // The first row may be the member's own, which is refused before any request.
+      addCrmFollow: {
+        steps: [
+          {
+            css: `${firstOf('member.row.', '.follow')}:not([data-testid="member.row.1001.follow"])`,
+          },
+        ],
+      },
+    },
+  },
+  {
+    row: 'Search',
+    endpoints: {
+      rmCrmMbSea: { steps: [tap('search.recordTitle.action'), tap('app.alert.button.1')] },
+      getWordSea: { steps: [{ fill: 'search.input', text: '动' }] },
+      addSearch: {
+        steps: [{ fill: 'search.input', text: '动臂下沉' }, { press: 'Enter' }],
+      },
+    },
+  },
+  {
+    row: 'SearchRes',
+    endpoints: {
+      getTopicList: { skip: DRAWN_AT_OPENING },
+      getMoreMember: { skip: DRAWN_AT_OPENING },
+      addTopicFollow: { skip: 'the row’s search finds no topic to follow' },
+      addCrmFollow: { skip: 'the row’s search finds no member to follow' },
+    },
+  },
+  { row: 'BrandList', endpoints: { getBrandNext: { skip: ON_OPENING } } },
+  { row: 'BrandDetail', endpoints: { addTopicFollow: { steps: [tap('brandDetail.follow')] } } },
+  {
+    row: 'FaultCode',
+    endpoints: {
+      getRelatedCode: { steps: [{ fill: 'faultCode.input', text: 'TB' }] },
+      addFcodeSearch: { steps: [{ fill: 'faultCode.input', text: 'TB-E01' }, { press: 'Enter' }] },
+    },
+  },
+  {
+    row: 'FaultCodeDetail (brand)',
+    endpoints: {
+      addZnFcodeAgree: { steps: [tap('faultCodeDetail.like')] },
+      addZnFcodeCle: { steps: [tap('faultCodeDetail.collect')] },
+      addZnFcodeRead: { steps: [tap('faultCodeDetail.code.1')] },
+    },
+  },
+  {
+    row: 'FaultCodeDetail (search)',
+    endpoints: {
+      addZnFcodeAgree: { steps: [tap('faultCodeDetail.like')] },
+      addZnFcodeCle: { steps: [tap('faultCodeDetail.collect')] },
+    },
+  },
+  {
+    row: 'UsedCar',
+    endpoints: {
+      getZnUsedCarLdMore: { skip: ON_OPENING },
+      getAllZnBrandNew: { skip: ON_OPENING },
+    },
+  },
+  {
+    row: 'UsedCarDetail',
+    // The row opens the list's first machine, member 1001's own: a chat with oneself is
+    // refused before any request.
+    member: '1002',
+    endpoints: {
+      addZnUsedCarCle: { steps: [tap('contactBar.collect')] },
+      addPhoneAgreeUsedcar: { steps: [tap('contactBar.phone'), tap('contactBar.dialog.agree')] },
+      addChatRoom: { steps: [tap('contactBar.chat')] },
+    },
+  },
+  {
+    row: 'UsedCarPush',
+    endpoints: {
+      getAllZnBrandNew: { skip: 'asked when the form is made (on opening), not at the brand tap' },
+      addUsedCar: {
+        skip: 'a full form: usedCarPush.spec keeps every field under a refusal and a cut connection',
+      },
+    },
+  },
+  {
+    row: 'Recru',
+    endpoints: { getQzZpList: { skip: ON_OPENING } },
+  },
+  {
+    row: 'RecruDetail',
+    endpoints: {
+      addZnRecruCle: { steps: [tap('contactBar.collect')] },
+      addPhoneAgree: { steps: [tap('contactBar.phone'), tap('contactBar.dialog.agree')] },
+      addChatRoom: { steps: [tap('contactBar.chat')] },
+    },
+  },
+  {
+    row: 'ZpPush',
+    endpoints: {
+      publishZp: {
+        skip: 'a full form: jobForms.spec keeps every choice under a refusal and a cut connection',
+      },
+    },
+  },
+  {
+    row: 'Push',
+    endpoints: {
+      push: {
+        steps: [
+          { fill: 'push.title', text: '换泵实录' },
+          { fill: 'push.content', text: '今天换了主泵' },
+          tap('push.publish'),
+        ],
+      },
+    },
+  },
+  { row: 'TopicList', endpoints: { getTopicList: { skip: ON_OPENING } } },
+  { row: 'Friend', endpoints: { getFriendList: { skip: ON_OPENING } } },
+  {
+    row: 'Login',
+    signedOut: true,
+    endpoints: {
+      sendSms_URL: {
+        steps: [{ fill: 'login.phone.input', text: '13912345678' }, tap('login.code.button')],
+      },
+      login_URL: {
+        steps: [
+          { fill: 'login.phone.input', text: '13912345678' },
+          { fill: 'login.code.input', text: '123456' },
+          tap('login.submit'),
+        ],
+      },
+      wxLogin: { skip: SIGN_IN_NATIVE },
+      qqLogin: { skip: SIGN_IN_NATIVE },
+    },
+  },
+  {
+    row: 'AccountLogin',
+    signedOut: true,
+    endpoints: {
+      accountLogin_URL: {
+        steps: [
+          { fill: 'account.phone.input', text: '13912345678' },
+          { fill: 'account.pwd.input', text: 'li123456' },
+          tap('account.submit'),
+        ],
+      },
+    },
+  },
+  {
+    row: 'GetPwd',
+    signedOut: true,
+    endpoints: {
+      sendSms_URL: {
+        steps: [{ fill: 'getpwd.phone.input', text: '13755556666' }, tap('getpwd.code.button')],
+      },
+      editMbPwd_URL: {
+        steps: [
+          { fill: 'getpwd.phone.input', text: '13755556666' },
+          { fill: 'getpwd.pwd.input', text: 'newpass66' },
+          { fill: 'getpwd.code.input', text: '123456' },
+          tap('getpwd.submit'),
+        ],
+      },
+    },
+  },
+  {
+    row: 'DefaultSet',
+    endpoints: {
+      checkVersions: { skip: 'also asked by the tab shell at start (backgroundEndpoints)' },
+      outLogin: { skip: 'the sign-out notice: the member is signed out whatever it answers' },
+    },
+  },
+  {
+    row: 'PersonInfo',
+    endpoints: {
+      editMbInfo: {
+        steps: [{ fill: 'personInfo.name', text: '李师傅修挖机' }, tap('personInfo.save')],
+      },
+      editMbHead: { skip: 'a picked picture: mine.spec drives the upload and its failure' },
+    },
+  },
+  {
+    row: 'Suggest',
+    endpoints: {
+      suggest: {
+        steps: [
+          { fill: 'suggest.content', text: '希望车型库增加小挖型号' },
+          { fill: 'suggest.mobile', text: '13800138000' },
+          tap('suggest.submit'),
+        ],
+      },
+    },
+  },
+  {
+    row: 'Message',
+    endpoints: {
+      getChatNotify: { skip: 'a background poll of the tab shell (backgroundEndpoints)' },
+    },
+  },
+  {
+    row: 'NewsDetailsRep',
+    endpoints: { getZnInfoSta: { steps: [tap('notice.1002.1.article')] } },
+  },
+  {
+    row: 'NewsDetailsFollow',
+    endpoints: { addCrmFollow: { steps: [tap('notice.follow.1004.relation')] } },
+  },
+  {
+    row: 'ChatRoom',
+    endpoints: {
+      addChatCon: { steps: [{ fill: 'chatRoom.input', text: '明天九点到' }, tap('chatRoom.send')] },
+      upChatMbsta: { steps: [{ css: '[data-testid="chatRoom"] [data-testid="header.back"]' }] },
+    },
+  },
+  {
+    row: 'Follows',
+    endpoints: {
+      addCrmFollow: { steps: [{ css: firstOf('follows.follow.row.', '.relation') }] },
+    },
+  },
+  {
+    row: 'Person',
+    endpoints: {
+      addCrmFollow: { steps: [tap('person.follow')] },
+      addChatRoom: { steps: [tap('person.chat')] },
+    },
+  },
+  {
+    row: 'MyRelease',
+    seed: 'mine-lists',
+    endpoints: {
+      upStaMyRelUsedCar: {
+        steps: [
+          tap('myRelease.tab.usedCar'),
+          tap('usedCar.row.5001.release.edit'),
+          tap('usedCar.row.5001.release.menu.privacy'),
+        ],
+      },
+      upStaMyRelQzzp: {
+        steps: [
+          tap('myRelease.tab.qz'),
+          tap('qzzp.row.7036.release.edit'),
+          tap('qzzp.row.7036.release.menu.privacy'),
+        ],
+      },
+      delZnInfo: {
+        steps: [
+          tap('myRelease.tab.info'),
+          { hold: 'feed.card.', within: 'myRelease.page.info' },
+          tap('layer.delete'),
+        ],
+      },
+    },
+  },
+  {
+    row: 'MyCollection',
+    seed: 'mine-lists',
+    endpoints: {
+      delMyCollection: {
+        steps: [tap('myCollection.tab.usedCar'), tap('usedCar.row.5041.gone.delete')],
+      },
+    },
+  },
+];
