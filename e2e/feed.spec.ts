@@ -50,6 +50,15 @@ test.describe('article feed', () => {
       await page.waitForTimeout(250);
     }
     await expect(end).toHaveText('没有更多数据了');
+    // A card of a later page, placed once the list was on show, draws its own record and
+    // opens its own article.
+    const later = card(page, 1);
+    await later.scrollIntoViewIfNeeded();
+    const title = await later.getByTestId('feed.card.1.title').textContent();
+    expect(title).toBeTruthy();
+    await later.click();
+    await expect(page.getByTestId('infoDetail').getByTestId('article.title')).toHaveText(title!);
+    await page.getByTestId('infoDetail').getByTestId('header.back').click();
     const pages = forms.filter((f) => f.type === 'loading');
     expect(pages[0]).toMatchObject({ mbid: '1001', start: '10', page: '1', modelName: '' });
     expect(pages[1]).toMatchObject({ start: '20', page: '2' });

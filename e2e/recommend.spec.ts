@@ -152,6 +152,12 @@ test.describe('topic and member lists', () => {
     await expect(end).toHaveText('已经到底了');
     await expect(list.getByTestId('topic.row.15')).toBeAttached();
     expect(forms[1]).toMatchObject({ start: '10', page: '1' });
+    // A row of the later page, placed once the list was on show, is drawn and opens its topic.
+    await list.getByTestId('topic.row.15').scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('topic.row.15')).toContainText('人关注');
+    await list.getByTestId('topic.row.15').click();
+    await expect(page.getByTestId('topicDetail').getByTestId('topic.row.15')).toBeVisible();
+    await page.getByTestId('topicDetail').getByTestId('header.back').click();
 
     const before = forms.length;
     await list.getByTestId('topic.row.15').hover();

@@ -171,6 +171,13 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     if (await paging.remove()) layer.current?.funcHaHide();
   }, [paging]);
 
+  // Cards drawn before the list is first on show are the first screen: they draw at once.
+  const onShow = useRef(false);
+  const onLoad = useCallback(() => {
+    onShow.current = true;
+    preloadLaterParts();
+  }, []);
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Cell>) => (
       // Drawn at the height the card rule gives, so the list's measure finds no change.
@@ -186,6 +193,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
           onOpen={onOpen}
           onLongPress={onLongPress}
           onTopic={onTopic}
+          drawLater={onShow.current}
         />
       </View>
     ),
@@ -247,7 +255,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         CellRendererComponent={FixedCell}
         // The first cards drawn are the first screen painted: the parts start does not need
         // (the picture viewer's gestures, the region table) may come in now.
-        onLoad={preloadLaterParts}
+        onLoad={onLoad}
         extraData={TheamMode}
         ListHeaderComponent={
           <View style={styles.fullWidth} testID="feed.header">

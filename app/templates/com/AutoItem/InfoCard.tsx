@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asList, asRecord, asText, isRecord, type Rec } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
 import { Picture } from '../../../ux/Picture';
+import { useLaterRow } from '../PullLoadList/laterRow';
 import { pictureHeight, showsChips } from './cardLayout';
 const vipBadge = require('../../../style/images/public/icon-vip.png');
 const topicIcon = require('./images/icon-c.png');
@@ -20,6 +21,8 @@ export interface InfoCardProps {
   onOpen: (row: Rec) => void;
   onLongPress: (row: Rec) => void;
   onTopic: (topid: unknown) => void;
+  // Draw the content in a task of its own (see laterRow).
+  drawLater?: boolean;
 }
 
 function InfoCardView({
@@ -33,7 +36,52 @@ function InfoCardView({
   onOpen,
   onLongPress,
   onTopic,
+  drawLater = false,
 }: InfoCardProps) {
+  const night = TheamMode === 2;
+  const shown = useLaterRow(row, drawLater);
+  return (
+    <Pressable
+      testID={`feed.card.${asText(row.IFO_ID)}`}
+      onPress={() => onOpen(row)}
+      onLongPress={() => onLongPress(row)}
+      style={({ pressed }) => [
+        styles.card,
+        night ? Styles.bdColor2 : Styles.bdColor1,
+        night ? Styles.box1 : Styles.box,
+        { width, height },
+        pressed && styles.pressed,
+      ]}
+    >
+      {shown ? (
+        <View style={shown === row ? null : styles.hidden}>
+          <CardContent
+            row={shown}
+            pictureWidth={pictureWidth}
+            isTopic={isTopic}
+            isCmt={isCmt}
+            TheamMode={TheamMode}
+            onTopic={onTopic}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+type CardContentProps = Pick<
+  InfoCardProps,
+  'row' | 'pictureWidth' | 'isTopic' | 'isCmt' | 'TheamMode' | 'onTopic'
+>;
+
+const CardContent = memo(function CardContent({
+  row,
+  pictureWidth,
+  isTopic,
+  isCmt,
+  TheamMode,
+  onTopic,
+}: CardContentProps) {
   const night = TheamMode === 2;
   const id = asText(row.IFO_ID);
   const picture = asText(row.IMGURL);
@@ -46,18 +94,7 @@ function InfoCardView({
   const titleColor = night ? Styles.txtcolor8 : Styles.txtcolor3;
 
   return (
-    <Pressable
-      testID={`feed.card.${id}`}
-      onPress={() => onOpen(row)}
-      onLongPress={() => onLongPress(row)}
-      style={({ pressed }) => [
-        styles.card,
-        night ? Styles.bdColor2 : Styles.bdColor1,
-        night ? Styles.box1 : Styles.box,
-        { width, height },
-        pressed && styles.pressed,
-      ]}
-    >
+    <>
       {picture ? (
         <View style={[styles.pictureBox, { width: pictureWidth, height: p }]}>
           <Picture
@@ -110,15 +147,16 @@ function InfoCardView({
         <Picture source={eye} style={styles.eye} />
         <Text style={styles.browse}>{asText(row.IFO_BROWSE)}</Text>
       </View>
-    </Pressable>
+    </>
   );
-}
+});
 
 export const InfoCard = memo(InfoCardView);
 
 const styles = StyleSheet.create({
   card: { marginLeft: 10, borderWidth: 1, borderRadius: 3, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
   pictureBox: { overflow: 'hidden' },
   play: { position: 'absolute', top: 10, right: 10, width: 20, height: 20 },
   cmt: {

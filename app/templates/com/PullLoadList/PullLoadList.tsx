@@ -1,5 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { Component, createRef, forwardRef, type ComponentType, type Ref } from 'react';
+import {
+  Component,
+  createRef,
+  forwardRef,
+  memo,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +22,8 @@ import { config } from '../../../config';
 import type { Rec } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
 import { CenterTips } from '../Tips/CenterTips';
+import { FixedCell } from './FixedCell';
+import { useLaterRow } from './laterRow';
 import { ListStyles } from './ListStyles';
 import {
   centerCode,
@@ -77,6 +87,9 @@ export interface PullLoadListProps {
   onMomentumScrollEnd?: (modelName: string, offsetY: number) => void;
   // The list's cell, for rows that must draw over the row after them (an open menu).
   CellRendererComponent?: ComponentType<any>;
+  // Every row is this high, whatever it holds: the list lays rows out without a layout
+  // listener each, and once on show draws each newly placed row in a task of its own.
+  rowHeight?: number;
   // Accepted for the hosts that pass it; the list keeps the mode it was created in.
   TheamMode?: unknown;
   testID?: string;
@@ -200,7 +213,20 @@ class PullLoadListView
     );
   };
 
+  // Rows placed before the list is first on show are the first screen: they draw at once.
+  private onShow = false;
+
+  private onLoad = () => {
+    this.onShow = true;
+  };
+
   private renderItem = ({ item }: { item: Rec }) => {
+    const { rowHeight } = this.props;
+    if (!rowHeight) return this.renderRow(item);
+    return <HeldRow item={item} height={rowHeight} later={this.onShow} render={this.renderRow} />;
+  };
+
+  private renderRow = (item: Rec) => {
     const Row = this.created.row;
     const modelName = this.props.modelName ?? '';
     const pressed = (cb?: (record: Rec) => void) => () => {
@@ -277,7 +303,10 @@ class PullLoadListView
             onMomentumScrollEnd={this.onMomentumScrollEnd}
             ListHeaderComponent={this.scrollHeader}
             renderItem={this.renderItem}
-            CellRendererComponent={this.props.CellRendererComponent}
+            onLoad={this.onLoad}
+            CellRendererComponent={
+              this.props.CellRendererComponent ?? (this.props.rowHeight ? FixedCell : undefined)
+            }
             ListFooterComponent={
               kind === 'footer' && Footer ? (
                 <Footer />
@@ -297,6 +326,40 @@ export const PullLoadList = forwardRef<PullLoadListHandle, PullLoadListProps>(
     return <PullLoadListView {...props} ref={ref as Ref<PullLoadListView>} />;
   },
 );
+
+// A row of a list whose rows all have one height (see rowHeight).
+const HeldRow = memo(function HeldRow({
+  item,
+  height,
+  later,
+  render,
+}: {
+  item: Rec;
+  height: number;
+  later: boolean;
+  render: (item: Rec) => ReactNode;
+}) {
+  const shown = useLaterRow(item, later);
+  return (
+    <View style={[styles.held, { height }]}>
+      {shown ? (
+        <View style={shown === item ? null : styles.hidden}>
+          <RowContent item={shown} render={render} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const RowContent = memo(function RowContent({
+  item,
+  render,
+}: {
+  item: Rec;
+  render: (item: Rec) => ReactNode;
+}) {
+  return render(item);
+});
 
 function ListFooter({ kind, testID, list }: { kind: FooterKind; testID: string; list: PagedList }) {
   if (kind === 'retry') {
@@ -322,6 +385,8 @@ function ListFooter({ kind, testID, list }: { kind: FooterKind; testID: string; 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  held: { overflow: 'hidden' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
   indicator: { overflow: 'hidden', justifyContent: 'flex-end' },
   bar: {
     height: PULL_HEIGHT,

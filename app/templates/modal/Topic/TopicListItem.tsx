@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
 import {
-  Image,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -17,6 +16,7 @@ import { isSuccess, asInt, asText, type Rec } from '../../../services/reply';
 import { FOLLOW_FAILED, refusalText } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 import { Styles } from '../../../style/Styles';
+import { Picture } from '../../../ux/Picture';
 const plus = require('../../com/AutoItem/images/icon-plus.png');
 
 type Navigate = (name: string, params?: object) => void;
@@ -98,7 +98,7 @@ export function FollowButton({
         style,
       ]}
     >
-      {off ? <Image source={plus} style={styles.plus} /> : null}
+      {off ? <Picture source={plus} style={styles.plus} /> : null}
       <Text
         style={[
           styles.buttonText,
@@ -110,6 +110,12 @@ export function FollowButton({
     </Pressable>
   );
 }
+
+// A topic row is as high as its picture and padding, whatever its texts, so a list of them
+// can be laid out before it is drawn.
+const PICTURE = 48;
+const PAD = 12;
+export const TOPIC_ROW_HEIGHT = PICTURE + 2 * PAD + 1;
 
 export interface TopicListItemProps {
   item: Rec;
@@ -140,7 +146,7 @@ export function TopicListItem({ item, onPress, navigate }: TopicListItemProps) {
         night ? Styles.bdColor2 : Styles.bdColor1,
       ]}
     >
-      <Image source={{ uri: asText(item.TOP_URL) }} style={styles.picture} />
+      <Picture source={{ uri: asText(item.TOP_URL) }} style={styles.picture} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.name, night ? Styles.txtcolor9 : Styles.txtcolor1]}>
           {asText(item.TOP_NAME)}
@@ -170,11 +176,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: TOPIC_ROW_HEIGHT,
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: PAD,
     borderBottomWidth: 1,
   },
-  picture: { width: 48, height: 48, borderRadius: 2, backgroundColor: '#ddd' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 2, backgroundColor: '#ddd' },
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15 },
   count: { fontSize: 12, marginTop: 6 },

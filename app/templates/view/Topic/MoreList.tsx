@@ -24,6 +24,8 @@ export interface MoreListProps {
   row: ComponentType<PullLoadRowProps>;
   onPress: (record: Rec) => void;
   testID: string;
+  // Given when every row has this height (see PullLoadList).
+  rowHeight?: number;
 }
 
 // Every change of the text reloads from the top at once; the list drops the replies of loads
@@ -45,6 +47,7 @@ export function MoreList({
   row,
   onPress,
   testID,
+  rowHeight,
 }: MoreListProps) {
   const TheamMode = useTheamModeAtOpen();
   const night = TheamMode === 2;
@@ -79,6 +82,7 @@ export function MoreList({
           REQUEST_URL={REQUEST_URL}
           modelName="TopicList"
           row={row}
+          rowHeight={rowHeight}
           navigate={(name, params) => navigation.navigate(name, params)}
           onPress={onPress}
           data={[]}

@@ -1,5 +1,5 @@
 import { fetchUrl } from '../../../fetchUrl';
-import { TopicListItem } from '../../modal/Topic/TopicListItem';
+import { TOPIC_ROW_HEIGHT, TopicListItem } from '../../modal/Topic/TopicListItem';
 import { MoreList, type MoreListNavigation } from './MoreList';
 
 export default function MoreTopic({ navigation }: { navigation: MoreListNavigation }) {
@@ -11,6 +11,7 @@ export default function MoreTopic({ navigation }: { navigation: MoreListNavigati
       placeholder="搜索话题"
       REQUEST_URL={fetchUrl.getTopicList}
       row={TopicListItem}
+      rowHeight={TOPIC_ROW_HEIGHT}
       onPress={(r) => navigation.navigate('TopicDetail', { topid: r.TOP_ID })}
     />
   );

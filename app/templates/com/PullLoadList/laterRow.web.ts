@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+// The record a list row draws. Once the list is on show, a row that comes into the list (or
+// is handed a new record as the list reuses it) draws its content in a task of its own: a
+// fast scroll brings several rows at once, and drawing them all in the list's own step is
+// what blocks a slow phone's page for longer than a frame. Until then the row's place stands
+// empty, or holds the previous content, hidden. A `later` of false draws at once on creation.
+export function useLaterRow<T>(row: T, later: boolean): T | null {
+  const [shown, setShown] = useState<T | null>(later ? null : row);
+  useEffect(() => {
+    if (shown === row) return;
+    const task = setTimeout(() => setShown(row), 0);
+    return () => clearTimeout(task);
+  }, [row, shown]);
+  return shown;
+}
