@@ -125,6 +125,24 @@ test.describe('article feed', () => {
     expect(text.y + text.height).toBeLessThanOrEqual(publish.y);
   });
 
+  test('card pictures that fail leave their grey boxes, no broken image, and the card still opens', async ({
+    page,
+    openApp,
+  }) => {
+    const cover = card(page, 64).locator('img').first();
+    await openApp();
+    await expect(cover).toHaveAttribute('src', /\/upload\//);
+    const src = (await cover.getAttribute('src'))!;
+    // The same feed again, its uploaded pictures now failing.
+    await page.route('**/upload/**', (route) => route.abort());
+    await page.reload();
+    await expect(card(page, 64).getByTestId('feed.card.64.title')).toBeVisible();
+    await expect(card(page, 64).locator(`img[src="${src}"]`)).toHaveCount(0);
+    await expect(card(page, 64).locator('img[src*="/upload/"]')).toHaveCount(0);
+    await card(page, 64).click();
+    await expect(page.getByTestId('article.body')).toBeVisible();
+  });
+
   test('an article no longer available gives the toast and opens nothing', async ({
     page,
     openApp,
