@@ -54,4 +54,16 @@ describe('inFlightGuard', () => {
     });
     expect(runs).toBe(1);
   });
+
+  test('a press that runs answers what its work answered; an ignored one undefined', async () => {
+    const guard = inFlightGuard();
+    const work = held();
+    const one = guard(async () => {
+      await work.done;
+      return true;
+    });
+    expect(await guard(async () => true)).toBeUndefined();
+    work.release();
+    expect(await one).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
+import { inFlightGuard } from '../../../services/inFlight';
 import { PopupFrame, popupStyles, type PopupFrameHandle } from '../Popup/PopupFrame';
 
 export { GROW_MS, SHOW_DELAY_MS, SHRINK_MS, UNMOUNT_MS } from '../Popup/PopupFrame';
@@ -24,7 +25,7 @@ export const LayerAlert = forwardRef<LayerAlertHandle, LayerAlertProps>(function
 ) {
   const frame = useRef<PopupFrameHandle>(null);
   const [isdelete, setIsdelete] = useState(false);
-  const busy = useRef(false);
+  const [deleting] = useState(inFlightGuard);
 
   const funcHaShow = () => frame.current?.funcHaShow();
   const funcHaHide = () => frame.current?.funcHaHide();
@@ -45,16 +46,10 @@ export const LayerAlert = forwardRef<LayerAlertHandle, LayerAlertProps>(function
     reportFunc?.();
   };
 
-  const onDelete = () => {
-    if (busy.current) return;
-    const result = delFunc?.();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      busy.current = true;
-      void Promise.resolve(result).finally(() => {
-        busy.current = false;
-      });
-    }
-  };
+  const onDelete = () =>
+    void deleting(async () => {
+      await delFunc?.();
+    });
 
   return (
     <PopupFrame ref={frame} backdropTestID="layer.backdrop" onHide={() => setIsdelete(false)}>

@@ -1,5 +1,6 @@
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
+import { inFlightGuard } from '../../../services/inFlight';
 import { Listener } from '../../../services/Listener';
 import { PvRequest } from '../../../services/PvRequest';
 import {
@@ -86,7 +87,7 @@ export class FeedPaging extends PagedState<FeedState> {
   private readonly postData: string;
   private readonly isMbid: boolean;
   private readonly options: FeedOptions;
-  private deleting = false;
+  private readonly removing = inFlightGuard();
   // Cards a pull took away, kept until its reply says whether to put them back.
   private dropped: { pull: number; rows: Rec[] } | null = null;
   private pulls = 0;
@@ -239,9 +240,7 @@ export class FeedPaging extends PagedState<FeedState> {
   // Answers false when nothing was sent (no member, or a deletion already on its way);
   // the popup then stays as it is.
   async remove(): Promise<boolean> {
-    if (this.deleting) return false;
-    this.deleting = true;
-    try {
+    const sent = await this.removing(async () => {
       const session = await readSession();
       if (!session.ok || !session.mbid) return false;
       const reply = await PvRequest.fetchData(fetchUrl.delZnInfo, {
@@ -255,8 +254,7 @@ export class FeedPaging extends PagedState<FeedState> {
         func.ToastExample(refusalText(reply, DELETE_FAILED));
       }
       return true;
-    } finally {
-      this.deleting = false;
-    }
+    });
+    return sent ?? false;
   }
 }
