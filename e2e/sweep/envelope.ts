@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../app/services/requestLimits';
 import { expect } from '../fixtures';
 import { endpointOf } from './calls';
@@ -12,18 +12,30 @@ const refusing = (reply: Record<string, unknown>) =>
 
 export const REFUSAL_MSG = '今日提交次数已满';
 
-// Pages whose clock the sweep has installed (once, before the app opens), and whose toasts
-// have been seen to go by themselves under it.
+// Pages whose clock the sweep has installed (once, before the app opens).
 const clocked = new WeakSet<Page>();
-const toastsSeen = new WeakSet<Page>();
+// Whether this worker has seen a toast go by itself under the installed clock.
+let toastWentByItself = false;
 
-// The calls a page's fault holds, and when the last came in (real time).
-const holding = new WeakMap<Page, { held: Route[]; last: number }>();
+interface Holding {
+  held: Route[];
+  // The screen's other data calls on their way, and when the last call of all started.
+  others: Set<Request>;
+  lastStart: number;
+}
+const holding = new WeakMap<Page, Holding>();
 
 const limitOf = (route: Route) =>
   (route.request().postDataBuffer() ?? Buffer.alloc(0)).includes('filename="')
     ? UPLOAD_TIMEOUT_MS
     : PLAIN_TIMEOUT_MS;
+
+// Until the screen has sent what it sends: no other data call on its way, none started of late.
+async function settled(page: Page, state: Holding) {
+  const until = Date.now() + 5000;
+  while (Date.now() < until && (state.others.size > 0 || Date.now() - state.lastStart < 400))
+    await page.waitForTimeout(100);
+}
 
 // No answer at all: the call is held and, once the screen has sent what it sends, the page's
 // clock jumps past the request path's limit (the upload limit for a form with a file), so the
@@ -37,14 +49,26 @@ const noAnswer: Fault = {
       // Time runs by itself from here: the start gate, toasts and banners go as usual.
       await page.clock.install();
     }
-    const state = { held: [] as Route[], last: 0 };
+    const state: Holding = { held: [], others: new Set(), lastStart: 0 };
     holding.set(page, state);
     const matches = (url: URL) => endpointOf(url.href) === key;
+    const started = (r: Request) => {
+      const called = endpointOf(r.url());
+      if (!called) return;
+      state.lastStart = Date.now();
+      if (called !== key) state.others.add(r);
+    };
+    const ended = (r: Request) => state.others.delete(r);
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await page.route(matches, async (route) => {
       state.held.push(route);
-      state.last = Date.now();
     });
     return async () => {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
       await page.unroute(matches);
       // The app has given these calls up; what the browser still holds is let go.
       await Promise.all(state.held.map((r) => r.abort().catch(() => undefined)));
@@ -53,25 +77,25 @@ const noAnswer: Fault = {
   check: async (page, _row, told) => {
     const state = holding.get(page)!;
     await expect.poll(() => state.held.length, 'the call is held').toBeGreaterThan(0);
-    // Two lists of one screen send side by side, and a call can come in only after a jump
-    // (a page that was loading anew): each held call must have its limit passed. A few jumps
-    // at most: a poll that asks again would otherwise be jumped on and on.
+    // A screen may send the call more than once (two lists, a reload after a first answer):
+    // each held call must have its limit passed. A few jumps at most, as a poll that asks
+    // again after each jump would be jumped on and on.
     let covered = 0;
     for (let jumps = 0; jumps < 3 && state.held.length > covered; jumps++) {
-      while (Date.now() - state.last < 400) await page.waitForTimeout(100);
+      await settled(page, state);
       const fresh = state.held.slice(covered);
       covered = state.held.length;
       await page.clock.fastForward(Math.max(...fresh.map(limitOf)) + 1000);
-      await page.waitForTimeout(300);
+      await settled(page, state);
     }
     await told(page);
-    if (toastsSeen.has(page)) return;
+    if (toastWentByItself) return;
     const toasts = page.getByTestId('app.toast');
     if ((await toasts.count()) === 0) return;
-    toastsSeen.add(page);
     await expect(toasts, 'a toast goes by itself under the installed clock').toHaveCount(0, {
       timeout: 5000,
     });
+    toastWentByItself = true;
   },
 };
 
