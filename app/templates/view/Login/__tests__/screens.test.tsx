@@ -90,6 +90,15 @@ describe('the code button', () => {
     server.restore();
   });
 
+  test('a press ends only once the countdown has started, however fast the answer', async () => {
+    const { _requestAPI } = jest.requireActual('../GetCodeBtn');
+    const start = jest.fn();
+    // A number that fails the check answers at once: the press is still under way
+    // (the button free for a second code) until the countdown holds the button.
+    await _requestAPI('12800138000', start);
+    expect(start).toHaveBeenCalledWith(true);
+  });
+
   test('every press draws a new randNum and builds the check text from it', async () => {
     const server = fakeServer({ sendSms_URL: { success: false, msg: '发送太频繁' } });
     const random = jest.spyOn(Math, 'random');
