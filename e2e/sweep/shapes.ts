@@ -24,11 +24,6 @@ async function pressMainControl(page: Page, row: ScreenRow) {
 // as a value the code failed to read.
 async function drawsWhatItCan(page: Page, row: ScreenRow) {
   const state = faulted.get(page)!;
-  // A tab loads once while the app runs: opened before, it calls again when the app starts anew.
-  if (opensTab(row) && row.open.indexOf(state.key) > 0) {
-    await page.reload();
-    await runStep(page, row.steps![row.steps!.length - 1]);
-  }
   await expect.poll(() => state.answered, { message: `${state.key} answered` }).toBeGreaterThan(0);
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect(page.getByTestId('tips.loading').filter({ visible: true })).toHaveCount(0, {
