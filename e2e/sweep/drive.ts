@@ -25,7 +25,7 @@ export async function runStep(page: Page, step: Step) {
 }
 
 // A list's error banner (TipTips), told from picture banners by its text line.
-const TIPS_BANNER = '[data-testid$=".banner"]:has(> [data-testid$=".banner.text"])';
+export const TIPS_BANNER = '[data-testid$=".banner"]:has(> [data-testid$=".banner.text"])';
 
 // What a person sees of a failure: a toast or banner with a real text, or the status view.
 export async function expectFailureTold(page: Page) {

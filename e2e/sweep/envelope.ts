@@ -2,6 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../app/services/requestLimits';
 import { expect } from '../fixtures';
 import { endpointOf } from './calls';
+import { TIPS_BANNER } from './drive';
 import { answering, type Fault } from './fault';
 
 // The server's word that it will not do it, in its own reply shape.
@@ -120,6 +121,12 @@ const refusalWithMsg: Fault = {
     await told(page);
     for (const text of await page.getByTestId('app.toast').allTextContents()) {
       expect(text, 'a toast tells the refusal as the server words it').toBe(REFUSAL_MSG);
+    }
+    for (const text of await page
+      .locator(TIPS_BANNER)
+      .filter({ visible: true })
+      .allTextContents()) {
+      expect(text, 'a banner tells the refusal as the server words it').toContain(REFUSAL_MSG);
     }
   },
 };
