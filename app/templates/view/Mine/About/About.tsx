@@ -1,28 +1,43 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../../config';
+import { laterPart } from '../../../../services/laterPart';
 import { Styles } from '../../../../style/Styles';
 import { Header } from '../../../com/Header/Header';
-import { disclaimer, privacyTerms, rightsStatement } from './legalTexts';
 const backIcon = require('../../../../style/images/public/icon-back.png');
 const arrow = require('../Mine/images/arrow.png');
 const logo = require('./logo.png');
 
-export const pages = [
-  { id: 'privacy', title: '隐私条款', paragraphs: privacyTerms },
-  { id: 'disclaimer', title: '免责声明', paragraphs: disclaimer },
-  { id: 'rights', title: '权利保护声明', paragraphs: rightsStatement },
+type LegalTexts = typeof import('./legalTexts');
+
+// The three texts are long and read only here: they come in after the first screen.
+const legal = laterPart<LegalTexts>(() => import('./legalTexts'));
+
+const pages: { id: string; title: string; text: keyof LegalTexts }[] = [
+  { id: 'privacy', title: '隐私条款', text: 'privacyTerms' },
+  { id: 'disclaimer', title: '免责声明', text: 'disclaimer' },
+  { id: 'rights', title: '权利保护声明', text: 'rightsStatement' },
 ];
 
 export default function About({ navigation }: { navigation: { goBack: () => void } }) {
   const [TheamMode] = useState(config.TheamMode);
   // The open page, 1 to 3; 0 while none is (the flags isModal1..3 of one screen).
   const [open, setOpen] = useState(0);
+  const [texts, setTexts] = useState(legal.loaded);
+  const [failed, setFailed] = useState(false);
   const night = TheamMode === 2;
   const strong = night ? Styles.txtcolor9 : Styles.txtcolor1;
   const plain = night ? Styles.txtcolor7 : Styles.txtcolor3;
   const onRequestClose = () => setOpen(0);
   const page = open > 0 ? pages[open - 1] : null;
+  const loadTexts = () => {
+    setFailed(false);
+    void legal.load().then((m) => (m ? setTexts(m) : setFailed(true)));
+  };
+  const openPage = (n: number) => {
+    setOpen(n);
+    if (!texts) loadTexts();
+  };
 
   return (
     <View style={[styles.fill, night ? Styles.box1 : Styles.box]} testID="about">
@@ -45,7 +60,7 @@ export default function About({ navigation }: { navigation: { goBack: () => void
           key={p.id}
           testID={`about.row.${p.id}`}
           style={[styles.row, night ? Styles.boxline1 : Styles.boxline]}
-          onPress={() => setOpen(i + 1)}
+          onPress={() => openPage(i + 1)}
         >
           <Text style={[styles.rowLabel, plain]}>{p.title}</Text>
           <Image source={arrow} style={styles.arrow} />
@@ -67,11 +82,16 @@ export default function About({ navigation }: { navigation: { goBack: () => void
               <View style={styles.back} />
             </Pressable>
             <ScrollView contentContainerStyle={styles.paragraphs}>
-              {page.paragraphs.map((text, i) => (
+              {texts?.[page.text].map((text, i) => (
                 <Text key={i} testID={`about.page.p.${i}`} style={[styles.paragraph, plain]}>
                   {text}
                 </Text>
               ))}
+              {failed && !texts ? (
+                <Pressable testID="about.page.retry" onPress={loadTexts}>
+                  <Text style={[styles.paragraph, plain]}>加载失败，点击重试</Text>
+                </Pressable>
+              ) : null}
             </ScrollView>
           </View>
         ) : null}

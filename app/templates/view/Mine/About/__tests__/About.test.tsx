@@ -14,11 +14,11 @@ describe('about screen', () => {
     ['privacy', '隐私条款', 102],
     ['disclaimer', '免责声明', 21],
     ['rights', '权利保护声明', 29],
-  ])('page %s: "%s" with %d paragraphs; its bar closes it', (id, title, count) => {
+  ])('page %s: "%s" with %d paragraphs; its bar closes it', async (id, title, count) => {
     render(<About navigation={{ goBack: jest.fn() }} />);
     fireEvent.press(screen.getByTestId(`about.row.${id}`));
     expect(screen.getByTestId('about.page.title')).toHaveTextContent(title);
-    expect(screen.getAllByTestId(/^about\.page\.p\./)).toHaveLength(count);
+    expect(await screen.findAllByTestId(/^about\.page\.p\./)).toHaveLength(count);
     fireEvent.press(screen.getByTestId('about.page.bar'));
     expect(screen.queryByTestId('about.page')).toBeNull();
   });
