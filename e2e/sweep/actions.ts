@@ -184,9 +184,9 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'ZpPush',
     endpoints: {
-      publishZp: {
-        skip: 'a full form: jobForms.spec keeps every choice under a refusal and a cut connection',
-      },
+      // The submit is addRecruit, missing from the row: jobForms.spec holds it against a
+      // refusal and a cut connection.
+      publishZp: { skip: 'the form’s options, asked on opening, not by an action' },
     },
   },
   {
