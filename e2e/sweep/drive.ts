@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
 import { envelope } from './envelope';
 import type { Fault } from './fault';
@@ -9,7 +10,7 @@ import { transport } from './transport';
 // Every fault tried on each screen's endpoints, one test per (screen, fault).
 export const screenFaults: Fault[] = [...transport, ...envelope, ...shapeFaults];
 
-export const content = (page: Page, testID: string) =>
+export const content = (page: Page | Locator, testID: string) =>
   page
     .locator(testID.endsWith('.') ? `[data-testid^="${testID}"]` : `[data-testid="${testID}"]`)
     .filter({ visible: true })
@@ -64,21 +65,49 @@ export async function toOpener(page: Page, row: ScreenRow) {
       .last()
       .click({ timeout: 10_000 });
   }
+  for (const step of row.leave ?? []) await runStep(page, step);
 }
 
-export async function wayBack(page: Page, row: ScreenRow) {
-  const back = row.wayBack;
+// The steps that open the screen from its opener.
+export const openingSteps = (row: ScreenRow): Step[] => row.steps!.slice(-(row.opening ?? 1));
+
+// Brings the part of the screen an endpoint fills into view.
+export async function showPart(page: Page, row: ScreenRow, key: EndpointKey) {
+  for (const step of row.at?.[key]?.show ?? []) await runStep(page, step);
+}
+
+// Where an endpoint's status view and content are: its part of the screen (a tab's list, laid
+// beside the others and so "visible" off the screen too), or the whole page.
+export const partOf = (page: Page, row: ScreenRow, key?: EndpointKey): Page | Locator => {
+  const part = key ? row.at?.[key]?.part : undefined;
+  return part ? page.getByTestId(part).filter({ visible: true }).first() : page;
+};
+
+// Back to the opener and the screen opened again, with the endpoint's part in view.
+export async function reopen(page: Page, row: ScreenRow, key?: EndpointKey) {
+  await toOpener(page, row);
+  for (const step of openingSteps(row)) await runStep(page, step);
+  if (key) await showPart(page, row, key);
+}
+
+export async function wayBack(page: Page, row: ScreenRow, key?: EndpointKey, fault?: number) {
+  const at = key ? row.at?.[key] : undefined;
+  const back = (fault !== undefined && row.wayBackFor?.[fault]) || at?.wayBack || row.wayBack;
+  const part = partOf(page, row, key);
   if ('retry' in back) {
-    const retry = page.getByTestId('tips.retry').filter({ visible: true });
+    const retry = part.getByTestId('tips.retry').filter({ visible: true });
     if (await retry.count()) await retry.last().click({ timeout: 10_000 });
   } else if ('pull' in back) {
-    await page.getByTestId(back.pull).filter({ visible: true }).first().hover();
+    await part.getByTestId(back.pull).filter({ visible: true }).first().hover();
     await page.mouse.wheel(0, -400);
   } else {
-    await toOpener(page, row);
-    await runStep(page, row.steps![row.steps!.length - 1]);
+    if ('reopen' in back) await reopen(page, row, key);
+    else {
+      for (const step of openingSteps(row)) await runStep(page, step);
+      if (key) await showPart(page, row, key);
+    }
   }
-  await expect(content(page, row.content), 'the content is back').toBeVisible();
+  await expect(content(part, at?.content ?? row.content), 'the content is back').toBeVisible();
 }
 
 export async function open(

@@ -12,11 +12,13 @@ export interface Fault {
   refusal?: boolean;
   // Put on only right before the last step (a lost connection would stop the taps before it).
   atLastStep?: boolean;
+  // Put on before the app opens, for the screen shown at start, whose calls go out at once.
+  atStart?: Fault['apply'];
   // What the screen must show under the fault; by default `told`: that the failure is told,
   // or kept quiet where the row says its screen does.
   check?: (page: Page, row: ScreenRow, told: (page: Page) => Promise<void>) => Promise<void>;
   // How the content comes back once the fault is lifted; by default the row's own way back.
-  wayBack?: (page: Page, row: ScreenRow) => Promise<void>;
+  wayBack?: (page: Page, row: ScreenRow, key: EndpointKey) => Promise<void>;
 }
 
 export function answering(handler: (route: Route) => Promise<void>): Fault['apply'] {

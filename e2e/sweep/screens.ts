@@ -14,8 +14,22 @@ export type WayBack =
   | { retry: true }
   // A pull on the list with this testID.
   | { pull: string }
-  // Back to the opener and the last step again.
-  | { reopen: true };
+  // Back to the opener and the opening steps again.
+  | { reopen: true }
+  // The opening steps again from where the fault left the app: the screen never opened, its
+  // opener sent the call that failed.
+  | { again: true };
+
+// What one endpoint of a screen needs beyond the row's defaults.
+export interface EndpointWay {
+  // Steps on the opened screen that bring this endpoint's part into view (a tab).
+  show?: Step[];
+  // The testID of that part: its status view and its content are looked for in it.
+  part?: string;
+  // The testID that stands for this endpoint's content.
+  content?: string;
+  wayBack?: WayBack;
+}
 
 export interface Quiet {
   why: string;
@@ -43,6 +57,8 @@ export interface ScreenRow {
   notInRun?: string;
   // The screen's own back control, when it is not the header's.
   back?: string;
+  // Steps after the back control (the confirm of a form that asks before it closes).
+  leave?: Step[];
   // Faults left out of the run for this row, each with its reason.
   skip?: Partial<Record<number, string>>;
   // Endpoints whose failure the screen takes in silence by design (only a refusal's, when
@@ -50,6 +66,12 @@ export interface ScreenRow {
   // nothing offering a retry, so the way back is opening the screen again.
   // `told` names faults under which the screen tells a failure after all, with why.
   quiet?: Partial<Record<EndpointKey, Quiet>>;
+  // How many of the last steps open the screen from its opener (1 unless told).
+  opening?: number;
+  // Per endpoint called on opening: its part of the screen and its way back.
+  at?: Partial<Record<EndpointKey, EndpointWay>>;
+  // A way back for one fault, before the endpoint's and the row's.
+  wayBackFor?: Partial<Record<number, WayBack>>;
 }
 
 const home = (i: number): Step => ({ tap: `home.shortcut.${i}` });
@@ -72,7 +94,6 @@ export const screens: ScreenRow[] = [
     actions: ['getInfoLdMore'],
     content: 'feed.card.',
     wayBack: { retry: true },
-    skip: { 7: 'its first request runs at start: needs the offline init script, not built yet' },
   },
   {
     route: 'Garage',
@@ -130,7 +151,8 @@ export const screens: ScreenRow[] = [
         refusalOnly: true,
       },
     },
-    skip: { 7: 'back online, the retry does not bring the article back yet: to be looked into' },
+    // Offline, the card asks for the article's state first and stays on the feed with a toast.
+    wayBackFor: { 7: { again: true } },
   },
   {
     route: 'InfoWebpage',
@@ -213,6 +235,12 @@ export const screens: ScreenRow[] = [
     actions: ['getTopicList', 'getMoreMember', 'addTopicFollow', 'addCrmFollow'],
     content: 'searchRes',
     wayBack: { reopen: true },
+    back: 'searchRes.back',
+    opening: 2,
+    // The search screen sends the word and stays, telling the failure, until one is accepted.
+    at: { addSearch: { wayBack: { again: true } } },
+    // Offline, the word is never accepted, whichever endpoint is faulted.
+    wayBackFor: { 7: { again: true } },
   },
   {
     route: 'BrandList',
@@ -302,6 +330,9 @@ export const screens: ScreenRow[] = [
     actions: ['addZnFcodeAgree', 'addZnFcodeCle'],
     content: 'faultCodeDetail.title',
     wayBack: { reopen: true },
+    opening: 2,
+    // The code screen sends the code and stays, telling the failure, until one is found.
+    at: { addFcodeSearch: { wayBack: { again: true } } },
   },
   {
     route: 'UsedCar',
@@ -339,12 +370,30 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'UsedCarEdit',
-    unreachable: 'opened from the member’s own releases, a screen not built yet',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.shortcut.release' },
+      { tap: 'myRelease.tab.usedCar' },
+      { tap: 'usedCar.row.5001.release.edit' },
+      { tap: 'usedCar.row.5001.release.menu.edit' },
+    ],
     signedIn: true,
     open: ['getEditUsedCar', 'getAllZnBrandNew'],
     actions: ['onEditUsedCar'],
-    content: 'usedCarEdit',
+    content: 'usedCarEdit.photos.tile.0',
     wayBack: { reopen: true },
+    at: {
+      // The brand drawer loads its tree with the form and shows its status view when opened.
+      getAllZnBrandNew: {
+        show: [{ tap: 'usedCarEdit.brand.press' }],
+        part: 'usedCarEdit.bsm',
+        content: 'usedCarEdit.bsm.brand.',
+        wayBack: { retry: true },
+      },
+    },
+    // The owner's bar opens its menu, whose first entry opens the form.
+    opening: 2,
+    leave: [{ tap: 'app.alert.button.1' }],
   },
   {
     route: 'Recru',
@@ -392,21 +441,39 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'QzEdit',
-    unreachable: 'opened from the member’s own releases, a screen not built yet',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.shortcut.release' },
+      { tap: 'myRelease.tab.qz' },
+      { tap: 'qzzp.row.7036.release.edit' },
+      { tap: 'qzzp.row.7036.release.menu.edit' },
+    ],
     signedIn: true,
     open: ['getEditQz'],
     actions: ['onEditQzZp'],
-    content: 'qzEdit',
+    content: 'qzEdit.job.3',
     wayBack: { reopen: true },
+    // The owner's bar opens its menu, whose first entry opens the form.
+    opening: 2,
+    leave: [{ tap: 'app.alert.button.1' }],
   },
   {
     route: 'ZpEdit',
-    unreachable: 'opened from the member’s own releases, a screen not built yet',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.shortcut.release' },
+      { tap: 'myRelease.tab.zp' },
+      { tap: 'qzzp.row.7003.release.edit' },
+      { tap: 'qzzp.row.7003.release.menu.edit' },
+    ],
     signedIn: true,
     open: ['getEditZp'],
     actions: ['onEditQzZp'],
-    content: 'zpEdit',
+    content: 'zpEdit.job.3',
     wayBack: { reopen: true },
+    // The owner's bar opens its menu, whose first entry opens the form.
+    opening: 2,
+    leave: [{ tap: 'app.alert.button.1' }],
   },
   {
     route: 'Push',
@@ -584,65 +651,73 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'Coin',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.2' }],
     signedIn: true,
-    open: [],
+    open: ['getCrmPointSum', 'getCrmPoint'],
     actions: [],
-    content: 'coin',
+    content: 'coin.row',
+    // The balance is told by a toast only; the list of entries has its status view.
     wayBack: { reopen: true },
+    at: { getCrmPoint: { wayBack: { retry: true } } },
   },
   {
     route: 'GoodsList',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.2' }, { tap: 'coin.exchange' }],
     signedIn: true,
-    open: [],
-    actions: [],
-    content: 'goodsList',
-    wayBack: { reopen: true },
+    open: ['goodList'],
+    actions: ['goodList'],
+    content: 'goods.cell.',
+    wayBack: { retry: true },
   },
   {
     route: 'GoodsDetail',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [
+      { tap: 'tab.Mine' },
+      { tap: 'mine.counter.2' },
+      { tap: 'coin.exchange' },
+      { tap: 'goods.cell.2001' },
+    ],
     signedIn: true,
-    open: [],
-    actions: [],
-    content: 'goodsDetail',
+    open: ['getGoodsDetail'],
+    actions: ['getGoodsDetail', 'editAddress', 'addOrder'],
+    content: 'goodsDetail.pager.page.0',
     wayBack: { reopen: true },
   },
   {
     route: 'MyExchangeList',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.menu.exchange' }],
     signedIn: true,
-    open: [],
-    actions: [],
-    content: 'myExchangeList',
-    wayBack: { reopen: true },
+    open: ['getMyOrdersList'],
+    actions: ['getMyOrdersList'],
+    content: 'myexchange.card.',
+    wayBack: { retry: true },
   },
   {
     route: 'ExchangeDetail',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.menu.exchange' }, { tap: 'myexchange.card.7001' }],
     signedIn: true,
-    open: [],
+    open: ['getMyOrderDetail'],
     actions: [],
-    content: 'exchangeDetail',
+    content: 'exchangeDetail.goods.0',
     wayBack: { reopen: true },
   },
   {
     route: 'MyAward',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.menu.award' }],
     signedIn: true,
-    open: [],
-    actions: [],
-    content: 'myAward',
-    wayBack: { reopen: true },
+    open: ['getMyAwordList'],
+    actions: ['getMyAwordList'],
+    content: 'award.row.',
+    wayBack: { retry: true },
   },
   {
     route: 'Achieve',
-    notInRun: 'landed while the sweep was built; its row is to be filled in by its screen',
+    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.menu.achieve' }],
     signedIn: true,
-    open: [],
+    open: ['getMyCrmExp'],
     actions: [],
-    content: 'achieve',
+    // The levels start drawn with the start score, so the score stands for the content.
+    content: 'achieve.score',
     wayBack: { reopen: true },
   },
   {
@@ -650,18 +725,62 @@ export const screens: ScreenRow[] = [
     steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.0' }],
     signedIn: true,
     open: ['getFollow', 'getMyfolTopic', 'getFans', 'getVisitor'],
-    actions: ['addCrmFollow'],
+    actions: ['addCrmFollow', 'addTopicFollow'],
     content: 'follows.follow.row.',
     wayBack: { retry: true },
+    back: 'follows.back',
+    // Every tab loads at opening; each tells its own failure when shown.
+    at: {
+      getFollow: { part: 'follows.list.follow' },
+      getMyfolTopic: {
+        show: [{ tap: 'follows.tabs.tab.1' }],
+        part: 'follows.list.topic',
+        content: 'topic.row.',
+      },
+      getFans: {
+        show: [{ tap: 'follows.tabs.tab.2' }],
+        part: 'follows.list.fans',
+        content: 'follows.fans.row.',
+      },
+      getVisitor: {
+        show: [{ tap: 'follows.tabs.tab.3' }],
+        part: 'follows.list.visitors',
+        content: 'follows.visitors.row.',
+      },
+    },
   },
   {
     route: 'Person',
     steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.0' }, { tap: 'follows.follow.row.1002' }],
     signedIn: true,
-    open: ['getFocusInfo', 'getMyRelUsedCar', 'getMyRelQzList', 'getMyRelZpList', 'getInfoLdMore'],
+    open: ['getFocusInfo', 'getInfoLdMore', 'getMyRelUsedCar', 'getMyRelQzList', 'getMyRelZpList'],
     actions: ['addCrmFollow', 'addChatRoom'],
-    content: 'person.panel',
+    content: 'feed.card.',
     wayBack: { retry: true },
+    back: 'person.back',
+    at: {
+      // A feed tells a failed first load by a toast and leaves its area empty; a pull reloads.
+      getInfoLdMore: { part: 'person.page.info', wayBack: { pull: 'feed' } },
+      // The member's panel tells a failure by a toast only.
+      getFocusInfo: { content: 'person.name', wayBack: { reopen: true } },
+      getMyRelUsedCar: {
+        show: [{ tap: 'person.tab.usedCar' }],
+        part: 'person.list.usedCar',
+        content: 'usedCar.row.',
+      },
+      getMyRelQzList: {
+        show: [{ tap: 'person.tab.qz' }],
+        part: 'person.list.qz',
+        content: 'qzzp.row.',
+      },
+      getMyRelZpList: {
+        show: [{ tap: 'person.tab.zp' }],
+        part: 'person.list.zp',
+        content: 'qzzp.row.',
+      },
+    },
+    // Offline, the panel fails too, and the feed is placed only once the member is known.
+    wayBackFor: { 7: { reopen: true } },
   },
   {
     route: 'MyRelease',
@@ -669,8 +788,31 @@ export const screens: ScreenRow[] = [
     signedIn: true,
     open: ['getMyInfoList', 'getMyRelCmt', 'getMyRelUsedCar', 'getMyRelQzList', 'getMyRelZpList'],
     actions: ['upStaMyRelUsedCar', 'upStaMyRelQzzp', 'delZnInfo'],
-    content: 'myRelease.page.info',
-    wayBack: { reopen: true },
+    content: 'feed.card.',
+    wayBack: { retry: true },
+    at: {
+      getMyInfoList: { part: 'myRelease.page.info', wayBack: { pull: 'feed' } },
+      getMyRelCmt: {
+        show: [{ tap: 'myRelease.tab.cmt' }],
+        part: 'myRelease.list.cmt',
+        content: 'myRelCmt.',
+      },
+      getMyRelUsedCar: {
+        show: [{ tap: 'myRelease.tab.usedCar' }],
+        part: 'myRelease.list.usedCar',
+        content: 'usedCar.row.',
+      },
+      getMyRelQzList: {
+        show: [{ tap: 'myRelease.tab.qz' }],
+        part: 'myRelease.list.qz',
+        content: 'qzzp.row.',
+      },
+      getMyRelZpList: {
+        show: [{ tap: 'myRelease.tab.zp' }],
+        part: 'myRelease.list.zp',
+        content: 'qzzp.row.',
+      },
+    },
   },
   {
     route: 'MyCollection',
@@ -678,8 +820,27 @@ export const screens: ScreenRow[] = [
     signedIn: true,
     open: ['getMyInfoColList', 'getMyCleUsedCarList', 'getMyCleQzList', 'getMyCleZpList'],
     actions: ['delMyCollection'],
-    content: 'myCollection.page.info',
-    wayBack: { reopen: true },
+    // The sample member has collected nothing: the drawn empty list is the content.
+    content: 'feed.empty',
+    wayBack: { retry: true },
+    at: {
+      getMyInfoColList: { part: 'myCollection.page.info', wayBack: { pull: 'feed' } },
+      getMyCleUsedCarList: {
+        show: [{ tap: 'myCollection.tab.usedCar' }],
+        part: 'myCollection.list.usedCar',
+        content: 'myCollection.list.usedCar.footer',
+      },
+      getMyCleQzList: {
+        show: [{ tap: 'myCollection.tab.qz' }],
+        part: 'myCollection.list.qz',
+        content: 'myCollection.list.qz.footer',
+      },
+      getMyCleZpList: {
+        show: [{ tap: 'myCollection.tab.zp' }],
+        part: 'myCollection.list.zp',
+        content: 'myCollection.list.zp.footer',
+      },
+    },
   },
 ];
 

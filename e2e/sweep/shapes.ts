@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
 import { mainControls } from './controls';
-import { content, opensTab, runStep, toOpener, wayBack } from './drive';
+import { content, opensTab, partOf, reopen, runStep, toOpener, wayBack } from './drive';
 import { answering, type Fault } from './fault';
 import { carriesData, reshape, type ShapeId } from './reshape';
 import { rowName, type ScreenRow } from './screens';
@@ -36,23 +36,26 @@ async function drawsWhatItCan(page: Page, row: ScreenRow) {
   await pressMainControl(page, row);
 }
 
-// Where the bent reply left the screen's own way back (its retry, or a row that reopens
-// anyway), that brings the content. Otherwise the content comes back the way a person gets
-// it then: back to the opener, which shows back works, and the last tap again. A tab keeps
-// what it drew while the app runs, so it is seen again once the app starts anew.
-async function backAndReopen(page: Page, row: ScreenRow) {
+// Where the bent reply left the screen's own retry, that brings the content. Otherwise the
+// content comes back the way a person gets it then: back to the opener, which shows back
+// works, and the screen opened again, as a row that reopens does anyway. A tab keeps what it
+// drew while the app runs, so it is seen again once the app starts anew.
+async function backAndReopen(page: Page, row: ScreenRow, key: EndpointKey) {
   const steps = row.steps ?? [];
-  const retry = page.getByTestId('tips.retry').filter({ visible: true });
-  if (
-    steps.length === 0 ||
-    'reopen' in row.wayBack ||
-    ('retry' in row.wayBack && (await retry.count()) > 0)
-  )
-    return wayBack(page, row);
-  await toOpener(page, row);
-  if (opensTab(row)) await page.reload();
-  await runStep(page, steps[steps.length - 1]);
-  await expect(content(page, row.content), 'the content is back').toBeVisible();
+  const back = row.at?.[key]?.wayBack ?? row.wayBack;
+  const retry = partOf(page, row, key).getByTestId('tips.retry').filter({ visible: true });
+  if (steps.length === 0 || ('retry' in back && (await retry.count()) > 0))
+    return wayBack(page, row, key);
+  if (opensTab(row) && !('reopen' in row.wayBack)) {
+    await toOpener(page, row);
+    await page.reload();
+    await runStep(page, steps[steps.length - 1]);
+  } else await reopen(page, row, key);
+  const where = partOf(page, row, key);
+  await expect(
+    content(where, row.at?.[key]?.content ?? row.content),
+    'the content is back',
+  ).toBeVisible();
 }
 
 function shapeFault(id: ShapeId, name: string, check: Fault['check'] = drawsWhatItCan): Fault {

@@ -7,8 +7,11 @@ import {
   expectFailureTold,
   open,
   opensTab,
+  partOf,
+  reopen,
   runStep,
   screenFaults,
+  showPart,
   toOpener,
   wayBack,
 } from './drive';
@@ -48,6 +51,22 @@ const faultsInRun = new Set<string>([
   'NewsDetailsChat',
   'AiteMesList',
   'ChatRoom',
+  'SearchRes',
+  'FaultCodeDetail (search)',
+  'Coin',
+  'GoodsList',
+  'GoodsDetail',
+  'MyExchangeList',
+  'ExchangeDetail',
+  'MyAward',
+  'Achieve',
+  'Follows',
+  'Person',
+  'MyRelease',
+  'MyCollection',
+  'UsedCarEdit',
+  'QzEdit',
+  'ZpEdit',
 ]);
 
 const isPrefix = (a: Step[], b: Step[]) =>
@@ -118,11 +137,15 @@ test.describe('fault sweep', () => {
           await test.step(key, async () => {
             let lift: (() => Promise<void>) | undefined;
             if (steps.length === 0 || !fault.atLastStep)
-              lift = await fault.apply(page, context, key);
+              lift = await (steps.length === 0 ? (fault.atStart ?? fault.apply) : fault.apply)(
+                page,
+                context,
+                key,
+              );
             if (n === 0) await open(page, openApp, signedIn, row);
             else if (restart) await page.reload();
             for (const [i, step] of steps.entries()) {
-              if (n > 0 && !restart && i < steps.length - 1) continue;
+              if (n > 0 && !restart && i < steps.length - (row.opening ?? 1)) continue;
               if (i === steps.length - 1 && fault.atLastStep) {
                 // The opener has what it loads before the connection goes.
                 await calls.quiet();
@@ -134,6 +157,7 @@ test.describe('fault sweep', () => {
               }
               await runStep(page, step);
             }
+            await showPart(page, row, key);
             const quiet = row.quiet?.[key];
             const told =
               quiet && (fault.refusal || !quiet.refusalOnly) && !quiet.told?.[fault.id]
@@ -141,14 +165,19 @@ test.describe('fault sweep', () => {
                 : expectFailureTold;
             await (fault.check ?? told)(page, row, told);
             await lift?.();
-            if (fault.wayBack || told === expectFailureTold)
-              await (fault.wayBack ?? wayBack)(page, row);
+            if (fault.wayBack) await fault.wayBack(page, row, key);
+            else if (told === expectFailureTold) await wayBack(page, row, key, fault.id);
             else {
               // Nothing told, so nothing offers a retry: the screen is opened again.
-              if (restart) await page.reload();
-              else await toOpener(page, row);
-              for (const step of restart ? steps : steps.slice(-1)) await runStep(page, step);
-              await expect(content(page, row.content), 'the content is back').toBeVisible();
+              if (restart) {
+                await page.reload();
+                for (const step of steps) await runStep(page, step);
+                await showPart(page, row, key);
+              } else await reopen(page, row, key);
+              await expect(
+                content(partOf(page, row, key), row.content),
+                'the content is back',
+              ).toBeVisible();
             }
             if (n < row.open.length - 1 && !restart) await toOpener(page, row);
           });

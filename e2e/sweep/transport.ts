@@ -30,6 +30,26 @@ export const transport: Fault[] = [
       await context.setOffline(true);
       return () => context.setOffline(false);
     },
+    // The page itself has to load, so only the app is told it is offline: the browser's
+    // connection reads offline until lifted, and the connection library, which keeps its
+    // state from the "change" event, hears it then.
+    atStart: async (page) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { sweepOffline: boolean };
+        w.sweepOffline = true;
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => !w.sweepOffline,
+        });
+      });
+      return () =>
+        page.evaluate(() => {
+          (window as unknown as { sweepOffline: boolean }).sweepOffline = false;
+          (navigator as unknown as { connection: EventTarget }).connection.dispatchEvent(
+            new Event('change'),
+          );
+        });
+    },
   },
 ];
 

@@ -25,6 +25,10 @@ describe('the sweep table', () => {
         expect(row.open).toContain(key);
         expect(quiet?.why).toBeTruthy();
       }
+      // What a row says per endpoint is about one it calls on opening, and the steps that
+      // open the screen are steps of its path.
+      for (const key of Object.keys(row.at ?? {})) expect(row.open).toContain(key);
+      expect(row.opening ?? 1).toBeLessThanOrEqual(Math.max(row.steps?.length ?? 0, 1));
     },
   );
 
