@@ -85,6 +85,7 @@ export const partOf = (page: Page, row: ScreenRow, key?: EndpointKey): Page | Lo
 
 // Back to the opener and the screen opened again, with the endpoint's part in view.
 export async function reopen(page: Page, row: ScreenRow, key?: EndpointKey) {
+  for (const step of (key && row.at?.[key]?.hide) || []) await runStep(page, step);
   await toOpener(page, row);
   for (const step of openingSteps(row)) await runStep(page, step);
   if (key) await showPart(page, row, key);

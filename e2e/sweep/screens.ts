@@ -26,6 +26,8 @@ export interface EndpointWay {
   show?: Step[];
   // The testID of that part: its status view and its content are looked for in it.
   part?: string;
+  // Steps that put the part away again before going back (a drawer over the screen).
+  hide?: Step[];
   // The testID that stands for this endpoint's content.
   content?: string;
   wayBack?: WayBack;
@@ -388,6 +390,7 @@ export const screens: ScreenRow[] = [
         show: [{ tap: 'usedCarEdit.brand.press' }],
         part: 'usedCarEdit.bsm',
         content: 'usedCarEdit.bsm.brand.',
+        hide: [{ tap: 'usedCarEdit.bsm.strip' }],
         wayBack: { retry: true },
       },
     },

@@ -6,9 +6,9 @@ import { QQ } from '../../../services/QQ';
 import {
   isSuccess,
   asList,
-  asRecordList,
   asText,
   isOn,
+  isRecord,
   LOAD_FAILED,
   refusalText,
   sameId,
@@ -41,6 +41,16 @@ type Counter = 'addZnFcodeRead' | 'addZnFcodeAgree' | 'addZnFcodeCle';
 
 export const FROM = 'Strovik官方';
 
+// The entries that name a code, each with the pictures given at its place in the reply: a row
+// that is no code is skipped without shifting the pictures of the codes after it.
+export function codeEntries(data: unknown, imgs: unknown): { entries: Rec[]; imgs: unknown[] } {
+  const pictures = asList<unknown>(imgs);
+  const kept = asList<unknown>(data).flatMap((d, i) =>
+    isRecord(d) && asText(d.id) !== '' ? [{ entry: d, pictures: pictures[i] }] : [],
+  );
+  return { entries: kept.map((k) => k.entry), imgs: kept.map((k) => k.pictures) };
+}
+
 // The fault-code page's data work: the brand load, the entry shown and its three counters.
 export class FaultCodePage {
   readonly isSearch: boolean;
@@ -57,11 +67,12 @@ export class FaultCodePage {
     this.isSearch = params.type === 'search';
     this.brid = asText(params.id);
     this.brname = asText(params.title);
-    this.imgs = this.isSearch ? asList(params.imgs) : [];
+    const found = this.isSearch ? codeEntries(params.data, params.imgs) : codeEntries([], []);
+    this.imgs = found.imgs;
     this.view = {
       StatusCode: 199,
       errMsg: '加载中..',
-      entries: this.isSearch ? asRecordList(params.data) : [],
+      entries: found.entries,
       MainTitleData: { id: '', title: '', brname: this.brname, from: FROM },
       likeFlag: false,
       colectFlag: false,
@@ -97,8 +108,9 @@ export class FaultCodePage {
       this.set({ StatusCode, errMsg: asText(reply.msg) });
       return;
     }
-    this.imgs = asList(reply.imgs);
-    this.set({ entries: asRecordList(reply.MainContentData), StatusCode: reply.errCode });
+    const found = codeEntries(reply.MainContentData, reply.imgs);
+    this.imgs = found.imgs;
+    this.set({ entries: found.entries, StatusCode: reply.errCode });
     this.getData(0);
   };
 

@@ -6,7 +6,7 @@ import { QQ } from '../../../../services/QQ';
 import { store } from '../../../../services/store';
 import { wx } from '../../../../services/wx';
 import { fakeConnection, fakeServer } from '../../../../testing/fakeServer';
-import { FaultCodePage, type FaultCodeParams } from '../faultCodePage';
+import { codeEntries, FaultCodePage, type FaultCodeParams } from '../faultCodePage';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {
@@ -38,6 +38,24 @@ function open(params: FaultCodeParams) {
 }
 
 const reads = () => server.sent('addZnFcodeRead').map((r) => r.fields.fcid);
+
+describe('the entries of a reply', () => {
+  test.each([
+    ['good rows', codes, imgs, ['1', '2'], imgs],
+    [
+      'rows that are no code among them',
+      [null, '一行', {}, codes[0], { code: 'X' }, codes[1]],
+      [[], [], [], ...imgs.slice(0, 1), [], imgs[1]],
+      ['1', '2'],
+      imgs,
+    ],
+    ['no list', '列表', imgs, [], []],
+  ])('%s', (_name, data, pictures, ids, kept) => {
+    const got = codeEntries(data, pictures);
+    expect(got.entries.map((e) => String(e.id))).toEqual(ids);
+    expect(got.imgs).toEqual(kept);
+  });
+});
 
 describe('opening', () => {
   test('a search opens on its first code with its pictures and posts one read', async () => {

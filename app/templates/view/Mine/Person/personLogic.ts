@@ -53,7 +53,8 @@ export async function loadFocusInfo(focusid: unknown): Promise<Rec | null> {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return null;
   }
-  const first = asRecordList(reply.mbInfo)[0];
+  // The member is the first record that names one; rows before it are no member.
+  const first = asRecordList(reply.mbInfo).find((r) => asText(r.MB_ID) !== '');
   return first ? { ...blankRecord(), ...first } : null;
 }
 

@@ -9,7 +9,13 @@ import { FollowListItem } from '../../../modal/Mine/FollowListItem';
 import { MyRelCmtListItem } from '../../../modal/Mine/MyRelCmtListItem';
 import { getSearch } from '../Follow/followsLogic';
 import { collectionId, delMyCollection } from '../MyCollection/collectionLogic';
-import { blankRecord, chatWith, collapseStep, followMember } from '../Person/personLogic';
+import {
+  blankRecord,
+  chatWith,
+  collapseStep,
+  followMember,
+  loadFocusInfo,
+} from '../Person/personLogic';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;
@@ -151,6 +157,17 @@ describe('member page', () => {
       ['Login', { mbmobile: '' }],
       ['Login', { mbmobile: '' }],
     ]);
+  });
+
+  test.each([
+    ['a good record', [{ MB_ID: 1004, MB_NAME: '电路维修陈工' }], '1004'],
+    ['bad rows before it', [null, '一行', {}, { MB_ID: 1004, MB_NAME: '电路维修陈工' }], '1004'],
+    ['no record naming a member', [{}, { MB_NAME: '无名' }], null],
+    ['no list', '列表', null],
+  ])('the member page reads its member from %s', async (_name, mbInfo, id) => {
+    server.set('getFocusInfo', { success: true, mbInfo });
+    const got = await loadFocusInfo('1004');
+    expect(got === null ? null : String(got.MB_ID)).toBe(id);
   });
 
   test('a refused follow toasts its message and changes nothing', async () => {
