@@ -55,3 +55,10 @@ export const FOLLOW_FAILED = '操作失败';
 export function refusalText(reply: { msg?: unknown }, fallback: string): string {
   return asText(reply.msg).trim() || fallback;
 }
+
+// The status a failed reply gives a status view (CenterTips). A refusal arrives with the
+// request path's 200, which the view would take for loaded content: it is a failure too.
+export function failedStatus(reply: { errCode?: unknown }): number {
+  const code = asInt(reply.errCode, 500);
+  return code === 200 ? 500 : code;
+}

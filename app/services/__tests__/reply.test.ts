@@ -1,4 +1,4 @@
-import { isSuccess, refusalText } from '../reply';
+import { failedStatus, isSuccess, refusalText } from '../reply';
 
 describe('isSuccess', () => {
   test.each<[string, unknown, boolean]>([
@@ -25,5 +25,16 @@ describe('refusalText', () => {
     ['null', null, '加载失败'],
   ])('msg %s', (_name, msg, expected) => {
     expect(refusalText({ msg }, '加载失败')).toBe(expected);
+  });
+});
+
+describe('failedStatus', () => {
+  test.each<[string, unknown, number]>([
+    ['a refusal', 200, 500],
+    ['no network', 1027, 1027],
+    ['a failed request', 500, 500],
+    ['absent', undefined, 500],
+  ])('%s', (_name, errCode, expected) => {
+    expect(failedStatus({ errCode })).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
 import { QQ } from '../../../services/QQ';
 import {
+  failedStatus,
   isSuccess,
   asList,
   asText,
@@ -104,8 +105,7 @@ export class FaultCodePage {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       // A refusal is a failure too: it gets the failure face and its retry, not the empty
       // text of a brand that has no codes.
-      const StatusCode = reply.errCode === 200 ? 500 : reply.errCode;
-      this.set({ StatusCode, errMsg: asText(reply.msg) });
+      this.set({ StatusCode: failedStatus(reply), errMsg: asText(reply.msg) });
       return;
     }
     const found = codeEntries(reply.MainContentData, reply.imgs);

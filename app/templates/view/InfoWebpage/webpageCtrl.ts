@@ -1,7 +1,7 @@
 import { fetchUrl } from '../../../fetchUrl';
 import { func } from '../../../services/func';
 import { PvRequest } from '../../../services/PvRequest';
-import { asRecord, asText, LOAD_FAILED, refusalText } from '../../../services/reply';
+import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '../../../services/reply';
 import { memberId, readSession } from '../../../services/session';
 
 export interface WebpageState {
@@ -55,7 +55,7 @@ export function createWebpageCtrl(view: WebpageView) {
       const reurl = asText(reply.reurl);
       if (reply.success !== true || !reurl) {
         func.ToastExample(refusalText(reply, LOAD_FAILED));
-        view.setState({ StatusCode: reply.errCode === 200 ? 500 : reply.errCode });
+        view.setState({ StatusCode: failedStatus(reply) });
         return;
       }
       view.setState({

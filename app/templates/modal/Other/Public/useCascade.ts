@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../../../config';
 import type { ReplyEnvelope } from '../../../../services/PvRequest';
+import { failedStatus } from '../../../../services/reply';
 import type { DrawerTimings } from './drawerTimer';
 import { useDrawerMotion } from './RightDrawer';
 
@@ -42,7 +43,7 @@ export function useCascade<T, C, L>(setup: CascadeSetup<T, C, L>) {
       setData(held.current.read(reply));
       setStatus(200);
     } else {
-      setStatus(reply.errCode);
+      setStatus(failedStatus(reply));
     }
   };
 

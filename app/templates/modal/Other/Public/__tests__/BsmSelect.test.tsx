@@ -90,8 +90,12 @@ describe('brand drawer', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  test('a failed load shows the retry, whose reply brings the brands', async () => {
-    const { ref, run } = await setup(networkError());
+  test.each<[string, FakeReply]>([
+    ['a failed request', networkError()],
+    // A refusal comes with the request path's 200: no empty tree passing for the brands.
+    ['a refusal', { success: false, msg: '系统维护中' }],
+  ])('%s shows the retry, whose reply brings the brands', async (_name, failed) => {
+    const { ref, run } = await setup(failed);
     run(() => ref.current!.funcHaShow(), 100);
     expect(screen.getByText('加载失败...')).toBeTruthy();
     server.set('getAllZnBrandNew', tree);
