@@ -28,6 +28,7 @@ const tap = (id: string) => ({ tap: id });
 
 const SIGN_IN_NATIVE = 'a WeChat or QQ sign-in needs the native app';
 const ON_OPENING = 'also called on opening, where every fault already runs on it';
+const EDIT_SAVE = 'a send that saves a form, for the sends table: not in it yet';
 // For the screen table: such an endpoint belongs with the row's opening ones.
 const DRAWN_AT_OPENING = 'asked on opening (the tab view draws every tab at once), not when chosen';
 
@@ -304,6 +305,9 @@ export const actionScreens: ActionScreen[] = [
     row: 'Follows',
     endpoints: {
       addCrmFollow: { steps: [{ css: firstOf('follows.follow.row.', '.relation') }] },
+      addTopicFollow: {
+        steps: [tap('follows.tabs.tab.1'), { css: firstOf('topic.row.', '.follow') }],
+      },
     },
   },
   {
@@ -340,6 +344,21 @@ export const actionScreens: ActionScreen[] = [
       },
     },
   },
+  { row: 'GoodsList', endpoints: { goodList: { skip: ON_OPENING } } },
+  {
+    row: 'GoodsDetail',
+    endpoints: {
+      // The order sheet's address form and the order are sends of their own.
+      getGoodsDetail: { skip: ON_OPENING },
+      editAddress: { skip: EDIT_SAVE },
+      addOrder: { skip: 'a send: the points shop order of the sends table' },
+    },
+  },
+  { row: 'MyExchangeList', endpoints: { getMyOrdersList: { skip: ON_OPENING } } },
+  { row: 'MyAward', endpoints: { getMyAwordList: { skip: ON_OPENING } } },
+  { row: 'UsedCarEdit', endpoints: { onEditUsedCar: { skip: EDIT_SAVE } } },
+  { row: 'QzEdit', endpoints: { onEditQzZp: { skip: EDIT_SAVE } } },
+  { row: 'ZpEdit', endpoints: { onEditQzZp: { skip: EDIT_SAVE } } },
   {
     row: 'MyCollection',
     seed: 'mine-lists',
