@@ -13,6 +13,8 @@ interface Visit {
   context: BrowserContext;
   calls: ReturnType<typeof dataCalls>;
   posted: string[];
+  // Nothing pressed yet: the steps have just set the send up.
+  fresh: boolean;
 }
 interface SendFixtures {
   page: Page;
@@ -52,11 +54,25 @@ async function pressTwice(page: Page, send: SendRow) {
 const keyField = (page: Page, key: { in: string }) =>
   page.getByTestId(key.in).filter({ visible: true }).last();
 
-// A failed delete may close its popup: the long press that opened it comes again.
-async function rearm(page: Page, send: SendRow) {
-  if ('press' in send.control || (await control(page, send).count())) return;
+// A failed delete may close its popup, or keep it, after its animation: the popup is
+// closed for sure and the long press that opened it comes again.
+async function rearm(visit: Visit, send: SendRow) {
+  const { page } = visit;
+  const fresh = visit.fresh;
+  visit.fresh = false;
   const hold = send.steps.findLast((step) => 'hold' in step);
-  if (hold) await runSendStep(page, hold);
+  if (fresh || !hold) return;
+  const backdrop = page.getByTestId('layer.backdrop').filter({ visible: true });
+  if (await backdrop.count()) {
+    // It may be on its way out meanwhile.
+    await backdrop
+      .first()
+      .click({ position: { x: 5, y: 5 }, timeout: 2000 })
+      .catch(() => undefined);
+  }
+  // The cover stays a moment after the entries go: a press on it would open nothing.
+  await expect(page.getByTestId('layer.backdrop')).toHaveCount(0);
+  await runSendStep(page, hold);
 }
 
 async function pressOnce(page: Page, send: SendRow) {
@@ -94,9 +110,10 @@ test.describe('sends', () => {
     test.describe(() => {
       if (send.seed) test.use({ seed: send.seed });
 
-      const failedSend = ({ page, context }: Visit, fault: Fault) =>
+      const failedSend = (visit: Visit, fault: Fault) =>
         test.step(`${fault.id} ${fault.name}`, async () => {
-          await rearm(page, send);
+          const { page, context } = visit;
+          await rearm(visit, send);
           const typed = await keptValues(page, send);
           await markToasts(page);
           const lift = await fault.apply(page, context, send.endpoint);
@@ -107,9 +124,10 @@ test.describe('sends', () => {
           expect(await keptValues(page, send), 'what the member typed is kept').toEqual(typed);
         });
 
-      const postsOnce = ({ page, calls, posted }: Visit) =>
+      const postsOnce = (visit: Visit) =>
         test.step('a double tap posts once', async () => {
-          await rearm(page, send);
+          const { page, calls, posted } = visit;
+          await rearm(visit, send);
           await calls.quiet();
           const before = posted.length;
           await pressTwice(page, send);
@@ -127,7 +145,7 @@ test.describe('sends', () => {
         });
         await openSend(page, openApp, signedIn, send);
         await calls.quiet();
-        return { page, context, calls, posted };
+        return { page, context, calls, posted, fresh: true };
       };
 
       if (send.onePressPerVisit) {
