@@ -1,9 +1,11 @@
 import type { Page, Request, Route } from '@playwright/test';
+import type { EndpointKey } from '../../app/protocol/endpoints';
 import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../app/services/requestLimits';
 import { expect } from '../fixtures';
 import { endpointOf } from './calls';
-import { TIPS_BANNER } from './drive';
+import { opensTab, reopen, runStep, showPart, TIPS_BANNER } from './drive';
 import { answering, type Fault } from './fault';
+import type { ScreenRow } from './screens';
 
 // The server's word that it will not do it, in its own reply shape.
 const refusing = (reply: Record<string, unknown>) =>
@@ -131,19 +133,45 @@ const refusalWithMsg: Fault = {
   },
 };
 
-export const envelope: Fault[] = [
-  noAnswer,
-  refusalWithMsg,
-  {
-    id: 9,
-    name: 'a refusal without a message',
-    refusal: true,
-    apply: refusing({ success: false }),
+// The screen opened again as a person would, with the endpoint's part in view; a tab, which
+// keeps what it loaded while the app runs, and the start screen with the app.
+export async function openAgain(page: Page, row: ScreenRow, key: EndpointKey) {
+  const steps = row.steps ?? [];
+  if (steps.length > 0 && !opensTab(row)) return reopen(page, row, key);
+  await page.reload();
+  for (const step of steps) await runStep(page, step);
+  await showPart(page, row, key);
+}
+
+// A refusal without a message, then, with the screen opened again, one whose `success` is the
+// text "false" (no success either), in one test to keep the sweep lean.
+const unworded = new WeakMap<Page, { key: EndpointKey; reply: Record<string, unknown> }>();
+const refusalWithoutMsg: Fault = {
+  id: 9,
+  name: 'a refusal without a message, then success as the text "false"',
+  refusal: true,
+  apply: async (page, context, key) => {
+    const state = { key, reply: { success: false } as Record<string, unknown> };
+    unworded.set(page, state);
+    return answering((r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(state.reply),
+      }),
+    )(page, context, key);
   },
-  {
-    id: 9.1,
-    name: 'success as the text "false"',
-    refusal: true,
-    apply: refusing({ success: 'false' }),
+  check: async (page, row, told) => {
+    await told(page);
+    const state = unworded.get(page)!;
+    state.reply = { success: 'false' };
+    // What told the first answer must not stand for the second.
+    await expect(page.getByTestId('app.toast'), 'the first toast has gone').toHaveCount(0, {
+      timeout: 5000,
+    });
+    await openAgain(page, row, state.key);
+    await told(page);
   },
-];
+};
+
+export const envelope: Fault[] = [noAnswer, refusalWithMsg, refusalWithoutMsg];
