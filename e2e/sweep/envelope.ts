@@ -3,7 +3,7 @@ import type { EndpointKey } from '../../app/protocol/endpoints';
 import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../app/services/requestLimits';
 import { expect } from '../fixtures';
 import { endpointOf } from './calls';
-import { opensTab, reopen, runStep, showPart, TIPS_BANNER } from './drive';
+import { openingSteps, opensTab, reopen, runStep, showPart, TIPS_BANNER } from './drive';
 import { answering, type Fault } from './fault';
 import type { ScreenRow } from './screens';
 
@@ -133,10 +133,15 @@ const refusalWithMsg: Fault = {
   },
 };
 
-// The screen opened again as a person would, with the endpoint's part in view; a tab, which
+// The screen opened again as a person would (or asked again where it stays on its opener), with the endpoint's part in view; a tab, which
 // keeps what it loaded while the app runs, and the start screen with the app.
 export async function openAgain(page: Page, row: ScreenRow, key: EndpointKey) {
   const steps = row.steps ?? [];
+  // A screen that stays on its opener until its first call is accepted is asked again there.
+  if ('again' in (row.at?.[key]?.wayBack ?? row.wayBack)) {
+    for (const step of openingSteps(row)) await runStep(page, step);
+    return showPart(page, row, key);
+  }
   if (steps.length > 0 && !opensTab(row)) return reopen(page, row, key);
   await page.reload();
   for (const step of steps) await runStep(page, step);
