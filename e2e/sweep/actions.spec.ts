@@ -87,7 +87,7 @@ test.describe('action faults', () => {
           });
           const reach = async () => {
             for (const step of steps) await runStep(page, step);
-            await expect(content(page, row.content)).toBeVisible();
+            await expect(content(page, screen.content ?? row.content)).toBeVisible();
             await calls.quiet();
           };
           await openApp(screen.signedOut ? {} : signedIn(screen.member));
@@ -124,7 +124,7 @@ test.describe('action faults', () => {
               await expect(page.getByTestId('app.root')).toBeVisible();
               if (n === runHere.length - 1) return;
               // Still usable: the screen is there for the next action, or comes back.
-              if (!(await content(page, row.content).isVisible())) {
+              if (!(await content(page, screen.content ?? row.content).isVisible())) {
                 await page.reload();
                 await reach();
               }

@@ -18,6 +18,8 @@ export interface ActionScreen {
   signedOut?: true;
   member?: string;
   seed?: string;
+  // What stands for the loaded screen under that seed, when not the row's content.
+  content?: string;
   // In the order they run: an action that leaves the screen or keeps a popup open comes last.
   endpoints: Partial<Record<EndpointKey, ActionEntry>>;
 }
@@ -362,6 +364,7 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'MyCollection',
     seed: 'mine-lists',
+    content: 'myCollection.page.info',
     endpoints: {
       delMyCollection: {
         steps: [tap('myCollection.tab.usedCar'), tap('usedCar.row.5041.gone.delete')],
