@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 // The record a list row draws. Once the list is on show, a row that comes into the list (or
 // is handed a new record as the list reuses it) draws its content in a task of its own: a
@@ -9,7 +10,9 @@ export function useLaterRow<T>(row: T, later: boolean): T | null {
   const [shown, setShown] = useState<T | null>(later ? null : row);
   useEffect(() => {
     if (shown === row) return;
-    const task = setTimeout(() => setShown(row), 0);
+    // Drawn within this task: left to React's scheduler, the rows whose tasks ran one after
+    // the other would be drawn together in one of its own.
+    const task = setTimeout(() => flushSync(() => setShown(row)), 0);
     return () => clearTimeout(task);
   }, [row, shown]);
   return shown;
