@@ -10,9 +10,15 @@ import { transport } from './transport';
 // Every fault tried on each screen's endpoints, one test per (screen, fault).
 export const screenFaults: Fault[] = [...transport, ...envelope, ...shapeFaults];
 
+// A testID, a prefix (ending in "."), or either of several, separated by commas.
 export const content = (page: Page | Locator, testID: string) =>
   page
-    .locator(testID.endsWith('.') ? `[data-testid^="${testID}"]` : `[data-testid="${testID}"]`)
+    .locator(
+      testID
+        .split(',')
+        .map((id) => (id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`))
+        .join(', '),
+    )
     .filter({ visible: true })
     .first();
 

@@ -52,7 +52,8 @@ export interface ScreenRow {
   // Data endpoints called on opening, and those its controls call.
   open: EndpointKey[];
   actions: EndpointKey[];
-  // The testID that stands for the loaded content (a trailing "." matches a prefix).
+  // The testID that stands for the loaded content (a trailing "." matches a prefix; a comma
+  // parts testIDs of which any one will do).
   content: string;
   wayBack: WayBack;
   // A screen that is reached but not yet swept, with the reason.
@@ -823,8 +824,8 @@ export const screens: ScreenRow[] = [
     signedIn: true,
     open: ['getMyInfoColList', 'getMyCleUsedCarList', 'getMyCleQzList', 'getMyCleZpList'],
     actions: ['delMyCollection'],
-    // The sample member has collected nothing: the drawn empty list is the content.
-    content: 'feed.empty',
+    // The default seed's member has collected nothing: the drawn empty feed is content too.
+    content: 'feed.card.,feed.empty',
     wayBack: { retry: true },
     at: {
       getMyInfoColList: { part: 'myCollection.page.info', wayBack: { pull: 'feed' } },
