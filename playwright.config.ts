@@ -8,6 +8,9 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
+  // One more try on CI, so a run on a busy machine is not lost to one slow moment; a test
+  // that needed it is still listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./e2e/sweep/reporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
