@@ -133,7 +133,7 @@ const refusalWithMsg: Fault = {
   },
 };
 
-// The screen opened again as a person would (or asked again where it stays on its opener), with the endpoint's part in view; a tab, which
+// The screen opened again as a person would, with the endpoint's part in view: a tab, which
 // keeps what it loaded while the app runs, and the start screen with the app.
 export async function openAgain(page: Page, row: ScreenRow, key: EndpointKey) {
   const steps = row.steps ?? [];
