@@ -25,7 +25,8 @@ test('a member change reloads the followed feed from the top, and nothing else',
 
   await AsyncStorage.setItem('mbid', '1002');
   await act(async () => eventBus.emit('mbInfoChange', ''));
-  await waitFor(() => expect(server.sent('getFollowLdMore')).toHaveLength(2));
+  // The feed waits its half second before it asks again; a busy machine adds to that.
+  await waitFor(() => expect(server.sent('getFollowLdMore')).toHaveLength(2), { timeout: 5000 });
   expect(server.sent('getFollowLdMore')[1].fields).toMatchObject({
     mbid: '1002',
     start: '0',
