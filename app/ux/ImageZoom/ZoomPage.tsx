@@ -41,14 +41,6 @@ export function Page({
 }
 
 const styles = StyleSheet.create({
-  center: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failed: { width: 96, height: 96 },
 });

@@ -74,13 +74,5 @@ export function ZnWebView(props: ZnWebViewProps) {
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  loading: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
