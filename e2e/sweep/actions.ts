@@ -30,9 +30,7 @@ const tap = (id: string) => ({ tap: id });
 
 const SIGN_IN_NATIVE = 'a WeChat or QQ sign-in needs the native app';
 const ON_OPENING = 'also called on opening, where every fault already runs on it';
-const EDIT_SAVE = 'a send that saves a form, for the sends table: not in it yet';
-// For the screen table: such an endpoint belongs with the row's opening ones.
-const DRAWN_AT_OPENING = 'asked on opening (the tab view draws every tab at once), not when chosen';
+const EDIT_SAVE = 'a send: the form’s save of the sends table';
 
 export const actionScreens: ActionScreen[] = [
   {
@@ -42,7 +40,6 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'MyFollow',
     endpoints: {
-      myHelp: { skip: DRAWN_AT_OPENING },
       getFollowLdMore: { skip: ON_OPENING },
     },
   },
@@ -115,8 +112,6 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'SearchRes',
     endpoints: {
-      getTopicList: { skip: DRAWN_AT_OPENING },
-      getMoreMember: { skip: DRAWN_AT_OPENING },
       addTopicFollow: { skip: 'the row’s search finds no topic to follow' },
       addCrmFollow: { skip: 'the row’s search finds no member to follow' },
     },
@@ -166,7 +161,6 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'UsedCarPush',
     endpoints: {
-      getAllZnBrandNew: { skip: 'asked when the form is made (on opening), not at the brand tap' },
       addUsedCar: {
         skip: 'a full form: usedCarPush.spec keeps every field under a refusal and a cut connection',
       },
@@ -187,9 +181,9 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'ZpPush',
     endpoints: {
-      // The submit is addRecruit, missing from the row: jobForms.spec holds it against a
-      // refusal and a cut connection.
-      publishZp: { skip: 'the form’s options, asked on opening, not by an action' },
+      addRecruit: {
+        skip: 'a full form: jobForms.spec keeps every choice under a refusal and offline',
+      },
     },
   },
   {
@@ -352,7 +346,7 @@ export const actionScreens: ActionScreen[] = [
     endpoints: {
       // The order sheet's address form and the order are sends of their own.
       getGoodsDetail: { skip: ON_OPENING },
-      editAddress: { skip: EDIT_SAVE },
+      editAddress: { skip: 'a send: the order sheet’s address of the sends table' },
       addOrder: { skip: 'a send: the points shop order of the sends table' },
     },
   },

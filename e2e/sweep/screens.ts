@@ -31,6 +31,8 @@ export interface EndpointWay {
   // The testID that stands for this endpoint's content.
   content?: string;
   wayBack?: WayBack;
+  // Faults not run on this endpoint, each with its reason.
+  skip?: Partial<Record<number, string>>;
 }
 
 export interface Quiet {
@@ -79,6 +81,11 @@ export interface ScreenRow {
 
 const home = (i: number): Step => ({ tap: `home.shortcut.${i}` });
 
+// Offline every call fails at once, so the fault is the one the screen's first call shows.
+const OFFLINE_MY_FOLLOW =
+  'offline, the first call fails too and its status view stands for the tabs';
+const OFFLINE_SEARCH = 'offline, the word is never accepted and the results never open';
+
 // Endpoints the tab shell and Home call by themselves while any screen is open.
 export const backgroundEndpoints: EndpointKey[] = [
   'checkVersions',
@@ -111,10 +118,21 @@ export const screens: ScreenRow[] = [
     route: 'MyFollow',
     steps: [{ tap: 'tab.MyFollow' }],
     signedIn: true,
-    open: ['myFollow', 'getFollowLdMore'],
-    actions: ['myHelp', 'getFollowLdMore'],
+    open: ['myFollow', 'getFollowLdMore', 'myHelp'],
+    actions: ['getFollowLdMore'],
     content: 'topic.chip.',
     wayBack: { retry: true },
+    at: {
+      // The tab view draws both tabs at once, so the help feed loads on opening too. A feed
+      // tells a failed first load by a toast and leaves its area empty; a pull reloads.
+      myHelp: {
+        show: [{ tap: 'myFollow.tab.help' }],
+        part: 'myFollow.help',
+        content: 'feed.card.',
+        wayBack: { pull: 'feed' },
+        skip: { 7: OFFLINE_MY_FOLLOW },
+      },
+    },
     quiet: {
       myFollow: {
         why: 'a refusal opens the tab view with empty strips and no message',
@@ -233,15 +251,32 @@ export const screens: ScreenRow[] = [
     route: 'SearchRes',
     steps: [{ tap: 'home.search' }, { fill: 'search.input', text: '动臂下沉' }, { press: 'Enter' }],
     signedIn: true,
-    open: ['addSearch', 'getInfoSearchLdmore'],
-    // The topics and members tabs load when chosen.
-    actions: ['getTopicList', 'getMoreMember', 'addTopicFollow', 'addCrmFollow'],
+    // The tab view draws every tab at once: the topics and members lists load on opening too.
+    open: ['addSearch', 'getInfoSearchLdmore', 'getTopicList', 'getMoreMember'],
+    actions: ['addTopicFollow', 'addCrmFollow'],
     content: 'searchRes',
     wayBack: { reopen: true },
     back: 'searchRes.back',
     opening: 2,
-    // The search screen sends the word and stays, telling the failure, until one is accepted.
-    at: { addSearch: { wayBack: { again: true } } },
+    at: {
+      // The search screen sends the word and stays, telling the failure, until one is accepted.
+      addSearch: { wayBack: { again: true } },
+      // The word finds no topic and no member: the list's end stands for its content.
+      getTopicList: {
+        show: [{ tap: 'searchRes.tab.topics' }],
+        part: 'searchRes.page.topics',
+        content: 'searchRes.list.topics.footer',
+        wayBack: { retry: true },
+        skip: { 7: OFFLINE_SEARCH },
+      },
+      getMoreMember: {
+        show: [{ tap: 'searchRes.tab.members' }],
+        part: 'searchRes.page.members',
+        content: 'searchRes.list.members.footer',
+        wayBack: { retry: true },
+        skip: { 7: OFFLINE_SEARCH },
+      },
+    },
     // Offline, the word is never accepted, whichever endpoint is faulted.
     wayBackFor: { 7: { again: true } },
   },
@@ -366,10 +401,20 @@ export const screens: ScreenRow[] = [
     route: 'UsedCarPush',
     steps: [home(0), { tap: 'usedCar.add' }],
     signedIn: false,
-    open: [],
-    actions: ['addUsedCar', 'getAllZnBrandNew'],
+    open: ['getAllZnBrandNew'],
+    actions: ['addUsedCar'],
     content: 'usedCarPush',
     wayBack: { reopen: true },
+    at: {
+      // The brand drawer loads its tree with the form and shows its status view when opened.
+      getAllZnBrandNew: {
+        show: [{ tap: 'usedCarPush.brand.press' }],
+        part: 'usedCarPush.bsm',
+        content: 'usedCarPush.bsm.brand.',
+        hide: [{ tap: 'usedCarPush.bsm.strip' }],
+        wayBack: { retry: true },
+      },
+    },
   },
   {
     route: 'UsedCarEdit',
@@ -438,9 +483,11 @@ export const screens: ScreenRow[] = [
     route: 'ZpPush',
     steps: [home(1), { tap: 'recru.add' }],
     signedIn: true,
-    open: [],
-    actions: ['publishZp'],
-    content: 'zpPush',
+    // The form's options; a failure is told by a toast and the form keeps its empty rows
+    // until it is opened again.
+    open: ['publishZp'],
+    actions: ['addRecruit'],
+    content: 'zpPush.job.3',
     wayBack: { reopen: true },
   },
   {

@@ -43,8 +43,10 @@ const faultsInRun = new Set<string>([
   'FaultCodeDetail (brand)',
   'UsedCar',
   'UsedCarDetail',
+  'UsedCarPush',
   'Recru',
   'RecruDetail',
+  'ZpPush',
   'Message',
   'NewsDetailsRep',
   'NewsDetailsFollow',
@@ -132,8 +134,9 @@ test.describe('fault sweep', () => {
         const calls = dataCalls(page);
         // A tab keeps what it loaded while the app runs: it loads anew when the app starts again.
         const restart = steps.length === 0 || opensTab(row);
+        const keys = row.open.filter((key) => !row.at?.[key]?.skip?.[fault.id]);
         // Each endpoint called on opening in turn, back at the opener in between.
-        for (const [n, key] of row.open.entries()) {
+        for (const [n, key] of keys.entries()) {
           await test.step(key, async () => {
             let lift: (() => Promise<void>) | undefined;
             if (steps.length === 0 || !fault.atLastStep)
@@ -179,7 +182,7 @@ test.describe('fault sweep', () => {
                 'the content is back',
               ).toBeVisible();
             }
-            if (n < row.open.length - 1 && !restart) await toOpener(page, row);
+            if (n < keys.length - 1 && !restart) await toOpener(page, row);
           });
         }
       });

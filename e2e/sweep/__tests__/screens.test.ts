@@ -27,7 +27,10 @@ describe('the sweep table', () => {
       }
       // What a row says per endpoint is about one it calls on opening, and the steps that
       // open the screen are steps of its path.
-      for (const key of Object.keys(row.at ?? {})) expect(row.open).toContain(key);
+      for (const [key, at] of Object.entries(row.at ?? {})) {
+        expect(row.open).toContain(key);
+        for (const why of Object.values(at?.skip ?? {})) expect(why).toBeTruthy();
+      }
       expect(row.opening ?? 1).toBeLessThanOrEqual(Math.max(row.steps?.length ?? 0, 1));
     },
   );
