@@ -4,7 +4,7 @@ import { dataCalls, endpointOf } from './calls';
 import { expectFailureTold } from './drive';
 import type { Fault } from './fault';
 import { doubleTap, runSendStep } from './press';
-import { sends, type SendRow } from './sends';
+import { sends, type SendRow, type SendStep, type SetupStep } from './sends';
 import { failedSends } from './transport';
 
 // One visit to a send: the page, and the requests to its endpoint so far.
@@ -25,12 +25,16 @@ interface SendFixtures {
 
 async function openSend(
   page: Page,
+  calls: ReturnType<typeof dataCalls>,
   openApp: (stored?: Record<string, string>) => Promise<void>,
   signedIn: () => Record<string, string>,
   send: SendRow,
 ) {
   await openApp(send.signedIn ? signedIn() : {});
-  for (const step of send.steps) await runSendStep(page, step);
+  for (const step of send.steps) {
+    if ('settle' in step) await calls.quiet(200);
+    else await runSendStep(page, step);
+  }
   if ('tap' in send.control) await expect(control(page, send)).toBeVisible({ timeout: 10_000 });
 }
 
@@ -60,7 +64,7 @@ async function rearm(visit: Visit, send: SendRow) {
   const { page } = visit;
   const fresh = visit.fresh;
   visit.fresh = false;
-  const hold = send.steps.findLast((step) => 'hold' in step);
+  const hold = send.steps.findLast((step: SetupStep): step is SendStep => 'hold' in step);
   if (fresh || !hold) return;
   const backdrop = page.getByTestId('layer.backdrop').filter({ visible: true });
   if (await backdrop.count()) {
@@ -98,7 +102,8 @@ const keptValues = (page: Page, send: SendRow) =>
         .evaluate((el) =>
           el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
             ? el.value
-            : el.textContent,
+            : // A choice or a tick shows as its state as well as its text.
+              [el.textContent, el.getAttribute('aria-selected'), el.getAttribute('aria-checked')],
         ),
     ),
   );
@@ -143,7 +148,7 @@ test.describe('sends', () => {
         page.on('request', (r) => {
           if (endpointOf(r.url()) === send.endpoint) posted.push(r.url());
         });
-        await openSend(page, openApp, signedIn, send);
+        await openSend(page, calls, openApp, signedIn, send);
         await calls.quiet();
         return { page, context, calls, posted, fresh: true };
       };

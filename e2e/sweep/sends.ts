@@ -5,11 +5,15 @@ import type { Step } from './screens';
 // offer "删除"), inside `within` when the same testID may stand elsewhere on the page.
 export type SendStep = Step | { hold: string; within?: string };
 
+// A step of a send's setup: a send step, or a wait until the screen has no data call in
+// flight (a form that loads anew when opened would otherwise write over what is typed).
+export type SetupStep = SendStep | { settle: true };
+
 // A control that sends something new: a double tap posts once, and a failed send keeps
 // what the member typed and chose.
 export interface SendRow {
   name: string;
-  steps: SendStep[];
+  steps: SetupStep[];
   signedIn: boolean;
   // The control tapped twice, or the key pressed twice in a field.
   control: { tap: string } | { press: string; in: string };
@@ -27,6 +31,18 @@ export interface SendRow {
 const article = { tap: 'feed.card.64' };
 const thread: SendStep[] = [article, { tapFirst: 'comment.' }];
 const accountLogin: SendStep[] = [{ tap: 'home.search' }, { tap: 'login.toAccount' }];
+const releases = (tab: string): SendStep[] => [
+  { tap: 'tab.Mine' },
+  { tap: 'mine.shortcut.release' },
+  { tap: `myRelease.tab.${tab}` },
+];
+const orderSheet: SendStep[] = [
+  { tap: 'tab.Mine' },
+  { tap: 'mine.counter.2' },
+  { tap: 'coin.exchange' },
+  { tap: 'goods.cell.2001' },
+  { tap: 'goodsDetail.exchange' },
+];
 
 export const sends: SendRow[] = [
   {
@@ -178,13 +194,7 @@ export const sends: SendRow[] = [
   },
   {
     name: 'points shop order',
-    steps: [
-      { tap: 'tab.Mine' },
-      { tap: 'mine.counter.2' },
-      { tap: 'coin.exchange' },
-      { tap: 'goods.cell.2001' },
-      { tap: 'goodsDetail.exchange' },
-    ],
+    steps: orderSheet,
     signedIn: true,
     control: { tap: 'orderSheet.submit' },
     endpoint: 'addOrder',
@@ -201,6 +211,88 @@ export const sends: SendRow[] = [
     control: { tap: 'personInfo.save' },
     endpoint: 'editMbInfo',
     kept: ['personInfo.name'],
+  },
+  {
+    name: 'order sheet address',
+    // The address line opens the form and loads the address again.
+    steps: [
+      ...orderSheet,
+      { tap: 'orderSheet.addressLine' },
+      { settle: true },
+      { fill: 'orderSheet.name', text: '李建军' },
+      { fill: 'orderSheet.street', text: '新华路88号' },
+    ],
+    signedIn: true,
+    control: { tap: 'orderSheet.save' },
+    endpoint: 'editAddress',
+    kept: ['orderSheet.name', 'orderSheet.phone', 'orderSheet.regionText', 'orderSheet.street'],
+  },
+  {
+    name: 'used machine edit',
+    // The options show once the entry has loaded.
+    steps: [
+      ...releases('usedCar'),
+      { tap: 'usedCar.row.5001.release.edit' },
+      { tap: 'usedCar.row.5001.release.menu.edit' },
+      { tap: 'usedCarEdit.type.2' },
+      { fill: 'usedCarEdit.hours.input', text: '4321' },
+      { tap: 'usedCarEdit.agree' },
+    ],
+    signedIn: true,
+    control: { tap: 'usedCarEdit.submit' },
+    endpoint: 'onEditUsedCar',
+    kept: [
+      'usedCarEdit.hours.input',
+      'usedCarEdit.prices.input',
+      'usedCarEdit.brand.value',
+      'usedCarEdit.type.2',
+      'usedCarEdit.agree.icon',
+    ],
+  },
+  {
+    name: 'seeker entry edit',
+    // The entry is stored without experience, which the form requires.
+    steps: [
+      ...releases('qz'),
+      { tap: 'qzzp.row.7036.release.edit' },
+      { tap: 'qzzp.row.7036.release.menu.edit' },
+      { tap: 'qzEdit.year.333' },
+      { tap: 'qzEdit.exp.301' },
+      { fill: 'qzEdit.others.input', text: '有自己的工具' },
+      { tap: 'qzEdit.agree' },
+    ],
+    signedIn: true,
+    control: { tap: 'qzEdit.submit' },
+    endpoint: 'onEditQzZp',
+    kept: [
+      'qzEdit.others.input',
+      'qzEdit.year.333',
+      'qzEdit.exp.301',
+      'qzEdit.place.value',
+      'qzEdit.agree.icon',
+    ],
+  },
+  {
+    name: 'job offer edit',
+    // The offer form opens ticked.
+    steps: [
+      ...releases('zp'),
+      { tap: 'qzzp.row.7003.release.edit' },
+      { tap: 'qzzp.row.7003.release.menu.edit' },
+      { tap: 'zpEdit.year.111' },
+      { tap: 'zpEdit.exp.201' },
+      { fill: 'zpEdit.renum.input', text: '3' },
+    ],
+    signedIn: true,
+    control: { tap: 'zpEdit.submit' },
+    endpoint: 'onEditQzZp',
+    kept: [
+      'zpEdit.renum.input',
+      'zpEdit.year.111',
+      'zpEdit.exp.201',
+      'zpEdit.place.value',
+      'zpEdit.agree.icon',
+    ],
   },
   {
     name: 'daily sign-in',
