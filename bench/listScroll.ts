@@ -1,7 +1,8 @@
 // The list bench shared by the Home feed and the topic list: a list of 1,000 beside one of 10,
 // several runs of each at every slowdown, each scrolled from top to bottom. Figures: long
 // tasks (load and scroll), rows mounted at the end, JS heap after a forced collection.
-import type { Browser, Locator, Page } from 'playwright-core';
+import fs from 'node:fs';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import {
   heapAfterCollection,
   median,
@@ -24,6 +25,17 @@ export interface ListFigures {
   mounted: number;
   heap: number;
   reachedEnd: boolean;
+  // Main-thread time while scrolling, from the DevTools protocol's Performance metrics.
+  scriptMs: number;
+  layoutMs: number;
+  styleMs: number;
+}
+
+const METRICS = ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'] as const;
+
+async function mainThread(cdp: CDPSession): Promise<number[]> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return METRICS.map((name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000);
 }
 
 // Waits for the first row, then scrolls `list` until `atEnd`.
@@ -35,13 +47,35 @@ export async function scrollList(
 ): Promise<ListFigures> {
   await list.getByTestId(row).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   const loadLongTasks = await takeLongTasks(page);
+  const before = await mainThread(cdp);
+  const profile = process.env.BENCH_PROFILE;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+  }
   const { steps, reached } = await wheelUntil(page, list, atEnd);
   await page.waitForTimeout(500);
   const scrollLongTasks = await takeLongTasks(page);
+  if (profile) fs.writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  const [scriptMs, layoutMs, styleMs] = (await mainThread(cdp)).map((v, i) => v - before[i]);
+  await cdp.detach();
   const mounted = await list.getByTestId(row).count();
   const heap = await heapAfterCollection(page);
-  return { loadLongTasks, scrollLongTasks, steps, mounted, heap, reachedEnd: reached };
+  return {
+    loadLongTasks,
+    scrollLongTasks,
+    steps,
+    mounted,
+    heap,
+    reachedEnd: reached,
+    scriptMs,
+    layoutMs,
+    styleMs,
+  };
 }
 
 export interface ListBench {
@@ -54,7 +88,7 @@ export interface ListBench {
   measure: (browser: Browser, distDir: string, count: number, rate: number) => Promise<ListFigures>;
 }
 
-function report(label: string, rows: string, fs: ListFigures[]) {
+export function report(label: string, rows: string, fs: ListFigures[]) {
   const long = fs.map((f) => f.scrollLongTasks.length);
   const worst = fs.map((f) => Math.max(0, ...f.scrollLongTasks));
   const unreached = fs.filter((f) => !f.reachedEnd).length;
@@ -67,6 +101,23 @@ function report(label: string, rows: string, fs: ListFigures[]) {
       ' MB',
       1,
     )}`,
+  );
+  console.log(
+    `    scroll main thread       script ${spread(
+      fs.map((f) => f.scriptMs / 1000),
+      ' s',
+      1,
+    )}` +
+      `   layout ${spread(
+        fs.map((f) => f.layoutMs / 1000),
+        ' s',
+        1,
+      )}` +
+      `   style ${spread(
+        fs.map((f) => f.styleMs / 1000),
+        ' s',
+        1,
+      )}`,
   );
   console.log(
     `    load long tasks          ${spread(fs.map((f) => f.loadLongTasks.length))}   wheel steps ${spread(fs.map((f) => f.steps))}` +

@@ -61,6 +61,12 @@ export interface AutoItemProps {
 
 const CELL_GAP = 10;
 
+// The list guesses a cell's height from the last ones of its type that it measured; typed by
+// height, the guess is the card's own height, so placing a new card takes no second pass.
+// Cells are reused within a type only, so the spare ones kept for reuse are capped.
+const cellType = (c: Cell) => c.height;
+const SPARE_CELLS = 6;
+
 interface Cell {
   key: string;
   row: Rec;
@@ -251,6 +257,8 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         masonry
         numColumns={2}
         keyExtractor={(c) => c.key}
+        getItemType={cellType}
+        maxItemsInRecyclePool={SPARE_CELLS}
         renderItem={renderItem}
         CellRendererComponent={FixedCell}
         // The first cards drawn are the first screen painted: the parts start does not need
