@@ -1,3 +1,5 @@
+import { useCallback, useState } from 'react';
+
 // A part of the app that start does not need comes in a chunk of its own through one
 // import() (a second import of the same module would make the bundler put it in a chunk
 // shared at start). Every such part is asked for once the first screen has painted, so it is
@@ -34,6 +36,22 @@ export function laterPart<T>(importer: () => Promise<T>): LaterPart<T> {
   };
   parts.push(handle);
   return handle;
+}
+
+// A screen's hold on a later part: the part once in, whether the last load failed, and a load
+// (the screen calls it when it first needs the part, and again from its retry).
+export function useLaterPart<T>(part: LaterPart<T>): {
+  value: T | null;
+  failed: boolean;
+  load: () => void;
+} {
+  const [value, setValue] = useState<T | null>(part.loaded);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    void part.load().then((m) => (m ? setValue(() => m) : setFailed(true)));
+  }, [part]);
+  return { value, failed, load };
 }
 
 // Asks for every later part in the task after the next frame has painted.

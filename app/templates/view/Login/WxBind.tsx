@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
+import { laterPart, useLaterPart } from '../../../services/laterPart';
 import { asText } from '../../../services/reply';
-import { AGREEMENT_TITLE, agreementParagraphs } from './agreementText';
 import { createWxBindCtrl } from './controllers';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
 import { CodeField, FieldRow, PhoneField, SignInFrame, SubmitButton } from './SignInParts';
+
+const AGREEMENT_TITLE = 'Strovik服务协议';
+// The agreement is long and read only here: it comes in after the first screen.
+const agreement = laterPart(() => import('./agreementText'));
 
 export default function WxBind({ navigation, route }: SignInScreenProps) {
   const [Ctrl] = useState(() =>
@@ -19,8 +23,12 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
   const [code, setCode] = useState('');
   const [pwd, setPwd] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  const { value: text, failed, load: loadAgreement } = useLaterPart(agreement);
 
-  const _setModalVisible = (visible: boolean) => setModalVisible(visible);
+  const _setModalVisible = (visible: boolean) => {
+    setModalVisible(visible);
+    if (visible && !text) loadAgreement();
+  };
   const mbBind = () => void Ctrl.mbBind(phoneNum, pwd, code);
 
   return (
@@ -46,11 +54,16 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
                 {AGREEMENT_TITLE}
               </Text>
               <ScrollView contentContainerStyle={styles.sheetBody}>
-                {agreementParagraphs.map((p, i) => (
+                {text?.agreementParagraphs.map((p, i) => (
                   <Text key={i} style={styles.paragraph}>
                     {p}
                   </Text>
                 ))}
+                {failed && !text ? (
+                  <Pressable testID="wxbind.agreement.retry" onPress={loadAgreement}>
+                    <Text style={styles.paragraph}>加载失败，点击重试</Text>
+                  </Pressable>
+                ) : null}
               </ScrollView>
             </View>
           </View>

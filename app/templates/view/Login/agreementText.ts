@@ -1,6 +1,5 @@
 // The service agreement shown on the binding screen: the privacy terms, then the
 // account-cancellation agreement. One entry per paragraph.
-export const AGREEMENT_TITLE = 'Strovik服务协议';
 
 export const agreementParagraphs: string[] = [
   '欢迎使用Strovik。我们深知个人信息对您的重要性，会尽力保护您的个人信息安全。本协议说明我们在您使用本应用时如何收集、使用、保存、共享和保护您的个人信息，以及您享有的权利。',

@@ -178,13 +178,13 @@ describe('links', () => {
 });
 
 describe('the agreement', () => {
-  test('the link opens it; the sheet keeps it open; the dimmed part and back close it', () => {
+  test('the link opens it; the sheet keeps it open; the dimmed part and back close it', async () => {
     open(WxBind, { openid: 'o', type: 'wx' });
     fireEvent.changeText(screen.getByTestId('wxbind.phone.input'), '13800138000');
     expect(screen.getByText('点击注册代表你已阅读并同意')).toBeTruthy();
     fireEvent.press(screen.getByText('《Strovik服务协议》'));
     expect(screen.getByTestId('wxbind.agreement.title').props.children).toBe('Strovik服务协议');
-    expect(screen.getAllByText('九、用户注销协议').length).toBe(2);
+    expect(await screen.findAllByText('九、用户注销协议')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('wxbind.agreement.sheet'));
     expect(screen.queryByTestId('wxbind.agreement')).not.toBeNull();
     fireEvent.press(screen.getByTestId('wxbind.agreement.backdrop'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../../config';
-import { laterPart } from '../../../../services/laterPart';
+import { laterPart, useLaterPart } from '../../../../services/laterPart';
 import { Styles } from '../../../../style/Styles';
 import { Header } from '../../../com/Header/Header';
 const backIcon = require('../../../../style/images/public/icon-back.png');
@@ -23,17 +23,12 @@ export default function About({ navigation }: { navigation: { goBack: () => void
   const [TheamMode] = useState(config.TheamMode);
   // The open page, 1 to 3; 0 while none is (the flags isModal1..3 of one screen).
   const [open, setOpen] = useState(0);
-  const [texts, setTexts] = useState(legal.loaded);
-  const [failed, setFailed] = useState(false);
+  const { value: texts, failed, load: loadTexts } = useLaterPart(legal);
   const night = TheamMode === 2;
   const strong = night ? Styles.txtcolor9 : Styles.txtcolor1;
   const plain = night ? Styles.txtcolor7 : Styles.txtcolor3;
   const onRequestClose = () => setOpen(0);
   const page = open > 0 ? pages[open - 1] : null;
-  const loadTexts = () => {
-    setFailed(false);
-    void legal.load().then((m) => (m ? setTexts(m) : setFailed(true)));
-  };
   const openPage = (n: number) => {
     setOpen(n);
     if (!texts) loadTexts();
