@@ -1,36 +1,77 @@
 import type { Page } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
-import { actionScreens, type ActionStep } from './actions';
+import { actionScreens, type ActionEntry, type ActionStep } from './actions';
 import { dataCalls, endpointOf } from './calls';
 import { content, expectFailureTold, runStep } from './drive';
-import type { Fault } from './fault';
+import { installClock, noAnswer, UNWORDED } from './envelope';
+import { answering, type Fault } from './fault';
 import { runSendStep } from './press';
 import { rowName, screens } from './screens';
 import { sends } from './sends';
+import { drawsWhatItCan, shapeFaults } from './shapes';
 import { refusal, transport } from './transport';
 
 const byCode = transport.filter((f) => f.id <= 5);
 const offline = transport.find((f) => f.id === 7)!;
 
+// No `msg`, then `success` as the text "false": each told in its own words.
+const unworded: Fault[] = UNWORDED.map((reply) => ({
+  id: 9,
+  name: `the reply ${JSON.stringify(reply)}`,
+  refusal: true,
+  apply: answering((r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) }),
+  ),
+}));
+
+type Action = {
+  key: EndpointKey;
+  steps: ActionStep[];
+  data?: true;
+  onePress?: string;
+  turn: number;
+};
+
 // The faults on a screen's actions, one test each: the transport faults 1-5 in turn, one
-// per endpoint (the request path gives all five one envelope), offline, and a refusal.
-// Offline and a refusal on a send of the sends table run there, with what was typed held
-// against them, and are not run again here.
+// per endpoint (the request path gives all five one envelope), no answer, offline, a refusal,
+// the two refusals without words (the action done twice), and, on the actions whose reply
+// carries data, its four bent shapes. Offline and a refusal on a send of the sends table run
+// there, with what was typed held against them, and are not run again here.
 const sent = new Set(sends.map((s) => s.endpoint));
 const actionFaults: {
   name: string;
-  pick: (turn: number) => Fault;
-  on: (k: EndpointKey) => boolean;
+  // The faults one action runs under, one after another.
+  pick: (turn: number) => Fault[];
+  on: (action: Action) => boolean;
+  // Put on before the app opens.
+  before?: (page: Page) => Promise<void>;
 }[] = [
   {
     name: 'transport faults 1-5 in turn',
-    pick: (turn) => byCode[turn % byCode.length],
+    pick: (turn) => [byCode[turn % byCode.length]],
     on: () => true,
   },
-  { name: `${offline.id} ${offline.name}`, pick: () => offline, on: (k) => !sent.has(k) },
-  { name: `${refusal.id} ${refusal.name}`, pick: () => refusal, on: (k) => !sent.has(k) },
+  {
+    name: `${noAnswer.id} ${noAnswer.name}`,
+    pick: () => [noAnswer],
+    on: () => true,
+    before: installClock,
+  },
+  { name: `${offline.id} ${offline.name}`, pick: () => [offline], on: (a) => !sent.has(a.key) },
+  { name: `${refusal.id} ${refusal.name}`, pick: () => [refusal], on: (a) => !sent.has(a.key) },
+  {
+    name: '9 a refusal without a message, then success as the text "false"',
+    pick: () => unworded,
+    on: () => true,
+  },
+  ...shapeFaults.map((fault) => ({
+    name: `${fault.id} ${fault.name}`,
+    pick: () => [fault],
+    on: (a: Action) => a.data === true,
+  })),
 ];
+const isShape = (fault: Fault) => shapeFaults.includes(fault);
 
 async function runActionStep(page: Page, step: ActionStep) {
   if ('css' in step) {
@@ -45,6 +86,18 @@ const markToasts = (page: Page) =>
   page
     .getByTestId('app.toast')
     .evaluateAll((all) => all.forEach((el) => el.setAttribute('data-seen', '')));
+// A popup a failed action may leave (a delete's, once a press has opened it) is closed.
+async function closePopup(page: Page) {
+  const backdrop = page.getByTestId('layer.backdrop').filter({ visible: true });
+  if (await backdrop.count()) {
+    await backdrop
+      .first()
+      .click({ position: { x: 5, y: 5 }, timeout: 2000 })
+      .catch(() => undefined);
+  }
+  await expect(page.getByTestId('layer.backdrop')).toHaveCount(0);
+}
+
 const toldAnew = (page: Page) =>
   page
     .locator(
@@ -60,18 +113,18 @@ test.describe('action faults', () => {
 
   for (const screen of actionScreens) {
     const row = screens.find((r) => rowName(r) === screen.row);
-    const run = Object.entries(screen.endpoints).flatMap(([key, entry]) =>
-      entry && 'steps' in entry
-        ? [{ key: key as EndpointKey, steps: entry.steps, turn: turn++ }]
-        : [],
+    const run: Action[] = Object.entries(screen.endpoints).flatMap(
+      ([key, entry]: [string, ActionEntry | undefined]) =>
+        entry && 'steps' in entry ? [{ key: key as EndpointKey, ...entry, turn: turn++ }] : [],
     );
     if (!row?.steps || row.notInRun || run.length === 0) continue;
     const steps = row.steps;
+    const screenContent = screen.content ?? row.content;
 
     test.describe(() => {
       if (screen.seed) test.use({ seed: screen.seed });
       for (const faults of actionFaults) {
-        const runHere = run.filter((action) => faults.on(action.key));
+        const runHere = run.filter((action) => faults.on(action));
         if (runHere.length === 0) continue;
         test(`${screen.row}: actions, ${faults.name}`, async ({
           page,
@@ -87,44 +140,70 @@ test.describe('action faults', () => {
           });
           const reach = async () => {
             for (const step of steps) await runStep(page, step);
-            await expect(content(page, screen.content ?? row.content)).toBeVisible();
+            await expect(content(page, screenContent)).toBeVisible();
             await calls.quiet();
           };
+          await faults.before?.(page);
           await openApp(screen.signedOut ? {} : signedIn(screen.member));
           await reach();
           for (const [n, action] of runHere.entries()) {
             await test.step(action.key, async () => {
-              const fault = faults.pick(action.turn);
-              await markToasts(page);
-              let lift: (() => Promise<void>) | undefined;
-              const before = called.length;
-              for (const [i, step] of action.steps.entries()) {
-                if (i === action.steps.length - 1) {
-                  await calls.quiet(200);
-                  lift = await fault.apply(page, context, action.key);
+              const picked = faults.pick(action.turn);
+              for (const [k, fault] of picked.entries()) {
+                if (k > 0) {
+                  // The action done again: from a new visit where one press is all it takes,
+                  // the popup of the last one closed, and each text typed anew.
+                  if (action.onePress || !(await content(page, screenContent).isVisible())) {
+                    await page.reload();
+                    await reach();
+                  } else if (action.steps.some((step) => 'hold' in step)) await closePopup(page);
+                  for (const step of action.steps) {
+                    if ('fill' in step)
+                      await page.getByTestId(step.fill).filter({ visible: true }).fill('');
+                  }
                 }
-                await runActionStep(page, step);
-              }
-              // Offline, the request path answers before anything is sent.
-              if (fault !== offline) {
-                await expect
-                  .poll(() => called.slice(before).includes(action.key), `${action.key} is called`)
-                  .toBe(true);
-              }
-              await expect(toldAnew(page), 'the failure is told').toBeVisible({ timeout: 3000 });
-              await expectFailureTold(page);
-              await lift?.();
-              for (const step of action.steps) {
-                if (!('fill' in step)) continue;
-                const field = page.getByTestId(step.fill).filter({ visible: true });
-                if (await field.count()) {
-                  await expect.soft(field.last(), 'what was typed is kept').toHaveValue(step.text);
+                await markToasts(page);
+                let lift: (() => Promise<void>) | undefined;
+                const before = called.length;
+                for (const [i, step] of action.steps.entries()) {
+                  if (i === action.steps.length - 1) {
+                    await calls.quiet(200);
+                    lift = await fault.apply(page, context, action.key);
+                  }
+                  await runActionStep(page, step);
+                }
+                // Offline, the request path answers before anything is sent.
+                if (fault !== offline) {
+                  await expect
+                    .poll(
+                      () => called.slice(before).includes(action.key),
+                      `${action.key} is called`,
+                    )
+                    .toBe(true);
+                }
+                const told = async (p: Page) => {
+                  await expect(toldAnew(p), 'the failure is told').toBeVisible({ timeout: 3000 });
+                  await expectFailureTold(p);
+                };
+                // A bent reply of success leaves the screen drawing what it can, and usable.
+                if (isShape(fault)) await drawsWhatItCan(page, row);
+                else await (fault.check ?? ((p) => told(p)))(page, row, told);
+                await lift?.();
+                if (isShape(fault)) continue;
+                for (const step of action.steps) {
+                  if (!('fill' in step)) continue;
+                  const field = page.getByTestId(step.fill).filter({ visible: true });
+                  if (await field.count()) {
+                    await expect
+                      .soft(field.last(), 'what was typed is kept')
+                      .toHaveValue(step.text);
+                  }
                 }
               }
               await expect(page.getByTestId('app.root')).toBeVisible();
               if (n === runHere.length - 1) return;
               // Still usable: the screen is there for the next action, or comes back.
-              if (!(await content(page, screen.content ?? row.content).isVisible())) {
+              if (!(await content(page, screenContent).isVisible())) {
                 await page.reload();
                 await reach();
               }

@@ -6,8 +6,10 @@ import type { SendStep } from './sends';
 export type ActionStep = SendStep | { css: string };
 
 export type ActionEntry =
-  // The steps that call the endpoint; the fault is put on before the last of them.
-  | { steps: ActionStep[] }
+  // The steps that call the endpoint; the fault is put on before the last of them. `data`:
+  // its reply carries more than `success` and `msg`, so the shape faults run on it too.
+  // `onePress`: why the action can't be done twice in one visit.
+  | { steps: ActionStep[]; data?: true; onePress?: string }
   // Why no fault runs on it.
   | { skip: string };
 
@@ -28,6 +30,7 @@ const firstOf = (prefix: string, suffix: string, within = '') =>
   `${within ? `[data-testid="${within}"] ` : ''}[data-testid^="${prefix}"][data-testid$="${suffix}"]`;
 const tap = (id: string) => ({ tap: id });
 
+const COUNTDOWN = 'the countdown holds the code button for a minute after any press';
 const SIGN_IN_NATIVE = 'a WeChat or QQ sign-in needs the native app';
 const ON_OPENING = 'also called on opening, where every fault already runs on it';
 const EDIT_SAVE = 'a send: the form’s save of the sends table';
@@ -50,8 +53,11 @@ export const actionScreens: ActionScreen[] = [
       addInfoAgree: { steps: [tap('article.like')] },
       addCmsInfoCle: { steps: [tap('action.collect')] },
       addCmsInfoCmtAgree: { steps: [tap('comment.101.agree')] },
-      addCrmFollow: { steps: [{ css: firstOf('member.row.', '.follow') }] },
-      addCmsInfoCmt: { steps: [{ fill: 'action.input', text: '泵压正常吗' }, tap('action.send')] },
+      addCrmFollow: { steps: [{ css: firstOf('member.row.', '.follow') }], data: true },
+      addCmsInfoCmt: {
+        steps: [{ fill: 'action.input', text: '泵压正常吗' }, tap('action.send')],
+        data: true,
+      },
       delCmsInfoCmt: { steps: [{ hold: 'comment.102.text' }, tap('layer.delete')] },
     },
   },
@@ -69,20 +75,22 @@ export const actionScreens: ActionScreen[] = [
   },
   {
     row: 'TopicDetail',
-    endpoints: { addTopicFollow: { steps: [{ css: firstOf('topic.row.', '.follow') }] } },
+    endpoints: {
+      addTopicFollow: { steps: [{ css: firstOf('topic.row.', '.follow') }], data: true },
+    },
   },
   {
     row: 'MorePush',
     endpoints: {
-      addTopicFollow: { steps: [{ css: firstOf('topic.tile.', '.follow') }] },
-      addCrmFollow: { steps: [{ css: firstOf('member.tile.', '.follow') }] },
+      addTopicFollow: { steps: [{ css: firstOf('topic.tile.', '.follow') }], data: true },
+      addCrmFollow: { steps: [{ css: firstOf('member.tile.', '.follow') }], data: true },
     },
   },
   {
     row: 'MoreTopic',
     endpoints: {
       getTopicList: { skip: ON_OPENING },
-      addTopicFollow: { steps: [{ css: firstOf('topic.row.', '.follow') }] },
+      addTopicFollow: { steps: [{ css: firstOf('topic.row.', '.follow') }], data: true },
     },
   },
   {
@@ -96,6 +104,7 @@ export const actionScreens: ActionScreen[] = [
             css: `${firstOf('member.row.', '.follow')}:not([data-testid="member.row.1001.follow"])`,
           },
         ],
+        data: true,
       },
     },
   },
@@ -103,9 +112,10 @@ export const actionScreens: ActionScreen[] = [
     row: 'Search',
     endpoints: {
       rmCrmMbSea: { steps: [tap('search.recordTitle.action'), tap('app.alert.button.1')] },
-      getWordSea: { steps: [{ fill: 'search.input', text: '动' }] },
+      getWordSea: { steps: [{ fill: 'search.input', text: '动' }], data: true },
       addSearch: {
         steps: [{ fill: 'search.input', text: '动臂下沉' }, { press: 'Enter' }],
+        data: true,
       },
     },
   },
@@ -117,12 +127,19 @@ export const actionScreens: ActionScreen[] = [
     },
   },
   { row: 'BrandList', endpoints: { getBrandNext: { skip: ON_OPENING } } },
-  { row: 'BrandDetail', endpoints: { addTopicFollow: { steps: [tap('brandDetail.follow')] } } },
+  {
+    row: 'BrandDetail',
+    endpoints: { addTopicFollow: { steps: [tap('brandDetail.follow')], data: true } },
+  },
   {
     row: 'FaultCode',
     endpoints: {
-      getRelatedCode: { steps: [{ fill: 'faultCode.input', text: 'TB' }] },
-      addFcodeSearch: { steps: [{ fill: 'faultCode.input', text: 'TB-E01' }, { press: 'Enter' }] },
+      // One letter always asks for suggestions; a longer text only after a found one.
+      getRelatedCode: { steps: [{ fill: 'faultCode.input', text: 'T' }], data: true },
+      addFcodeSearch: {
+        steps: [{ fill: 'faultCode.input', text: 'TB-E01' }, { press: 'Enter' }],
+        data: true,
+      },
     },
   },
   {
@@ -153,9 +170,9 @@ export const actionScreens: ActionScreen[] = [
     // refused before any request.
     member: '1002',
     endpoints: {
-      addZnUsedCarCle: { steps: [tap('contactBar.collect')] },
+      addZnUsedCarCle: { steps: [tap('contactBar.collect')], data: true },
       addPhoneAgreeUsedcar: { steps: [tap('contactBar.phone'), tap('contactBar.dialog.agree')] },
-      addChatRoom: { steps: [tap('contactBar.chat')] },
+      addChatRoom: { steps: [tap('contactBar.chat')], data: true },
     },
   },
   {
@@ -175,7 +192,7 @@ export const actionScreens: ActionScreen[] = [
     endpoints: {
       addZnRecruCle: { steps: [tap('contactBar.collect')] },
       addPhoneAgree: { steps: [tap('contactBar.phone'), tap('contactBar.dialog.agree')] },
-      addChatRoom: { steps: [tap('contactBar.chat')] },
+      addChatRoom: { steps: [tap('contactBar.chat')], data: true },
     },
   },
   {
@@ -195,6 +212,7 @@ export const actionScreens: ActionScreen[] = [
           { fill: 'push.content', text: '今天换了主泵' },
           tap('push.publish'),
         ],
+        data: true,
       },
     },
   },
@@ -206,6 +224,7 @@ export const actionScreens: ActionScreen[] = [
     endpoints: {
       sendSms_URL: {
         steps: [{ fill: 'login.phone.input', text: '13912345678' }, tap('login.code.button')],
+        onePress: COUNTDOWN,
       },
       login_URL: {
         steps: [
@@ -213,6 +232,7 @@ export const actionScreens: ActionScreen[] = [
           { fill: 'login.code.input', text: '123456' },
           tap('login.submit'),
         ],
+        data: true,
       },
       wxLogin: { skip: SIGN_IN_NATIVE },
       qqLogin: { skip: SIGN_IN_NATIVE },
@@ -228,6 +248,7 @@ export const actionScreens: ActionScreen[] = [
           { fill: 'account.pwd.input', text: 'li123456' },
           tap('account.submit'),
         ],
+        data: true,
       },
     },
   },
@@ -237,6 +258,7 @@ export const actionScreens: ActionScreen[] = [
     endpoints: {
       sendSms_URL: {
         steps: [{ fill: 'getpwd.phone.input', text: '13755556666' }, tap('getpwd.code.button')],
+        onePress: COUNTDOWN,
       },
       editMbPwd_URL: {
         steps: [
@@ -284,33 +306,40 @@ export const actionScreens: ActionScreen[] = [
   },
   {
     row: 'NewsDetailsRep',
-    endpoints: { getZnInfoSta: { steps: [tap('notice.1002.1.article')] } },
+    endpoints: { getZnInfoSta: { steps: [tap('notice.1002.1.article')], data: true } },
   },
   {
     row: 'NewsDetailsFollow',
-    endpoints: { addCrmFollow: { steps: [tap('notice.follow.1004.relation')] } },
+    endpoints: { addCrmFollow: { steps: [tap('notice.follow.1004.relation')], data: true } },
   },
   {
     row: 'ChatRoom',
     endpoints: {
-      addChatCon: { steps: [{ fill: 'chatRoom.input', text: '明天九点到' }, tap('chatRoom.send')] },
-      upChatMbsta: { steps: [{ css: '[data-testid="chatRoom"] [data-testid="header.back"]' }] },
+      addChatCon: {
+        steps: [{ fill: 'chatRoom.input', text: '明天九点到' }, tap('chatRoom.send')],
+        data: true,
+      },
+      upChatMbsta: {
+        steps: [{ css: '[data-testid="chatRoom"] [data-testid="header.back"]' }],
+        onePress: 'the back leaves the chat',
+      },
     },
   },
   {
     row: 'Follows',
     endpoints: {
-      addCrmFollow: { steps: [{ css: firstOf('follows.follow.row.', '.relation') }] },
+      addCrmFollow: { steps: [{ css: firstOf('follows.follow.row.', '.relation') }], data: true },
       addTopicFollow: {
         steps: [tap('follows.tabs.tab.1'), { css: firstOf('topic.row.', '.follow') }],
+        data: true,
       },
     },
   },
   {
     row: 'Person',
     endpoints: {
-      addCrmFollow: { steps: [tap('person.follow')] },
-      addChatRoom: { steps: [tap('person.chat')] },
+      addCrmFollow: { steps: [tap('person.follow')], data: true },
+      addChatRoom: { steps: [tap('person.chat')], data: true },
     },
   },
   {

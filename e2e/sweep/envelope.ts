@@ -17,6 +17,12 @@ export const REFUSAL_MSG = '今日提交次数已满';
 
 // Pages whose clock the sweep has installed (once, before the app opens).
 const clocked = new WeakSet<Page>();
+// Time runs by itself from here: the start gate, toasts and banners go as usual.
+export async function installClock(page: Page) {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install();
+}
 // Whether this worker has seen a toast go by itself under the installed clock.
 let toastWentByItself = false;
 
@@ -43,15 +49,11 @@ async function settled(page: Page, state: Holding) {
 // No answer at all: the call is held and, once the screen has sent what it sends, the page's
 // clock jumps past the request path's limit (the upload limit for a form with a file), so the
 // test never waits the limit out.
-const noAnswer: Fault = {
+export const noAnswer: Fault = {
   id: 6,
   name: 'no answer',
   apply: async (page, _context, key) => {
-    if (!clocked.has(page)) {
-      clocked.add(page);
-      // Time runs by itself from here: the start gate, toasts and banners go as usual.
-      await page.clock.install();
-    }
+    await installClock(page);
     const state: Holding = { held: [], others: new Set(), lastStart: 0 };
     holding.set(page, state);
     const matches = (url: URL) => endpointOf(url.href) === key;
@@ -148,15 +150,17 @@ export async function openAgain(page: Page, row: ScreenRow, key: EndpointKey) {
   await showPart(page, row, key);
 }
 
-// A refusal without a message, then, with the screen opened again, one whose `success` is the
-// text "false" (no success either), in one test to keep the sweep lean.
+// A refusal without a message, and one whose `success` is the text "false" (no success either).
+export const UNWORDED: Record<string, unknown>[] = [{ success: false }, { success: 'false' }];
+
+// The two, the screen opened again between them, in one test to keep the sweep lean.
 const unworded = new WeakMap<Page, { key: EndpointKey; reply: Record<string, unknown> }>();
 const refusalWithoutMsg: Fault = {
   id: 9,
   name: 'a refusal without a message, then success as the text "false"',
   refusal: true,
   apply: async (page, context, key) => {
-    const state = { key, reply: { success: false } as Record<string, unknown> };
+    const state = { key, reply: UNWORDED[0] };
     unworded.set(page, state);
     return answering((r) =>
       r.fulfill({
@@ -169,7 +173,7 @@ const refusalWithoutMsg: Fault = {
   check: async (page, row, told) => {
     await told(page);
     const state = unworded.get(page)!;
-    state.reply = { success: 'false' };
+    state.reply = UNWORDED[1];
     // What told the first answer must not stand for the second.
     await expect(page.getByTestId('app.toast'), 'the first toast has gone').toHaveCount(0, {
       timeout: 5000,

@@ -22,7 +22,7 @@ async function pressMainControl(page: Page, row: ScreenRow) {
 
 // The screen draws what it can: the app is there, nothing stays loading and no text reads
 // as a value the code failed to read.
-async function drawsWhatItCan(page: Page, row: ScreenRow) {
+export async function drawsWhatItCan(page: Page, row: ScreenRow) {
   const state = faulted.get(page)!;
   await expect.poll(() => state.answered, { message: `${state.key} answered` }).toBeGreaterThan(0);
   await expect(page.getByTestId('app.root')).toBeVisible();
