@@ -84,6 +84,7 @@ const home = (i: number): Step => ({ tap: `home.shortcut.${i}` });
 // Offline every call fails at once, so the fault is the one the screen's first call shows.
 const OFFLINE_MY_FOLLOW =
   'offline, the first call fails too and its status view stands for the tabs';
+const OFFLINE_LIST = 'offline, the list fails too, and its status view takes the filter bar away';
 const OFFLINE_SEARCH = 'offline, the word is never accepted and the results never open';
 
 // Endpoints the tab shell and Home call by themselves while any screen is open.
@@ -380,11 +381,15 @@ export const screens: ScreenRow[] = [
     actions: ['getZnUsedCarLdMore', 'getAllZnBrandNew'],
     content: 'usedCar.row.',
     wayBack: { retry: true },
-    quiet: {
+    at: {
+      // The brand drawer loads its tree with the list and tells its failure when opened.
       getAllZnBrandNew: {
-        why: 'the brand drawer tells its own failure, when it is opened',
-        shows: 'usedCar.row.',
-        told: { 7: 'offline, the list fails as well and tells it' },
+        show: [{ tap: 'usedCar.bar.brand' }],
+        part: 'usedCar.bsm',
+        content: 'usedCar.bsm.brand.',
+        hide: [{ tap: 'usedCar.bsm.strip' }],
+        wayBack: { retry: true },
+        skip: { 7: OFFLINE_LIST },
       },
     },
   },
@@ -452,11 +457,15 @@ export const screens: ScreenRow[] = [
     actions: ['getQzZpList'],
     content: 'qzzp.row.',
     wayBack: { retry: true },
-    quiet: {
+    at: {
+      // The area drawer loads its areas with the list and tells its failure when opened.
       getAllAre: {
-        why: 'the area drawer tells its own failure, when it is opened',
-        shows: 'qzzp.row.',
-        told: { 7: 'offline, the list fails as well and tells it' },
+        show: [{ tap: 'recru.bar.area' }],
+        part: 'recru.area',
+        content: 'recru.area.province.',
+        hide: [{ tap: 'recru.area.strip' }],
+        wayBack: { retry: true },
+        skip: { 7: OFFLINE_LIST },
       },
     },
   },
