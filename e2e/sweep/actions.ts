@@ -273,7 +273,6 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'DefaultSet',
     endpoints: {
-      checkVersions: { skip: 'also asked by the tab shell at start (backgroundEndpoints)' },
       outLogin: { skip: 'the sign-out notice: the member is signed out whatever it answers' },
     },
   },

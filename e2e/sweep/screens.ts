@@ -87,9 +87,9 @@ const OFFLINE_MY_FOLLOW =
 const OFFLINE_LIST = 'offline, the list fails too, and its status view takes the filter bar away';
 const OFFLINE_SEARCH = 'offline, the word is never accepted and the results never open';
 
-// Endpoints the tab shell and Home call by themselves while any screen is open.
+// Endpoints the tab shell and Home call by themselves while any screen is open (the version
+// check is the settings screen's own).
 export const backgroundEndpoints: EndpointKey[] = [
-  'checkVersions',
   'addZnDevice',
   'getChatNotify',
   'getAllNetify',
@@ -603,9 +603,10 @@ export const screens: ScreenRow[] = [
     route: 'DefaultSet',
     steps: [{ tap: 'tab.Mine' }, { tap: 'mine.menu.settings' }],
     signedIn: true,
-    open: [],
-    actions: ['checkVersions', 'outLogin'],
-    content: 'set',
+    // The version check tells its failure by a toast; the row then reads as before.
+    open: ['checkVersions'],
+    actions: ['outLogin'],
+    content: 'set.version.text',
     wayBack: { reopen: true },
   },
   {

@@ -47,6 +47,7 @@ const faultsInRun = new Set<string>([
   'Recru',
   'RecruDetail',
   'ZpPush',
+  'DefaultSet',
   'Message',
   'NewsDetailsRep',
   'NewsDetailsFollow',
