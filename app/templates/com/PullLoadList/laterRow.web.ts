@@ -12,7 +12,12 @@ export function useLaterRow<T>(row: T, later: boolean): T | null {
     if (shown === row) return;
     // Drawn within this task: left to React's scheduler, the rows whose tasks ran one after
     // the other would be drawn together in one of its own.
-    const task = setTimeout(() => flushSync(() => setShown(row)), 0);
+    // Laid out within it too: else the list's next step, which measures its cells, would lay
+    // out every row drawn since the last frame in its own task.
+    const task = setTimeout(() => {
+      flushSync(() => setShown(row));
+      void document.documentElement.offsetHeight;
+    }, 0);
     return () => clearTimeout(task);
   }, [row, shown]);
   return shown;
