@@ -108,3 +108,29 @@ for (const [name] of natives) {
   }
   show(`callers of ${name}`, callers, 6);
 }
+
+// Time inside (self and below) the frames whose place holds one of BENCH_INSIDE's
+// comma-separated strings, each frame counted once where it calls itself.
+const inside = (process.env.BENCH_INSIDE ?? '').split(',').filter(Boolean);
+if (inside.length) {
+  const totalOf = new Map<number, number>();
+  const sumTree = (id: number): number => {
+    if (totalOf.has(id)) return totalOf.get(id)!;
+    const node = byId.get(id)!;
+    const t = (selfUs.get(id) ?? 0) + (node.children ?? []).reduce((a, c) => a + sumTree(c), 0);
+    totalOf.set(id, t);
+    return t;
+  };
+  for (const want of inside) {
+    const hit = (id: number) => place(byId.get(id)!.callFrame).fn.includes(want);
+    let us = 0;
+    for (const node of profile.nodes) {
+      if (!hit(node.id)) continue;
+      let outer = false;
+      for (let at = parent.get(node.id); at !== undefined; at = parent.get(at))
+        if (hit(at)) outer = true;
+      if (!outer) us += sumTree(node.id);
+    }
+    console.log(`${(us / 1000).toFixed(0).padStart(7)} ms  inside ${want}`);
+  }
+}

@@ -2,14 +2,14 @@
 // Expo app with the same navigation libraries showing one text, built in the same run. Runs
 // alternate between the two in fresh contexts, at 1x and at a 4x CPU slowdown. Also the
 // JavaScript each first page loads (gzip -9, from the page's own network log) and the total
-// of every chunk of the app. Run: npm run bench:start [-- runs]
+// of every chunk of the app. Run: npm run bench:start [-- runs] (BENCH_DIST: an app build made already)
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { exportWeb, median, runCount, slowDown, SLOWDOWNS, spread, verdict } from './figures';
-import { root, runBench, VIEWPORT, withChromium } from './harness';
+import { root, runBench, VIEWPORT, webBuild, withChromium } from './harness';
 
 const runs = Math.max(10, runCount(11));
 // The root holds Home back this long after its first view (the start gate of AppRoot).
@@ -145,10 +145,9 @@ async function serve(distDir: string) {
 }
 
 runBench('start', async (work) => {
-  const appDist = path.join(work, 'app-dist');
+  const appDist = webBuild(work);
   const floorDist = path.join(work, 'floor-dist');
-  console.log('building the app and the floor app for the web...');
-  exportWeb(root, appDist);
+  console.log('building the floor app for the web...');
   exportWeb(floorProject(work), floorDist);
 
   const appServer = await serve(appDist);
