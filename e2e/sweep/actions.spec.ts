@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { actionScreens, type ActionEntry, type ActionStep } from './actions';
 import { dataCalls, endpointOf } from './calls';
 import { content, expectFailureTold, runStep } from './drive';
-import { installClock, noAnswer, UNWORDED } from './envelope';
+import { expectQuiet, installClock, noAnswer, UNWORDED } from './envelope';
 import { answering, type Fault } from './fault';
 import { runSendStep } from './press';
 import { rowName, screens } from './screens';
@@ -30,6 +30,7 @@ type Action = {
   steps: ActionStep[];
   data?: true;
   onePress?: string;
+  quiet?: { why: string; shows: string };
   turn: number;
 };
 
@@ -182,6 +183,7 @@ test.describe('action faults', () => {
                     .toBe(true);
                 }
                 const told = async (p: Page) => {
+                  if (action.quiet) return expectQuiet(p, action.quiet.shows);
                   await expect(toldAnew(p), 'the failure is told').toBeVisible({ timeout: 3000 });
                   await expectFailureTold(p);
                 };

@@ -1,4 +1,5 @@
 import type { EndpointKey } from '../../app/protocol/endpoints';
+import type { Quiet } from './screens';
 import type { SendStep } from './sends';
 
 // A step from the screen's content: a send step, or a tap on the first visible control
@@ -8,8 +9,9 @@ export type ActionStep = SendStep | { css: string };
 export type ActionEntry =
   // The steps that call the endpoint; the fault is put on before the last of them. `data`:
   // its reply carries more than `success` and `msg`, so the shape faults run on it too.
-  // `onePress`: why the action can't be done twice in one visit.
-  | { steps: ActionStep[]; data?: true; onePress?: string }
+  // `onePress`: why the action can't be done twice in one visit. `quiet`: a failure its
+  // screen takes in silence by design, and what is drawn instead.
+  | { steps: ActionStep[]; data?: true; onePress?: string; quiet?: Pick<Quiet, 'why' | 'shows'> }
   // Why no fault runs on it.
   | { skip: string };
 
@@ -300,7 +302,16 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'Message',
     endpoints: {
-      getChatNotify: { skip: 'a background poll of the tab shell (backgroundEndpoints)' },
+      // Asked as the message centre closes, for the unread marks elsewhere.
+      getChatNotify: {
+        steps: [{ css: '[data-testid="message"] [data-testid="header.back"]' }],
+        data: true,
+        onePress: 'the back leaves the message centre',
+        quiet: {
+          why: 'a failed answer has no count and leaves the unread marks as they are',
+          shows: 'home',
+        },
+      },
     },
   },
   {
