@@ -3,7 +3,7 @@ import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
 import { actionScreens, type ActionEntry, type ActionStep } from './actions';
 import { dataCalls, endpointOf } from './calls';
-import { content, expectFailureTold, runStep } from './drive';
+import { content, expectFailureTold, markToasts, runStep } from './drive';
 import { expectQuiet, installClock, noAnswer, UNWORDED } from './envelope';
 import { answering, type Fault } from './fault';
 import { runSendStep } from './press';
@@ -83,10 +83,6 @@ async function runActionStep(page: Page, step: ActionStep) {
 }
 
 // Something told anew: a toast raised after the mark, or a status view.
-const markToasts = (page: Page) =>
-  page
-    .getByTestId('app.toast')
-    .evaluateAll((all) => all.forEach((el) => el.setAttribute('data-seen', '')));
 // A popup a failed action may leave (a delete's, once a press has opened it) is closed.
 async function closePopup(page: Page) {
   const backdrop = page.getByTestId('layer.backdrop').filter({ visible: true });

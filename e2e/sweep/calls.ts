@@ -12,4 +12,12 @@ const byPath = new Map(
 export function endpointOf(url: string): EndpointKey | undefined {
   return byPath.get(new URL(url).pathname);
 }
+
+// The requests of one endpoint, for page.route. A pattern is matched by the browser's side of
+// Playwright; a function would bring every request of the page (pictures too) to the test and
+// back before it goes on.
+export function callsOf(key: EndpointKey): RegExp {
+  const path = '/' + dataFolder + endpointPaths[key].split('?')[0];
+  return new RegExp(`^[a-z]+://[^/]+${path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?:[?#]|$)`);
+}
 export const dataCalls = (page: Page) => watchCalls(page, (url) => endpointOf(url) !== undefined);

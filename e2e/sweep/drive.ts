@@ -22,10 +22,38 @@ export const content = (page: Page | Locator, testID: string) =>
     .filter({ visible: true })
     .first();
 
+// Resolves once the element has the same box in two frames running, as Playwright asks of
+// a control before it taps it (or after 3 s, leaving the decision to the tap).
+const stillFrames = (el: Element) =>
+  new Promise<void>((done) => {
+    let last = '';
+    const end = performance.now() + 3000;
+    const look = () => {
+      const r = el.getBoundingClientRect();
+      const box = `${r.left},${r.top},${r.width},${r.height}`;
+      if (box === last || !el.isConnected || performance.now() > end) return done();
+      last = box;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+// Until the control stands still (the screen or sheet it is on slides in). Playwright's own
+// wait looks again at growing intervals of up to half a second, which the sweep's thousands
+// of taps after a slide add up; this one looks every frame.
+export async function still(target: Locator, timeout = 10_000) {
+  await target.waitFor({ state: 'visible', timeout });
+  await target.evaluate(stillFrames).catch(() => undefined);
+}
+
+export async function tapOn(target: Locator, timeout = 10_000) {
+  await still(target, timeout);
+  await target.click({ timeout });
+}
+
 export async function runStep(page: Page, step: Step) {
-  if ('tap' in step)
-    await page.getByTestId(step.tap).filter({ visible: true }).last().click({ timeout: 10_000 });
-  else if ('tapFirst' in step) await content(page, step.tapFirst).click({ timeout: 10_000 });
+  if ('tap' in step) await tapOn(page.getByTestId(step.tap).filter({ visible: true }).last());
+  else if ('tapFirst' in step) await tapOn(content(page, step.tapFirst));
   else if ('fill' in step)
     await page.getByTestId(step.fill).filter({ visible: true }).fill(step.text);
   else await page.keyboard.press(step.press);
@@ -34,11 +62,17 @@ export async function runStep(page: Page, step: Step) {
 // A list's error banner (TipTips), told from picture banners by its text line.
 export const TIPS_BANNER = '[data-testid$=".banner"]:has(> [data-testid$=".banner.text"])';
 
+// Toasts on show are marked as told already: a failure told after this must raise its own.
+export const markToasts = (page: Page) =>
+  page
+    .getByTestId('app.toast')
+    .evaluateAll((all) => all.forEach((el) => el.setAttribute('data-seen', '')));
+
 // What a person sees of a failure: a toast or banner with a real text, or the status view.
 export async function expectFailureTold(page: Page) {
   const told = page
     .locator(
-      `[data-testid="app.toast"], [data-testid="tips.retry"], ${TIPS_BANNER}, [data-testid$=".footer.retry"]`,
+      `[data-testid="app.toast"]:not([data-seen]), [data-testid="tips.retry"], ${TIPS_BANNER}, [data-testid$=".footer.retry"]`,
     )
     .filter({ visible: true });
   await expect(told.first(), 'the failure is told').toBeVisible({ timeout: 3000 });
@@ -62,15 +96,9 @@ export const opensTab = (row: ScreenRow) => {
 
 // Back to the screen the last step starts from.
 export async function toOpener(page: Page, row: ScreenRow) {
-  if (row.back) await page.getByTestId(row.back).filter({ visible: true }).last().click();
-  else if (opensTab(row)) await page.getByTestId('tab.Home').click({ timeout: 10_000 });
-  else {
-    await page
-      .getByTestId('header.back')
-      .filter({ visible: true })
-      .last()
-      .click({ timeout: 10_000 });
-  }
+  if (row.back) await tapOn(page.getByTestId(row.back).filter({ visible: true }).last());
+  else if (opensTab(row)) await tapOn(page.getByTestId('tab.Home'));
+  else await tapOn(page.getByTestId('header.back').filter({ visible: true }).last());
   for (const step of row.leave ?? []) await runStep(page, step);
 }
 
@@ -103,9 +131,11 @@ export async function wayBack(page: Page, row: ScreenRow, key?: EndpointKey, fau
   const part = partOf(page, row, key);
   if ('retry' in back) {
     const retry = part.getByTestId('tips.retry').filter({ visible: true });
-    if (await retry.count()) await retry.last().click({ timeout: 10_000 });
+    if (await retry.count()) await tapOn(retry.last());
   } else if ('pull' in back) {
-    await part.getByTestId(back.pull).filter({ visible: true }).first().hover();
+    const list = part.getByTestId(back.pull).filter({ visible: true }).first();
+    await still(list);
+    await list.hover();
     await page.mouse.wheel(0, -400);
   } else {
     if ('reopen' in back) await reopen(page, row, key);

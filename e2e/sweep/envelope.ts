@@ -2,8 +2,16 @@ import type { Page, Request, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../app/services/requestLimits';
 import { expect } from '../fixtures';
-import { endpointOf } from './calls';
-import { openingSteps, opensTab, reopen, runStep, showPart, TIPS_BANNER } from './drive';
+import { callsOf, endpointOf } from './calls';
+import {
+  markToasts,
+  openingSteps,
+  opensTab,
+  reopen,
+  runStep,
+  showPart,
+  TIPS_BANNER,
+} from './drive';
 import { answering, type Fault } from './fault';
 import type { ScreenRow } from './screens';
 
@@ -56,7 +64,7 @@ export const noAnswer: Fault = {
     await installClock(page);
     const state: Holding = { held: [], others: new Set(), lastStart: 0 };
     holding.set(page, state);
-    const matches = (url: URL) => endpointOf(url.href) === key;
+    const matches = callsOf(key);
     const started = (r: Request) => {
       const called = endpointOf(r.url());
       if (!called) return;
@@ -175,9 +183,7 @@ const refusalWithoutMsg: Fault = {
     const state = unworded.get(page)!;
     state.reply = UNWORDED[1];
     // What told the first answer must not stand for the second.
-    await expect(page.getByTestId('app.toast'), 'the first toast has gone').toHaveCount(0, {
-      timeout: 5000,
-    });
+    await markToasts(page);
     await openAgain(page, row, state.key);
     await told(page);
   },

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
-import { endpointOf } from './calls';
+import { callsOf } from './calls';
 import type { ScreenRow } from './screens';
 
 export interface Fault {
@@ -23,7 +23,7 @@ export interface Fault {
 
 export function answering(handler: (route: Route) => Promise<void>): Fault['apply'] {
   return async (page, _context, key) => {
-    const matches = (url: URL) => endpointOf(url.href) === key;
+    const matches = callsOf(key);
     await page.route(matches, handler);
     return () => page.unroute(matches);
   };

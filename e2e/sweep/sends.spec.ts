@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
-import { expectFailureTold } from './drive';
+import { expectFailureTold, markToasts } from './drive';
 import type { Fault } from './fault';
 import { doubleTap, runSendStep } from './press';
 import { sends, type SendRow, type SendStep, type SetupStep } from './sends';
@@ -84,11 +84,6 @@ async function pressOnce(page: Page, send: SendRow) {
   else await control(page, send).click();
 }
 
-// Toasts seen so far are marked, so the next failure must raise one of its own.
-const markToasts = (page: Page) =>
-  page
-    .getByTestId('app.toast')
-    .evaluateAll((all) => all.forEach((el) => el.setAttribute('data-seen', '')));
 const newToast = (page: Page) =>
   page.locator('[data-testid="app.toast"]:not([data-seen])').filter({ visible: true }).first();
 
