@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
 import { envelope } from './envelope';
-import type { Fault } from './fault';
+import { hasClock, type Fault } from './fault';
 import type { ScreenRow, Step } from './screens';
 import { shapeFaults } from './shapes';
 import { transport } from './transport';
@@ -22,33 +22,56 @@ export const content = (page: Page | Locator, testID: string) =>
     .filter({ visible: true })
     .first();
 
-// Resolves once the element has the same box in two frames running, as Playwright asks of
-// a control before it taps it (or after 3 s, leaving the decision to the tap).
-const stillFrames = (el: Element) =>
-  new Promise<void>((done) => {
-    let last = '';
+// Where a person would put a finger on the element: its middle, once it has all but come to
+// rest (under half a pixel a frame: a screen or tab page easing in ends in a long crawl that
+// Playwright's own wait for a box that stands quite still sits out, looking again at growing
+// intervals of up to half a second), on screen and not covered by anything else. Null when
+// it is off screen or covered, or has not come to rest within 3 s.
+const restingPoint = (el: Element) =>
+  new Promise<{ x: number; y: number } | null>((done) => {
+    let last: DOMRect | undefined;
     const end = performance.now() + 3000;
+    const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
     const look = () => {
+      if (!el.isConnected || performance.now() > end) return done(null);
       const r = el.getBoundingClientRect();
-      const box = `${r.left},${r.top},${r.width},${r.height}`;
-      if (box === last || !el.isConnected || performance.now() > end) return done();
-      last = box;
-      requestAnimationFrame(look);
+      const resting =
+        last &&
+        near(r.left, last.left) &&
+        near(r.top, last.top) &&
+        near(r.width, last.width) &&
+        near(r.height, last.height);
+      last = r;
+      if (!resting) return void requestAnimationFrame(look);
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      const inView = r.width > 0 && r.height > 0 && x >= 0 && y >= 0;
+      const hit = inView && x < innerWidth && y < innerHeight && document.elementFromPoint(x, y);
+      done(hit && (hit === el || el.contains(hit)) ? { x, y } : null);
     };
     requestAnimationFrame(look);
   });
 
-// Until the control stands still (the screen or sheet it is on slides in). Playwright's own
-// wait looks again at growing intervals of up to half a second, which the sweep's thousands
-// of taps after a slide add up; this one looks every frame.
-export async function still(target: Locator, timeout = 10_000) {
+async function pointAt(target: Locator, timeout: number) {
   await target.waitFor({ state: 'visible', timeout });
-  await target.evaluate(stillFrames).catch(() => undefined);
+  // An installed clock drives the page's frames in bursts of its own, in which a box can look
+  // at rest in the middle of a slide: there Playwright's own wait decides.
+  if (hasClock(target.page())) return null;
+  return target.evaluate(restingPoint).catch(() => null);
 }
 
+// A tap as a person gives it. Where the element is off screen or covered, Playwright's own
+// click scrolls to it and waits for it to be free.
 export async function tapOn(target: Locator, timeout = 10_000) {
-  await still(target, timeout);
-  await target.click({ timeout });
+  const at = await pointAt(target, timeout);
+  if (at) await target.page().mouse.click(at.x, at.y);
+  else await target.click({ timeout });
+}
+
+// The pointer over the element, to pull a list.
+async function pointTo(target: Locator, timeout = 10_000) {
+  const at = await pointAt(target, timeout);
+  if (at) await target.page().mouse.move(at.x, at.y);
+  else await target.hover({ timeout });
 }
 
 export async function runStep(page: Page, step: Step) {
@@ -133,9 +156,7 @@ export async function wayBack(page: Page, row: ScreenRow, key?: EndpointKey, fau
     const retry = part.getByTestId('tips.retry').filter({ visible: true });
     if (await retry.count()) await tapOn(retry.last());
   } else if ('pull' in back) {
-    const list = part.getByTestId(back.pull).filter({ visible: true }).first();
-    await still(list);
-    await list.hover();
+    await pointTo(part.getByTestId(back.pull).filter({ visible: true }).first());
     await page.mouse.wheel(0, -400);
   } else {
     if ('reopen' in back) await reopen(page, row, key);

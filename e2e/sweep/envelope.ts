@@ -12,7 +12,7 @@ import {
   showPart,
   TIPS_BANNER,
 } from './drive';
-import { answering, type Fault } from './fault';
+import { answering, installClock, type Fault } from './fault';
 import type { ScreenRow } from './screens';
 
 // The server's word that it will not do it, in its own reply shape.
@@ -23,14 +23,6 @@ const refusing = (reply: Record<string, unknown>) =>
 
 export const REFUSAL_MSG = '今日提交次数已满';
 
-// Pages whose clock the sweep has installed (once, before the app opens).
-const clocked = new WeakSet<Page>();
-// Time runs by itself from here: the start gate, toasts and banners go as usual.
-export async function installClock(page: Page) {
-  if (clocked.has(page)) return;
-  clocked.add(page);
-  await page.clock.install();
-}
 // Whether this worker has seen a toast go by itself under the installed clock.
 let toastWentByItself = false;
 
@@ -61,6 +53,7 @@ export const noAnswer: Fault = {
   id: 6,
   name: 'no answer',
   apply: async (page, _context, key) => {
+    // Time runs by itself from here: the start gate, toasts and banners go as usual.
     await installClock(page);
     const state: Holding = { held: [], others: new Set(), lastStart: 0 };
     holding.set(page, state);

@@ -28,3 +28,12 @@ export function answering(handler: (route: Route) => Promise<void>): Fault['appl
     return () => page.unroute(matches);
   };
 }
+
+// Pages whose clock the sweep has installed (once, before the app opens).
+const clocked = new WeakSet<Page>();
+export async function installClock(page: Page) {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install();
+}
+export const hasClock = (page: Page) => clocked.has(page);
