@@ -52,6 +52,30 @@ test.describe('follow tab', () => {
     await expect(page.getByTestId('tab.shell')).toBeAttached();
   });
 
+  test("a card's topic chip opens its topic, not the article; a row of chips scrolls sideways", async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openFollowTab(page);
+    const chips = followPage(page).locator('[data-testid^="feed.card."][data-testid*=".topic."]');
+    await expect(chips.first()).toBeVisible();
+    // The row of a card with more chips than it is wide moves sideways under the wheel.
+    const third = followPage(page)
+      .locator('[data-testid^="feed.card."][data-testid*=".topic."]:nth-child(3)')
+      .first();
+    const before = (await third.boundingBox())!;
+    await page.mouse.move(before.x, before.y + before.height / 2);
+    await page.mouse.wheel(300, 0);
+    await expect.poll(async () => (await third.boundingBox())!.x).toBeLessThan(before.x);
+
+    const topic = (await chips.first().getAttribute('data-testid'))!.split('.').pop();
+    await chips.first().click();
+    await expect(page.getByTestId('topicDetail').getByTestId(`topic.row.${topic}`)).toBeVisible();
+    await expect(page.getByTestId('article.body')).toHaveCount(0);
+  });
+
   test('"我的求助" lists the member\'s help posts', async ({ page, openApp, signedIn }) => {
     await openApp(signedIn());
     await openFollowTab(page);

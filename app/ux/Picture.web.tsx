@@ -9,28 +9,41 @@ export type { PictureProps } from './Picture';
 // draws the same: the view's background shows until the picture is in, and again if it fails.
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   const uri = sourceUri(source);
-  const [failed, setFailed] = useState<string | null>(null);
   if (uri === null)
     return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
   return (
     <View style={[styles.box, style as ViewStyle]} testID={testID}>
-      {failed === uri ? null : (
-        <img
-          src={uri}
-          alt=""
-          draggable={false}
-          decoding="async"
-          onError={() => setFailed(uri)}
-          style={FILL[resizeMode]}
-        />
-      )}
+      <PictureImg uri={uri} resizeMode={resizeMode} />
     </View>
+  );
+}
+
+// The picture itself, filling its box (which carries the size and the placeholder colour); it
+// is removed when it fails, so no broken-image icon shows. For web parts drawn in plain elements.
+export function PictureImg({
+  uri,
+  resizeMode = 'cover',
+}: {
+  uri: string;
+  resizeMode?: PictureProps['resizeMode'];
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === uri) return null;
+  return (
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      onError={() => setFailed(uri)}
+      style={FILL[resizeMode]}
+    />
   );
 }
 
 // A required picture of the web build is a record with its address; a number (a packager
 // asset id) or a list of sources goes to the platform's image view.
-function sourceUri(source: PictureProps['source']): string | null {
+export function sourceUri(source: PictureProps['source']): string | null {
   if (source && typeof source === 'object' && !Array.isArray(source)) {
     const uri = (source as { uri?: unknown }).uri;
     if (typeof uri === 'string' && uri) return uri;

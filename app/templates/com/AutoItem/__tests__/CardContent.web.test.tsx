@@ -1,0 +1,88 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { CardContent } from '../CardContent';
+
+const { CardContent: WebCardContent } =
+  jest.requireActual<typeof import('../CardContent.web')>('../CardContent.web');
+
+const base = { IFO_ID: 12, IFO_TITLE: '主泵异响拆检记录', MB_NAME: '液压李师傅', IFO_BROWSE: 88 };
+
+function draw(Content: typeof CardContent, row: Record<string, unknown>, isCmt: boolean) {
+  const onTopic = jest.fn();
+  const view = render(
+    <Content
+      row={{ ...base, ...row }}
+      pictureWidth={178}
+      isTopic
+      isCmt={isCmt}
+      TheamMode={1}
+      onTopic={onTopic}
+    />,
+  );
+  const ids: string[] = [];
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') return void texts.push(node);
+    if (typeof node.type === 'string') {
+      const id = node.props.testID ?? node.props['data-testid'];
+      if (id && !ids.includes(id)) ids.push(id);
+    }
+    node.children.forEach(walk);
+  };
+  walk(view.UNSAFE_root);
+  return { view, ids, texts: texts.join('|'), onTopic };
+}
+
+// The web card is drawn in plain elements; it must show what the phone card shows.
+describe('the web card content matches the phone one', () => {
+  test.each([
+    [
+      'a video with a picture and a comment',
+      {
+        IFO_FORMAT: 2,
+        IMGURL: 'http://x/a.png',
+        HEIGHT: 120,
+        CMT: { MB_NAME: '老王', CMT_CON: '赞' },
+      },
+      true,
+    ],
+    [
+      'a comment not shown',
+      { IMGURL: 'http://x/a.png', HEIGHT: 80, CMT: { MB_NAME: '老王', CMT_CON: '赞' } },
+      false,
+    ],
+    [
+      'no picture, a VIP author with a head',
+      { IMGURL: '', MBMBERTYPE: 2, MB_HEAD: 'http://x/h.png' },
+      false,
+    ],
+    [
+      'topic chips',
+      {
+        TOPIC: [
+          { TOP_ID: 3, TOP_NAME: '电路故障' },
+          { TOP_ID: 5, TOP_NAME: '保养' },
+        ],
+      },
+      false,
+    ],
+  ])('%s', (_n, row, isCmt) => {
+    const phone = draw(CardContent, row, isCmt);
+    const phoneIds = phone.ids;
+    const phoneTexts = phone.texts;
+    phone.view.unmount();
+    const web = draw(WebCardContent, row, isCmt);
+    expect(web.ids).toEqual(phoneIds);
+    expect(web.texts).toBe(phoneTexts);
+  });
+
+  test('a chip press hands on its own topic', () => {
+    const web = draw(
+      WebCardContent,
+      { TOPIC: [{ TOP_ID: 3 }, { TOP_ID: 5, TOP_NAME: '保养' }] },
+      false,
+    );
+    fireEvent.press(web.view.getByTestId('feed.card.12.topic.5'));
+    expect(web.onTopic).toHaveBeenCalledWith(5);
+  });
+});
