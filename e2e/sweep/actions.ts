@@ -124,8 +124,20 @@ export const actionScreens: ActionScreen[] = [
   {
     row: 'SearchRes',
     endpoints: {
-      addTopicFollow: { skip: 'the row’s search finds no topic to follow' },
-      addCrmFollow: { skip: 'the row’s search finds no member to follow' },
+      addTopicFollow: {
+        steps: [
+          tap('searchRes.tab.topics'),
+          { css: firstOf('topic.row.', '.follow', 'searchRes.page.topics') },
+        ],
+        data: true,
+      },
+      addCrmFollow: {
+        steps: [
+          tap('searchRes.tab.members'),
+          { css: firstOf('member.row.', '.follow', 'searchRes.page.members') },
+        ],
+        data: true,
+      },
     },
   },
   { row: 'BrandList', endpoints: { getBrandNext: { skip: ON_OPENING } } },

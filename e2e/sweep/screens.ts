@@ -250,7 +250,8 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'SearchRes',
-    steps: [{ tap: 'home.search' }, { fill: 'search.input', text: '动臂下沉' }, { press: 'Enter' }],
+    // A word that finds articles, a topic and a member.
+    steps: [{ tap: 'home.search' }, { fill: 'search.input', text: '液压' }, { press: 'Enter' }],
     signedIn: true,
     // The tab view draws every tab at once: the topics and members lists load on opening too.
     open: ['addSearch', 'getInfoSearchLdmore', 'getTopicList', 'getMoreMember'],
@@ -262,18 +263,17 @@ export const screens: ScreenRow[] = [
     at: {
       // The search screen sends the word and stays, telling the failure, until one is accepted.
       addSearch: { wayBack: { again: true } },
-      // The word finds no topic and no member: the list's end stands for its content.
       getTopicList: {
         show: [{ tap: 'searchRes.tab.topics' }],
         part: 'searchRes.page.topics',
-        content: 'searchRes.list.topics.footer',
+        content: 'topic.row.',
         wayBack: { retry: true },
         skip: { 7: OFFLINE_SEARCH },
       },
       getMoreMember: {
         show: [{ tap: 'searchRes.tab.members' }],
         part: 'searchRes.page.members',
-        content: 'searchRes.list.members.footer',
+        content: 'member.row.',
         wayBack: { retry: true },
         skip: { 7: OFFLINE_SEARCH },
       },
