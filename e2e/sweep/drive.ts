@@ -23,22 +23,22 @@ export const content = (page: Page | Locator, testID: string) =>
     .first();
 
 // Where a person would put a finger on the element: its middle, once it has all but come to
-// rest (under half a pixel a frame: a screen or tab page easing in ends in a long crawl that
-// Playwright's own wait for a box that stands quite still sits out, looking again at growing
-// intervals of up to half a second), on screen and not covered by anything else. Null when
-// it is off screen or covered, or has not come to rest within 3 s.
+// rest (moving under 2 px a frame, its size settled: a screen or tab page easing in ends in a
+// long crawl that Playwright's own wait for a box that stands quite still sits out, looking
+// again at growing intervals of up to half a second), on screen and not covered by anything
+// else. Null when it is off screen or covered, or has not come to rest within 3 s.
 const restingPoint = (el: Element) =>
   new Promise<{ x: number; y: number } | null>((done) => {
     let last: DOMRect | undefined;
     const end = performance.now() + 3000;
-    const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
+    const near = (a: number, b: number, by = 0.5) => Math.abs(a - b) < by;
     const look = () => {
       if (!el.isConnected || performance.now() > end) return done(null);
       const r = el.getBoundingClientRect();
       const resting =
         last &&
-        near(r.left, last.left) &&
-        near(r.top, last.top) &&
+        near(r.left, last.left, 2) &&
+        near(r.top, last.top, 2) &&
         near(r.width, last.width) &&
         near(r.height, last.height);
       last = r;
