@@ -3,10 +3,10 @@ import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
 import { actionScreens, type ActionEntry, type ActionStep } from './actions';
 import { dataCalls, endpointOf } from './calls';
-import { content, expectFailureTold, markToasts, runStep } from './drive';
+import { content, expectFailureTold, markToasts, runStep, tapOn } from './drive';
 import { expectQuiet, noAnswer, UNWORDED } from './envelope';
 import { answering, installClock, type Fault } from './fault';
-import { runSendStep } from './press';
+import { closePopup, runSendStep } from './press';
 import { rowName, screens } from './screens';
 import { sends } from './sends';
 import { drawsWhatItCan, shapeFaults } from './shapes';
@@ -76,25 +76,11 @@ const isShape = (fault: Fault) => shapeFaults.includes(fault);
 
 async function runActionStep(page: Page, step: ActionStep) {
   if ('css' in step) {
-    const target = page.locator(step.css).filter({ visible: true }).first();
-    await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
-    await target.click();
+    await tapOn(page.locator(step.css).filter({ visible: true }).first());
   } else await runSendStep(page, step);
 }
 
 // Something told anew: a toast raised after the mark, or a status view.
-// A popup a failed action may leave (a delete's, once a press has opened it) is closed.
-async function closePopup(page: Page) {
-  const backdrop = page.getByTestId('layer.backdrop').filter({ visible: true });
-  if (await backdrop.count()) {
-    await backdrop
-      .first()
-      .click({ position: { x: 5, y: 5 }, timeout: 2000 })
-      .catch(() => undefined);
-  }
-  await expect(page.getByTestId('layer.backdrop')).toHaveCount(0);
-}
-
 const toldAnew = (page: Page) =>
   page
     .locator(

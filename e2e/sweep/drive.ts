@@ -51,7 +51,7 @@ const restingPoint = (el: Element) =>
     requestAnimationFrame(look);
   });
 
-async function pointAt(target: Locator, timeout: number) {
+export async function pointAt(target: Locator, timeout = 10_000) {
   await target.waitFor({ state: 'visible', timeout });
   // An installed clock drives the page's frames in bursts of its own, in which a box can look
   // at rest in the middle of a slide: there Playwright's own wait decides.

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
-import { expectFailureTold, markToasts } from './drive';
+import { expectFailureTold, markToasts, tapOn } from './drive';
 import type { Fault } from './fault';
-import { doubleTap, runSendStep } from './press';
+import { closePopup, doubleTap, runSendStep } from './press';
 import { sends, type SendRow, type SendStep, type SetupStep } from './sends';
 import { failedSends } from './transport';
 
@@ -66,22 +66,13 @@ async function rearm(visit: Visit, send: SendRow) {
   visit.fresh = false;
   const hold = send.steps.findLast((step: SetupStep): step is SendStep => 'hold' in step);
   if (fresh || !hold) return;
-  const backdrop = page.getByTestId('layer.backdrop').filter({ visible: true });
-  if (await backdrop.count()) {
-    // It may be on its way out meanwhile.
-    await backdrop
-      .first()
-      .click({ position: { x: 5, y: 5 }, timeout: 2000 })
-      .catch(() => undefined);
-  }
-  // The cover stays a moment after the entries go: a press on it would open nothing.
-  await expect(page.getByTestId('layer.backdrop')).toHaveCount(0);
+  await closePopup(page);
   await runSendStep(page, hold);
 }
 
 async function pressOnce(page: Page, send: SendRow) {
   if ('press' in send.control) await keyField(page, send.control).press(send.control.press);
-  else await control(page, send).click();
+  else await tapOn(control(page, send));
 }
 
 const newToast = (page: Page) =>

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
 import { mainControls } from './controls';
-import { content, opensTab, partOf, reopen, runStep, toOpener, wayBack } from './drive';
+import { content, opensTab, partOf, reopen, runStep, tapOn, toOpener, wayBack } from './drive';
 import { answering, type Fault } from './fault';
 import { carriesData, reshape, type ShapeId } from './reshape';
 import { rowName, type ScreenRow } from './screens';
@@ -15,7 +15,7 @@ async function pressMainControl(page: Page, row: ScreenRow) {
   for (const target of mainControls[rowName(row)] ?? []) {
     const control = page.locator(target).filter({ visible: true }).first();
     if ((await control.count()) === 0) return;
-    await control.click({ timeout: 5000 });
+    await tapOn(control, 5000);
   }
   await expect(page.getByTestId('app.root')).toBeVisible();
 }
