@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asList, asRecord, asText, isRecord } from '../../../services/reply';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asText } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
 import { Picture } from '../../../ux/Picture';
-import { pictureHeight, showsChips } from './cardLayout';
+import { CardChip } from './CardChip';
+import { cardFields } from './cardLayout';
 import type { InfoCardProps } from './InfoCard';
 const vipBadge = require('../../../style/images/public/icon-vip.png');
-const topicIcon = require('./images/icon-c.png');
 const eye = require('./images/icon-pageview.png');
 const playMark = require('./images/plan.png');
 
@@ -26,13 +26,15 @@ export const CardContent = memo(function CardContent({
   onTopic,
 }: CardContentProps) {
   const night = TheamMode === 2;
-  const id = asText(row.IFO_ID);
-  const picture = asText(row.IMGURL);
-  const p = pictureHeight(row.HEIGHT);
-  const cmt = asRecord(row.CMT);
-  const cmtText = asText(cmt.CMT_CON);
-  const topics = showsChips(row, isTopic) ? asList(row.TOPIC).filter(isRecord) : [];
-  const head = asText(row.MB_HEAD);
+  const {
+    id,
+    picture,
+    pictureHeight: p,
+    cmtName,
+    cmtText,
+    topics,
+    head,
+  } = cardFields(row, isTopic);
   const dim = night ? Styles.opacity : null;
   const titleColor = night ? Styles.txtcolor8 : Styles.txtcolor3;
 
@@ -51,7 +53,7 @@ export const CardContent = memo(function CardContent({
           {isCmt && cmtText ? (
             <View style={styles.cmt} testID={`feed.card.${id}.cmt`}>
               <Text numberOfLines={1} style={styles.cmtText}>
-                <Text style={styles.cmtName}>{asText(cmt.MB_NAME)}</Text>：{cmtText}
+                <Text style={styles.cmtName}>{cmtName}</Text>：{cmtText}
               </Text>
             </View>
           ) : null}
@@ -65,15 +67,13 @@ export const CardContent = memo(function CardContent({
       {topics.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
           {topics.map((t, i) => (
-            <Pressable
+            <CardChip
               key={`${asText(t.TOP_ID)}-${i}`}
-              testID={`feed.card.${id}.topic.${asText(t.TOP_ID)}`}
-              onPress={() => onTopic(t.TOP_ID)}
-              style={[styles.chip, night ? styles.chipNight : styles.chipDay]}
-            >
-              <Picture source={topicIcon} style={[styles.chipIcon, dim]} />
-              <Text style={styles.chipText}>{asText(t.TOP_NAME)}</Text>
-            </Pressable>
+              topic={t}
+              cardId={id}
+              night={night}
+              onTopic={onTopic}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -110,19 +110,6 @@ const styles = StyleSheet.create({
   cmtName: { color: '#409fff', fontSize: 12 },
   title: { fontSize: 14, lineHeight: 18, height: 38, marginTop: 8, marginHorizontal: 10 },
   chips: { height: 30, flexGrow: 0, marginHorizontal: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 22,
-    marginTop: 4,
-    marginRight: 6,
-    paddingHorizontal: 6,
-    borderRadius: 11,
-  },
-  chipDay: { backgroundColor: 'rgba(229,246,255,1)' },
-  chipNight: { backgroundColor: 'rgba(39,56,65,1)' },
-  chipIcon: { width: 10, height: 10, marginRight: 3 },
-  chipText: { fontSize: 11, color: 'rgba(0,156,255,1)' },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,10 @@
 import { memo, type CSSProperties } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { asList, asRecord, asText, isRecord } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Picture, PictureImg, sourceUri } from '../../../ux/Picture.web';
+import { asText } from '../../../services/reply';
+import { PictureImg, sourceUri } from '../../../ux/Picture.web';
+import { CardChip } from './CardChip';
 import type { CardContentProps } from './CardContent';
-import { pictureHeight, showsChips } from './cardLayout';
+import { cardFields } from './cardLayout';
 const vipBadge = require('../../../style/images/public/icon-vip.png');
-const topicIcon = require('./images/icon-c.png');
 const eye = require('./images/icon-pageview.png');
 const playMark = require('./images/plan.png');
 
@@ -25,13 +23,15 @@ export const CardContent = memo(function CardContent({
   onTopic,
 }: CardContentProps) {
   const night = TheamMode === 2;
-  const id = asText(row.IFO_ID);
-  const picture = asText(row.IMGURL);
-  const p = pictureHeight(row.HEIGHT);
-  const cmt = asRecord(row.CMT);
-  const cmtText = asText(cmt.CMT_CON);
-  const topics = showsChips(row, isTopic) ? asList(row.TOPIC).filter(isRecord) : [];
-  const head = asText(row.MB_HEAD);
+  const {
+    id,
+    picture,
+    pictureHeight: p,
+    cmtName,
+    cmtText,
+    topics,
+    head,
+  } = cardFields(row, isTopic);
   const dim = night ? DIM : undefined;
   const titleColor = night ? NIGHT_TEXT : DAY_TEXT;
 
@@ -50,7 +50,7 @@ export const CardContent = memo(function CardContent({
           {isCmt && cmtText ? (
             <div style={CMT} data-testid={`feed.card.${id}.cmt`}>
               <div dir="auto" style={CMT_TEXT}>
-                <span style={CMT_NAME}>{asText(cmt.MB_NAME)}</span>：{cmtText}
+                <span style={CMT_NAME}>{cmtName}</span>：{cmtText}
               </div>
             </div>
           ) : null}
@@ -64,18 +64,13 @@ export const CardContent = memo(function CardContent({
       {topics.length > 0 ? (
         <div style={CHIPS}>
           {topics.map((t, i) => (
-            <Pressable
+            <CardChip
               key={`${asText(t.TOP_ID)}-${i}`}
-              testID={`feed.card.${id}.topic.${asText(t.TOP_ID)}`}
-              onPress={() => onTopic(t.TOP_ID)}
-              style={[styles.chip, night ? styles.chipNight : styles.chipDay]}
-            >
-              <Picture
-                source={topicIcon}
-                style={[styles.chipIcon, night ? Styles.opacity : null]}
-              />
-              <Text style={styles.chipText}>{asText(t.TOP_NAME)}</Text>
-            </Pressable>
+              topic={t}
+              cardId={id}
+              night={night}
+              onTopic={onTopic}
+            />
           ))}
         </div>
       ) : null}
@@ -218,19 +213,3 @@ const NAME: CSSProperties = {
 };
 const EYE: CSSProperties = { width: 12, height: 12, marginLeft: 4, marginRight: 3 };
 const BROWSE: CSSProperties = { ...TEXT, fontSize: 11, color: '#999999' };
-
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 22,
-    marginTop: 4,
-    marginRight: 6,
-    paddingHorizontal: 6,
-    borderRadius: 11,
-  },
-  chipDay: { backgroundColor: 'rgba(229,246,255,1)' },
-  chipNight: { backgroundColor: 'rgba(39,56,65,1)' },
-  chipIcon: { width: 10, height: 10, marginRight: 3 },
-  chipText: { fontSize: 11, color: 'rgba(0,156,255,1)' },
-});

@@ -1,4 +1,4 @@
-import { asList, type Rec } from '../../../services/reply';
+import { asList, asRecord, asText, isRecord, type Rec } from '../../../services/reply';
 
 // Cards carry computed sizes so the masonry grid can place them without measuring.
 export const CARD_BODY = 76;
@@ -37,4 +37,18 @@ export function cardWidth(windowWidth: number): number {
 
 export function pictureWidth(windowWidth: number): number {
   return (windowWidth - 34) / 2;
+}
+
+// What a card's content reads of its record, the phones' and the web's the same way.
+export function cardFields(row: Rec, isTopic: boolean) {
+  const cmt = asRecord(row.CMT);
+  return {
+    id: asText(row.IFO_ID),
+    picture: asText(row.IMGURL),
+    pictureHeight: pictureHeight(row.HEIGHT),
+    cmtName: asText(cmt.MB_NAME),
+    cmtText: asText(cmt.CMT_CON),
+    topics: showsChips(row, isTopic) ? asList(row.TOPIC).filter(isRecord) : [],
+    head: asText(row.MB_HEAD),
+  };
 }
