@@ -48,6 +48,8 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 export const LOAD_FAILED = '加载数据失败!';
+// The retry a list's footer, or a part that comes in later, offers after a failed load.
+export const LOAD_RETRY = '加载失败，点击重试';
 export const DELETE_FAILED = '删除失败';
 export const FOLLOW_FAILED = '操作失败';
 

@@ -81,14 +81,6 @@ async function runActionStep(page: Page, step: ActionStep) {
 }
 
 // Something told anew: a toast raised after the mark, or a status view.
-const toldAnew = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="app.toast"]:not([data-seen]), [data-testid="tips.retry"], [data-testid$=".banner"], [data-testid$=".footer.retry"]',
-    )
-    .filter({ visible: true })
-    .first();
-
 let turn = 0;
 
 test.describe('action faults', () => {
@@ -166,7 +158,6 @@ test.describe('action faults', () => {
                 }
                 const told = async (p: Page) => {
                   if (action.quiet) return expectQuiet(p, action.quiet.shows);
-                  await expect(toldAnew(p), 'the failure is told').toBeVisible({ timeout: 3000 });
                   await expectFailureTold(p);
                 };
                 // A bent reply of success leaves the screen drawing what it can, and usable.

@@ -19,7 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { config } from '../../../config';
-import type { Rec } from '../../../services/reply';
+import { LOAD_RETRY, type Rec } from '../../../services/reply';
 import { Styles } from '../../../style/Styles';
 import { CenterTips } from '../Tips/CenterTips';
 import { FixedCell } from './FixedCell';
@@ -369,7 +369,7 @@ function ListFooter({ kind, testID, list }: { kind: FooterKind; testID: string; 
         testID={`${testID}.retry`}
         onPress={() => void list.retryPage()}
       >
-        <Text style={styles.barText}>加载失败，点击重试</Text>
+        <Text style={styles.barText}>{LOAD_RETRY}</Text>
       </Pressable>
     );
   }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
 import { laterPart, useLaterPart } from '../../../services/laterPart';
-import { asText } from '../../../services/reply';
+import { asText, LOAD_RETRY } from '../../../services/reply';
 import { createWxBindCtrl } from './controllers';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
 import { CodeField, FieldRow, PhoneField, SignInFrame, SubmitButton } from './SignInParts';
@@ -61,7 +61,7 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
                 ))}
                 {failed && !text ? (
                   <Pressable testID="wxbind.agreement.retry" onPress={loadAgreement}>
-                    <Text style={styles.paragraph}>加载失败，点击重试</Text>
+                    <Text style={styles.paragraph}>{LOAD_RETRY}</Text>
                   </Pressable>
                 ) : null}
               </ScrollView>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../../config';
 import { laterPart, useLaterPart } from '../../../../services/laterPart';
+import { LOAD_RETRY } from '../../../../services/reply';
 import { Styles } from '../../../../style/Styles';
 import { Header } from '../../../com/Header/Header';
 const backIcon = require('../../../../style/images/public/icon-back.png');
@@ -84,7 +85,7 @@ export default function About({ navigation }: { navigation: { goBack: () => void
               ))}
               {failed && !texts ? (
                 <Pressable testID="about.page.retry" onPress={loadTexts}>
-                  <Text style={[styles.paragraph, plain]}>加载失败，点击重试</Text>
+                  <Text style={[styles.paragraph, plain]}>{LOAD_RETRY}</Text>
                 </Pressable>
               ) : null}
             </ScrollView>
