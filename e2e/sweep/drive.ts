@@ -26,22 +26,32 @@ export const content = (page: Page | Locator, testID: string) =>
 // rest (moving under 2 px a frame, its size settled: a screen or tab page easing in ends in a
 // long crawl that Playwright's own wait for a box that stands quite still sits out, looking
 // again at growing intervals of up to half a second), on screen and not covered by anything
-// else. Null when it is off screen or covered, or has not come to rest within 3 s.
+// else. Null when it is off screen or covered, or has not come to rest within 3 s. The frames
+// are the page's own, an installed clock's too: that clock runs the page's animations on
+// timers that lag behind the browser's frames under load, so a box may stand still for the
+// two browser frames Playwright's own tap asks for and move on between the press and the
+// release, which then land on different elements and make no click. A frame in which the
+// page's time has not moved (several run at one instant after a jump of that clock) proves
+// nothing.
 const restingPoint = (el: Element) =>
   new Promise<{ x: number; y: number } | null>((done) => {
     let last: DOMRect | undefined;
-    const end = performance.now() + 3000;
+    let lastAt = performance.now();
+    const end = lastAt + 3000;
     const near = (a: number, b: number, by = 0.5) => Math.abs(a - b) < by;
     const look = () => {
-      if (!el.isConnected || performance.now() > end) return done(null);
+      const now = performance.now();
+      if (!el.isConnected || now > end) return done(null);
       const r = el.getBoundingClientRect();
       const resting =
         last &&
+        now > lastAt &&
         near(r.left, last.left, 2) &&
         near(r.top, last.top, 2) &&
         near(r.width, last.width) &&
         near(r.height, last.height);
       last = r;
+      lastAt = now;
       if (!resting) return void requestAnimationFrame(look);
       const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
       const inView = r.width > 0 && r.height > 0 && x >= 0 && y >= 0;
@@ -53,10 +63,10 @@ const restingPoint = (el: Element) =>
 
 export async function pointAt(target: Locator, timeout = 10_000) {
   await target.waitFor({ state: 'visible', timeout });
-  // An installed clock drives the page's frames in bursts of its own, in which a box can look
-  // at rest in the middle of a slide: there Playwright's own wait decides.
-  if (hasClock(target.page())) return null;
-  return target.evaluate(restingPoint).catch(() => null);
+  const at = await target.evaluate(restingPoint).catch(() => null);
+  // Under an installed clock a layout its timers have yet to run may still move the control
+  // once it rests: there Playwright's own tap decides, which looks where it would land first.
+  return hasClock(target.page()) ? null : at;
 }
 
 // A tap as a person gives it. Where the element is off screen or covered, Playwright's own
