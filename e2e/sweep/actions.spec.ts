@@ -3,7 +3,15 @@ import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect, test } from '../fixtures';
 import { actionScreens, type ActionEntry, type ActionStep } from './actions';
 import { dataCalls, endpointOf } from './calls';
-import { content, expectFailureTold, markToasts, runStep, tapOn } from './drive';
+import {
+  content,
+  expectFailureTold,
+  expectShown,
+  markToasts,
+  runStep,
+  tapOn,
+  visible,
+} from './drive';
 import { expectQuiet, noAnswer, UNWORDED } from './envelope';
 import { answering, installClock, type Fault } from './fault';
 import { closePopup, runSendStep } from './press';
@@ -76,7 +84,7 @@ const isShape = (fault: Fault) => shapeFaults.includes(fault);
 
 async function runActionStep(page: Page, step: ActionStep) {
   if ('css' in step) {
-    await tapOn(page.locator(step.css).filter({ visible: true }).first());
+    await tapOn(visible(page, step.css));
   } else await runSendStep(page, step);
 }
 
@@ -115,7 +123,7 @@ test.describe('action faults', () => {
           });
           const reach = async () => {
             for (const step of steps) await runStep(page, step);
-            await expect(content(page, screenContent)).toBeVisible();
+            await expectShown(content(page, screenContent));
             await calls.quiet();
           };
           await faults.before?.(page);

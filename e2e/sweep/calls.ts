@@ -20,4 +20,14 @@ export function callsOf(key: EndpointKey): RegExp {
   const path = '/' + dataFolder + endpointPaths[key].split('?')[0];
   return new RegExp(`^[a-z]+://[^/]+${path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?:[?#]|$)`);
 }
-export const dataCalls = (page: Page) => watchCalls(page, (url) => endpointOf(url) !== undefined);
+// The page's data calls, watched from the first time a test asks (before the app opens).
+const watched = new WeakMap<Page, ReturnType<typeof watchCalls>>();
+export function dataCalls(page: Page) {
+  let calls = watched.get(page);
+  if (!calls) {
+    calls = watchCalls(page, (url) => endpointOf(url) !== undefined);
+    watched.set(page, calls);
+  }
+  const { answer } = calls;
+  return { ...calls, answer: (key: EndpointKey) => answer((url) => endpointOf(url) === key) };
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
+import { dataCalls } from './calls';
 import { envelope } from './envelope';
 import { hasClock, type Fault } from './fault';
 import type { ScreenRow, Step } from './screens';
@@ -10,71 +11,153 @@ import { transport } from './transport';
 // Every fault tried on each screen's endpoints, one test per (screen, fault).
 export const screenFaults: Fault[] = [...transport, ...envelope, ...shapeFaults];
 
-// A testID, a prefix (ending in "."), or either of several, separated by commas.
-export const content = (page: Page | Locator, testID: string) =>
-  page
-    .locator(
-      testID
-        .split(',')
-        .map((id) => (id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`))
-        .join(', '),
-    )
-    .filter({ visible: true })
-    .first();
+// A part of the page as the sweep's own waits find it inside the page: the first or last
+// visible match of a CSS selector, within another such part.
+interface Part {
+  css: string;
+  last: boolean;
+  within?: Part;
+}
+const parts = new WeakMap<Locator, Part>();
 
-// Where a person would put a finger on the element: its middle, once it has all but come to
-// rest (moving under 2 px a frame, its size settled: a screen or tab page easing in ends in a
-// long crawl that Playwright's own wait for a box that stands quite still sits out, looking
-// again at growing intervals of up to half a second), on screen and not covered by anything
-// else. Null when it is off screen or covered, or has not come to rest within 3 s. The frames
-// are the page's own, an installed clock's too: that clock runs the page's animations on
-// timers that lag behind the browser's frames under load, so a box may stand still for the
-// two browser frames Playwright's own tap asks for and move on between the press and the
-// release, which then land on different elements and make no click. A frame in which the
-// page's time has not moved (several run at one instant after a jump of that clock) proves
-// nothing.
-const restingPoint = (el: Element) =>
-  new Promise<{ x: number; y: number } | null>((done) => {
-    let last: DOMRect | undefined;
-    let lastAt = performance.now();
-    const end = lastAt + 3000;
-    const near = (a: number, b: number, by = 0.5) => Math.abs(a - b) < by;
-    const look = () => {
-      const now = performance.now();
-      if (!el.isConnected || now > end) return done(null);
-      const r = el.getBoundingClientRect();
-      const resting =
-        last &&
-        now > lastAt &&
-        near(r.left, last.left, 2) &&
-        near(r.top, last.top, 2) &&
-        near(r.width, last.width) &&
-        near(r.height, last.height);
-      last = r;
-      lastAt = now;
-      if (!resting) return void requestAnimationFrame(look);
-      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-      const inView = r.width > 0 && r.height > 0 && x >= 0 && y >= 0;
-      const hit = inView && x < innerWidth && y < innerHeight && document.elementFromPoint(x, y);
-      done(hit && (hit === el || el.contains(hit)) ? { x, y } : null);
-    };
-    requestAnimationFrame(look);
-  });
+const isPage = (scope: Page | Locator): scope is Page => 'goto' in scope;
 
-export async function pointAt(target: Locator, timeout = 10_000) {
-  await target.waitFor({ state: 'visible', timeout });
-  const at = await target.evaluate(restingPoint).catch(() => null);
-  // Under an installed clock a layout its timers have yet to run may still move the control
-  // once it rests: there Playwright's own tap decides, which looks where it would land first.
-  return hasClock(target.page()) ? null : at;
+// The first (or last) visible match of `css` under the scope, as a locator the sweep can
+// wait on frame by frame.
+export function visible(scope: Page | Locator, css: string, last = false): Locator {
+  const all = scope.locator(css).filter({ visible: true });
+  const found = last ? all.last() : all.first();
+  const within = isPage(scope) ? undefined : parts.get(scope);
+  if (isPage(scope) || within) parts.set(found, { css, last, within });
+  return found;
 }
 
-// A tap as a person gives it. Where the element is off screen or covered, Playwright's own
+const testIdCss = (id: string) =>
+  id.endsWith('.') ? `[data-testid^=${JSON.stringify(id)}]` : `[data-testid=${JSON.stringify(id)}]`;
+
+// The visible element of a testID (a prefix when it ends in "."), the first or the last.
+export const byTestId = (scope: Page | Locator, id: string, last = false) =>
+  visible(scope, testIdCss(id), last);
+
+// A testID, a prefix (ending in "."), or either of several, separated by commas.
+export const content = (scope: Page | Locator, testID: string) =>
+  visible(scope, testID.split(',').map(testIdCss).join(', '));
+
+type Wanted = { part: Part; ms: number; point: boolean };
+type Found = { x: number; y: number } | 'shown' | 'covered' | 'absent';
+
+// Runs in the page, looking once a frame: the part shown (visible as Playwright has it), or
+// where a person would put a finger on it: its middle, once it has all but come to rest (a
+// screen or tab page easing in ends in a long crawl, which Playwright's own wait for a box
+// that stands quite still sits out, looking again at growing intervals of up to half a
+// second), on screen and not covered by anything else.
+const lookInPage = ({ part, ms, point }: Wanted) =>
+  new Promise<Found>((done) => {
+    const isVisible = (el: Element): boolean => {
+      const style = getComputedStyle(el);
+      if (style.display === 'contents') return [...el.children].some(isVisible);
+      if (!el.checkVisibility() || style.visibility !== 'visible') return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const find = (p: Part): Element | undefined => {
+      const scope = p.within ? find(p.within) : document;
+      if (!scope) return undefined;
+      const all = [...scope.querySelectorAll(p.css)].filter(isVisible);
+      return p.last ? all[all.length - 1] : all[0];
+    };
+    const end = performance.now() + ms;
+    let seen: { el: Element; r: DOMRect } | undefined;
+    // Frames in a row the element has stood still (moving under 2 px a frame, its size settled).
+    let still = 0;
+    let stillSince = performance.now();
+    let lastAt = stillSince;
+    const look = () => {
+      const el = find(part);
+      if (el && !point) return done('shown');
+      if (el) {
+        const r = el.getBoundingClientRect();
+        const now = performance.now();
+        const before = seen?.el === el ? seen.r : undefined;
+        seen = { el, r };
+        const near = (a: number, b: number, by: number) => Math.abs(a - b) < by;
+        // A frame in which the page's time has not moved (several run at one instant after a
+        // jump of an installed clock) proves nothing.
+        const moved = now > lastAt;
+        lastAt = now;
+        const resting =
+          moved &&
+          before &&
+          near(r.left, before.left, 2) &&
+          near(r.top, before.top, 2) &&
+          near(r.width, before.width, 0.5) &&
+          near(r.height, before.height, 0.5);
+        if (!resting) stillSince = now;
+        still = resting ? still + 1 : 0;
+        // Two frames, as a slide that skips a frame (the page busy drawing the new screen)
+        // stands still for one.
+        if (still >= 2) {
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+          const inView = r.width > 0 && r.height > 0 && x >= 0 && y >= 0;
+          const hit =
+            inView && x < innerWidth && y < innerHeight && document.elementFromPoint(x, y);
+          if (hit && (hit === el || el.contains(hit))) return done({ x, y });
+          // A screen just pushed stands off the window for a few frames before it slides
+          // in: only an element still for a while is off screen or covered for good.
+          if (now - stillSince > 100) return done('covered');
+        }
+      }
+      if (performance.now() > end) return done('absent');
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+
+// What the page shows of a part, looked at inside it; undefined where the sweep can't look
+// there: a locator it did not build, or, for what is shown, a page whose clock is installed
+// (its time jumps).
+async function lookFor(target: Locator, ms: number, point: boolean): Promise<Found | undefined> {
+  const part = parts.get(target);
+  if (!part || (!point && hasClock(target.page()))) return undefined;
+  return target
+    .page()
+    .evaluate(lookInPage, { part, ms, point })
+    .catch(() => undefined);
+}
+
+// Shown, as `expect(target).toBeVisible()` has it, found as soon as it is.
+export async function expectShown(target: Locator, message?: string, timeout = 5000) {
+  const found = await lookFor(target, timeout, false);
+  await expect(target, message).toBeVisible({ timeout: found === 'absent' ? 500 : timeout });
+}
+
+export async function pointAt(target: Locator, timeout = 10_000) {
+  const found = await lookFor(target, timeout, true);
+  // An installed clock runs the page's animations on timers that lag behind the browser's
+  // frames under load: a control may stand still for the two frames Playwright's own tap asks
+  // for and move on between the press and the release, which then land on different elements
+  // and make no click. So it is first seen to rest in the page's own time, and then, as a
+  // layout its timers have yet to run may still move it, Playwright's own tap decides.
+  if (found && typeof found === 'object' && !hasClock(target.page())) return found;
+  const unseen = found === 'absent' && !hasClock(target.page());
+  await target.waitFor({ state: 'visible', timeout: unseen ? 500 : timeout });
+  return null;
+}
+
+// A tap as a person gives it, once what the screen has asked for is in: a reply that lands
+// between the look and the tap could change what stands there (a counter whose target comes
+// with the member's record). Where the element is off screen or covered, Playwright's own
 // click scrolls to it and waits for it to be free.
 export async function tapOn(target: Locator, timeout = 10_000) {
-  const at = await pointAt(target, timeout);
-  if (at) await target.page().mouse.click(at.x, at.y);
-  else await target.click({ timeout });
+  const page = target.page();
+  const calls = hasClock(page) ? undefined : dataCalls(page);
+  for (let look = 0; ; look++) {
+    await calls?.settled();
+    const at = await pointAt(target, timeout);
+    if (!at) return target.click({ timeout });
+    if (calls?.busy() && look < 3) continue;
+    return page.mouse.click(at.x, at.y);
+  }
 }
 
 // The pointer over the element, to pull a list.
@@ -85,8 +168,10 @@ async function pointTo(target: Locator, timeout = 10_000) {
 }
 
 export async function runStep(page: Page, step: Step) {
-  if ('tap' in step) await tapOn(page.getByTestId(step.tap).filter({ visible: true }).last());
-  else if ('tapFirst' in step) await tapOn(content(page, step.tapFirst));
+  if ('tap' in step) {
+    if (step.once) await dataCalls(page).answer(step.once);
+    await tapOn(byTestId(page, step.tap, true));
+  } else if ('tapFirst' in step) await tapOn(content(page, step.tapFirst));
   else if ('fill' in step)
     await page.getByTestId(step.fill).filter({ visible: true }).fill(step.text);
   else await page.keyboard.press(step.press);
@@ -103,12 +188,11 @@ export const markToasts = (page: Page) =>
 
 // What a person sees of a failure: a toast or banner with a real text, or the status view.
 export async function expectFailureTold(page: Page) {
-  const told = page
-    .locator(
-      `[data-testid="app.toast"]:not([data-seen]), [data-testid="tips.retry"], ${TIPS_BANNER}, [data-testid$=".footer.retry"]`,
-    )
-    .filter({ visible: true });
-  await expect(told.first(), 'the failure is told').toBeVisible({ timeout: 3000 });
+  const told = visible(
+    page,
+    `[data-testid="app.toast"]:not([data-seen]), [data-testid="tips.retry"], ${TIPS_BANNER}, [data-testid$=".footer.retry"]`,
+  );
+  await expectShown(told, 'the failure is told', 3000);
   const texts = [
     ...(await page.getByTestId('app.toast').allTextContents()),
     ...(await page.locator(TIPS_BANNER).filter({ visible: true }).allTextContents()),
@@ -129,9 +213,7 @@ export const opensTab = (row: ScreenRow) => {
 
 // Back to the screen the last step starts from.
 export async function toOpener(page: Page, row: ScreenRow) {
-  if (row.back) await tapOn(page.getByTestId(row.back).filter({ visible: true }).last());
-  else if (opensTab(row)) await tapOn(page.getByTestId('tab.Home'));
-  else await tapOn(page.getByTestId('header.back').filter({ visible: true }).last());
+  await tapOn(byTestId(page, row.back ?? (opensTab(row) ? 'tab.Home' : 'header.back'), true));
   for (const step of row.leave ?? []) await runStep(page, step);
 }
 
@@ -147,7 +229,7 @@ export async function showPart(page: Page, row: ScreenRow, key: EndpointKey) {
 // beside the others and so "visible" off the screen too), or the whole page.
 export const partOf = (page: Page, row: ScreenRow, key?: EndpointKey): Page | Locator => {
   const part = key ? row.at?.[key]?.part : undefined;
-  return part ? page.getByTestId(part).filter({ visible: true }).first() : page;
+  return part ? byTestId(page, part) : page;
 };
 
 // Back to the opener and the screen opened again, with the endpoint's part in view.
@@ -163,10 +245,10 @@ export async function wayBack(page: Page, row: ScreenRow, key?: EndpointKey, fau
   const back = (fault !== undefined && row.wayBackFor?.[fault]) || at?.wayBack || row.wayBack;
   const part = partOf(page, row, key);
   if ('retry' in back) {
-    const retry = part.getByTestId('tips.retry').filter({ visible: true });
-    if (await retry.count()) await tapOn(retry.last());
+    if (await part.getByTestId('tips.retry').filter({ visible: true }).count())
+      await tapOn(byTestId(part, 'tips.retry', true));
   } else if ('pull' in back) {
-    await pointTo(part.getByTestId(back.pull).filter({ visible: true }).first());
+    await pointTo(byTestId(part, back.pull));
     await page.mouse.wheel(0, -400);
   } else {
     if ('reopen' in back) await reopen(page, row, key);
@@ -175,7 +257,7 @@ export async function wayBack(page: Page, row: ScreenRow, key?: EndpointKey, fau
       if (key) await showPart(page, row, key);
     }
   }
-  await expect(content(part, at?.content ?? row.content), 'the content is back').toBeVisible();
+  await expectShown(content(part, at?.content ?? row.content), 'the content is back');
 }
 
 export async function open(

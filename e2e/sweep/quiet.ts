@@ -6,6 +6,8 @@ import type { Page, Request } from '@playwright/test';
 // cares about.
 export function watchCalls(page: Page, isCall: (url: string) => boolean) {
   const pending = new Set<Request>();
+  // Those answered (or failed) since the page last loaded.
+  let answered: string[] = [];
   let last = Date.now();
   const started = (r: Request) => {
     if (!isCall(r.url())) return;
@@ -13,18 +15,37 @@ export function watchCalls(page: Page, isCall: (url: string) => boolean) {
     last = Date.now();
   };
   const ended = (r: Request) => {
-    if (pending.delete(r)) last = Date.now();
+    if (!pending.delete(r)) return;
+    last = Date.now();
+    answered.push(r.url());
   };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) answered = [];
+  });
   page.on('request', started);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   return {
+    busy: () => pending.size > 0,
+    // Until a call of these has been answered since the page loaded.
+    async answer(of: (url: string) => boolean, limitMs = 5000) {
+      const until = Date.now() + limitMs;
+      while (!answered.some(of) && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    },
+    // None in flight: what the last ones bring is on its way into the screen. Gives up after
+    // `limitMs` (a call held on purpose never ends).
+    async settled(limitMs = 2000) {
+      const until = Date.now() + limitMs;
+      while (pending.size > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    },
     // Quiet for `forMs`; gives up after `limitMs` and lets the checks that follow decide.
     async quiet(forMs = 500, limitMs = 15_000) {
       const until = Date.now() + limitMs;
       while (Date.now() < until) {
-        if (pending.size === 0 && Date.now() - last >= forMs) return;
-        await page.waitForTimeout(50);
+        const left = forMs - (Date.now() - last);
+        if (pending.size === 0 && left <= 0) return;
+        // The page's requests are heard as they come: sleeping here only decides when to look.
+        await new Promise((r) => setTimeout(r, pending.size === 0 ? left : 20));
       }
     },
   };

@@ -2,7 +2,9 @@ import type { EndpointKey } from '../../app/protocol/endpoints';
 
 // One step of a tap path from the tab shell, as a person does it.
 export type Step =
-  | { tap: string }
+  // `once`: only once the endpoint has answered since the app started (what the control does
+  // comes with that answer).
+  | { tap: string; once?: EndpointKey }
   // The first visible control whose testID starts with this text.
   | { tapFirst: string }
   | { fill: string; text: string }
@@ -80,6 +82,9 @@ export interface ScreenRow {
 }
 
 const home = (i: number): Step => ({ tap: `home.shortcut.${i}` });
+// The Mine tab's 关注 counter: until the member's record is in, the counters are the
+// placeholders, whose 关注 opens 我的发布.
+export const MINE_FOLLOWS: Step = { tap: 'mine.counter.0', once: 'mine' };
 
 // Offline every call fails at once, so the fault is the one the screen's first call shows.
 const OFFLINE_MY_FOLLOW =
@@ -783,7 +788,7 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'Follows',
-    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.0' }],
+    steps: [{ tap: 'tab.Mine' }, MINE_FOLLOWS],
     signedIn: true,
     open: ['getFollow', 'getMyfolTopic', 'getFans', 'getVisitor'],
     actions: ['addCrmFollow', 'addTopicFollow'],
@@ -812,7 +817,7 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'Person',
-    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.0' }, { tap: 'follows.follow.row.1002' }],
+    steps: [{ tap: 'tab.Mine' }, MINE_FOLLOWS, { tap: 'follows.follow.row.1002' }],
     signedIn: true,
     open: ['getFocusInfo', 'getInfoLdMore', 'getMyRelUsedCar', 'getMyRelQzList', 'getMyRelZpList'],
     actions: ['addCrmFollow', 'addChatRoom'],

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
-import { expectFailureTold, markToasts, tapOn } from './drive';
+import { byTestId, expectFailureTold, expectShown, markToasts, tapOn } from './drive';
 import type { Fault } from './fault';
 import { closePopup, doubleTap, runSendStep } from './press';
 import { sends, type SendRow, type SendStep, type SetupStep } from './sends';
@@ -35,14 +35,11 @@ async function openSend(
     if ('settle' in step) await calls.quiet(200);
     else await runSendStep(page, step);
   }
-  if ('tap' in send.control) await expect(control(page, send)).toBeVisible({ timeout: 10_000 });
+  if ('tap' in send.control) await expectShown(control(page, send), undefined, 10_000);
 }
 
 const control = (page: Page, send: SendRow) =>
-  page
-    .getByTestId('tap' in send.control ? send.control.tap : '')
-    .filter({ visible: true })
-    .last();
+  byTestId(page, 'tap' in send.control ? send.control.tap : '', true);
 
 async function pressTwice(page: Page, send: SendRow) {
   if ('press' in send.control) {

@@ -2,7 +2,18 @@ import type { Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
 import { mainControls } from './controls';
-import { content, opensTab, partOf, reopen, runStep, tapOn, toOpener, wayBack } from './drive';
+import {
+  content,
+  expectShown,
+  opensTab,
+  partOf,
+  reopen,
+  runStep,
+  tapOn,
+  toOpener,
+  visible,
+  wayBack,
+} from './drive';
 import { answering, type Fault } from './fault';
 import { carriesData, reshape, type ShapeId } from './reshape';
 import { rowName, type ScreenRow } from './screens';
@@ -13,7 +24,7 @@ const faulted = new WeakMap<Page, { key: EndpointKey; answered: number }>();
 
 async function pressMainControl(page: Page, row: ScreenRow) {
   for (const target of mainControls[rowName(row)] ?? []) {
-    const control = page.locator(target).filter({ visible: true }).first();
+    const control = visible(page, target);
     if ((await control.count()) === 0) return;
     await tapOn(control, 5000);
   }
@@ -52,10 +63,7 @@ async function backAndReopen(page: Page, row: ScreenRow, key: EndpointKey) {
     await runStep(page, steps[steps.length - 1]);
   } else await reopen(page, row, key);
   const where = partOf(page, row, key);
-  await expect(
-    content(where, row.at?.[key]?.content ?? row.content),
-    'the content is back',
-  ).toBeVisible();
+  await expectShown(content(where, row.at?.[key]?.content ?? row.content), 'the content is back');
 }
 
 function shapeFault(id: ShapeId, name: string, check: Fault['check'] = drawsWhatItCan): Fault {
@@ -102,6 +110,6 @@ export const shapeFaults: Fault[] = [
   shapeFault(12, 'every field of another kind'),
   shapeFault(13, 'bad rows beside the good', async (page, row) => {
     await drawsWhatItCan(page, row);
-    await expect(content(page, row.content), 'the good rows still show').toBeVisible();
+    await expectShown(content(page, row.content), 'the good rows still show');
   }),
 ];

@@ -5,6 +5,7 @@ import { dataCalls, endpointOf } from './calls';
 import {
   content,
   expectFailureTold,
+  expectShown,
   open,
   opensTab,
   partOf,
@@ -103,7 +104,7 @@ test.describe('fault sweep', () => {
         }
         await runStep(page, step);
       }
-      await expect(content(page, row.content)).toBeVisible();
+      await expectShown(content(page, row.content));
       await calls.quiet();
       // Screens still open below this one go on loading (a feed's next page, a typed word).
       const below = screens.filter((r) => r !== row && r.steps && isPrefix(r.steps, steps));
@@ -155,7 +156,7 @@ test.describe('fault sweep', () => {
                 await calls.quiet();
                 if ('tap' in step || 'tapFirst' in step) {
                   const target = 'tap' in step ? step.tap : step.tapFirst;
-                  await expect(content(page, target)).toBeVisible();
+                  await expectShown(content(page, target));
                 }
                 lift = await fault.apply(page, context, key);
               }
@@ -178,10 +179,10 @@ test.describe('fault sweep', () => {
                 for (const step of steps) await runStep(page, step);
                 await showPart(page, row, key);
               } else await reopen(page, row, key);
-              await expect(
+              await expectShown(
                 content(partOf(page, row, key), row.content),
                 'the content is back',
-              ).toBeVisible();
+              );
             }
             if (n < keys.length - 1 && !restart) await toOpener(page, row);
           });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dataCalls, endpointOf } from './calls';
+import { byTestId } from './drive';
 import { doubleTap, runSendStep } from './press';
 import { toggles, type ToggleRow, type ToggleState } from './toggles';
 
-const shownOne = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).last();
+const shownOne = (page: Page, testID: string) => byTestId(page, testID, true);
 
 async function shown(page: Page, row: ToggleRow): Promise<ToggleState> {
   const on = await shownOne(page, row.flag.testID).evaluate(

@@ -1,5 +1,6 @@
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import type { Db } from '../../server/db';
+import { MINE_FOLLOWS } from './screens';
 import type { SendStep } from './sends';
 
 // What a toggle stands at: its flag, and the count beside it where it has one.
@@ -80,7 +81,7 @@ export const toggles: ToggleRow[] = [
   },
   {
     name: 'member follow',
-    steps: [{ tap: 'tab.Mine' }, { tap: 'mine.counter.0' }, { tap: 'follows.follow.row.1002' }],
+    steps: [{ tap: 'tab.Mine' }, MINE_FOLLOWS, { tap: 'follows.follow.row.1002' }],
     control: 'person.follow',
     endpoint: 'addCrmFollow',
     flag: { testID: 'person.follow.label', on: /^已关注$/ },
