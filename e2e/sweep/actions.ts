@@ -218,6 +218,14 @@ export const actionScreens: ActionScreen[] = [
     },
   },
   {
+    row: 'QzPush',
+    endpoints: {
+      addRecruit: {
+        skip: 'a full form: jobForms.spec keeps every choice under a refusal and offline',
+      },
+    },
+  },
+  {
     row: 'Push',
     endpoints: {
       push: {

@@ -486,11 +486,13 @@ export const screens: ScreenRow[] = [
   },
   {
     route: 'QzPush',
-    notInRun: 'opened from the seekers tab; the same form frame as ZpPush, which is swept',
+    // The publish button follows the tab: on 求职 it opens the seeker's form.
+    steps: [home(1), { tap: 'recru.tabs.tab.1' }, { tap: 'recru.add' }],
     signedIn: true,
-    open: [],
-    actions: ['publishQz'],
-    content: 'qzPush',
+    // The form's options, as ZpPush's.
+    open: ['publishQz'],
+    actions: ['addRecruit'],
+    content: 'qzPush.job.3',
     wayBack: { reopen: true },
   },
   {

@@ -48,6 +48,7 @@ const faultsInRun = new Set<string>([
   'Recru',
   'RecruDetail',
   'ZpPush',
+  'QzPush',
   'DefaultSet',
   'Message',
   'NewsDetailsRep',
