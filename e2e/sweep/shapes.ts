@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
+import { dataCalls } from './calls';
 import { mainControls } from './controls';
 import {
   content,
@@ -23,11 +24,16 @@ import { rowName, type ScreenRow } from './screens';
 const faulted = new WeakMap<Page, { key: EndpointKey; answered: number }>();
 
 async function pressMainControl(page: Page, row: ScreenRow) {
+  let pressed = false;
   for (const target of mainControls[rowName(row)] ?? []) {
     const control = visible(page, target);
-    if ((await control.count()) === 0) return;
+    if ((await control.count()) === 0) break;
     await tapOn(control, 5000);
+    pressed = true;
   }
+  // What the presses set going is done before the test goes on: a follow makes the screens
+  // below load their lists anew, and a tap there while they draw them could miss.
+  if (pressed) await dataCalls(page).quiet(200);
   await expect(page.getByTestId('app.root')).toBeVisible();
 }
 
