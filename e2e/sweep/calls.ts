@@ -20,14 +20,18 @@ export function callsOf(key: EndpointKey): RegExp {
   const path = '/' + dataFolder + endpointPaths[key].split('?')[0];
   return new RegExp(`^[a-z]+://[^/]+${path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?:[?#]|$)`);
 }
+const watchData = (page: Page) => {
+  const calls = watchCalls(page, (url) => endpointOf(url) !== undefined);
+  return { ...calls, answer: (key: EndpointKey) => calls.answer((url) => endpointOf(url) === key) };
+};
+
 // The page's data calls, watched from the first time a test asks (before the app opens).
-const watched = new WeakMap<Page, ReturnType<typeof watchCalls>>();
+const watched = new WeakMap<Page, ReturnType<typeof watchData>>();
 export function dataCalls(page: Page) {
   let calls = watched.get(page);
   if (!calls) {
-    calls = watchCalls(page, (url) => endpointOf(url) !== undefined);
+    calls = watchData(page);
     watched.set(page, calls);
   }
-  const { answer } = calls;
-  return { ...calls, answer: (key: EndpointKey) => answer((url) => endpointOf(url) === key) };
+  return calls;
 }

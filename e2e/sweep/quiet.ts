@@ -1,5 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// Looks every 10 ms until `done` holds or `limitMs` is up.
+async function until(done: () => boolean, limitMs: number) {
+  const end = Date.now() + limitMs;
+  while (!done() && Date.now() < end) await sleep(10);
+}
+
 // Waits until the page has had no data request in flight for a while. Playwright's own
 // "networkidle" also waits on every frame's lifecycle (the web-page screens hold an iframe),
 // and under load it can stay out for good, so the sweep keeps its own count of the calls it
@@ -28,24 +36,19 @@ export function watchCalls(page: Page, isCall: (url: string) => boolean) {
   return {
     busy: () => pending.size > 0,
     // Until a call of these has been answered since the page loaded.
-    async answer(of: (url: string) => boolean, limitMs = 5000) {
-      const until = Date.now() + limitMs;
-      while (!answered.some(of) && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-    },
+    answer: (of: (url: string) => boolean, limitMs = 5000) =>
+      until(() => answered.some(of), limitMs),
     // None in flight: what the last ones bring is on its way into the screen. Gives up after
     // `limitMs` (a call held on purpose never ends).
-    async settled(limitMs = 2000) {
-      const until = Date.now() + limitMs;
-      while (pending.size > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-    },
+    settled: (limitMs = 2000) => until(() => pending.size === 0, limitMs),
     // Quiet for `forMs`; gives up after `limitMs` and lets the checks that follow decide.
     async quiet(forMs = 500, limitMs = 15_000) {
-      const until = Date.now() + limitMs;
-      while (Date.now() < until) {
+      const end = Date.now() + limitMs;
+      while (Date.now() < end) {
         const left = forMs - (Date.now() - last);
         if (pending.size === 0 && left <= 0) return;
         // The page's requests are heard as they come: sleeping here only decides when to look.
-        await new Promise((r) => setTimeout(r, pending.size === 0 ? left : 20));
+        await sleep(pending.size === 0 ? left : 20);
       }
     },
   };
