@@ -10,6 +10,7 @@ module.exports = {
         '<rootDir>/e2e/sweep/__tests__/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-.*))',
       ],
@@ -22,6 +23,7 @@ module.exports = {
         '<rootDir>/bench/**/__tests__/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       // Published as ES modules only; Node loads them, jest needs them compiled.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
     },

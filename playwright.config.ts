@@ -3,7 +3,7 @@ import { findChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
@@ -30,11 +30,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'desktop', testIgnore: '**/phone.spec.ts' },
+    { name: 'desktop', testIgnore: '**/phone.e2e.ts' },
     {
       // The main roads again on a phone: touch and a mobile viewport with its own layout width.
       name: 'phone',
-      testMatch: '**/phone.spec.ts',
+      testMatch: '**/phone.e2e.ts',
       use: { isMobile: true, hasTouch: true },
     },
   ],

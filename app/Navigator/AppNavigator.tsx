@@ -8,7 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { config } from '../config';
+import { config } from '@/config';
 import { handleBackPress, handleNavigationChange } from './navigationChange';
 import type { RouteEntry, RouteTable } from './routes/types';
 import { StackRouteConfig } from './StackRouteConfig';

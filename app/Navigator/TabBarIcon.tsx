@@ -8,8 +8,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { config, type TheamModeValue } from '../config';
-import { Listener } from '../services/Listener';
+import { config, type TheamModeValue } from '@/config';
+import { Listener } from '@/services/Listener';
 
 export interface TabBarIconProps {
   tabBarLabel: string;

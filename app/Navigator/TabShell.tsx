@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Listener, useTheamModeFollow } from '../services/Listener';
-import { Styles } from '../style/Styles';
+import { Listener, useTheamModeFollow } from '@/services/Listener';
+import { Styles } from '@/style/Styles';
 import { TabBarIcon } from './TabBarIcon';
 import { PUBLISH_MARGIN, PUBLISH_SIZE } from './tabMetrics';
 import { tabScreens, type ContentTab } from './tabs';

@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { appRoute } from '../config';
-import { BackHome } from '../platform/backHome';
-import { Listener } from '../services/Listener';
+import { appRoute } from '@/config';
+import { BackHome } from '@/platform/backHome';
+import { Listener } from '@/services/Listener';
 import { runBackHandlers } from './backPress';
 
 type RootState = Pick<NavigationState, 'index' | 'routes'> | undefined;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import Garage from '../templates/view/Garage/Garage';
-import Home from '../templates/view/Home/Home';
-import Mine from '../templates/view/Mine/Mine/Mine';
-import MyFollow from '../templates/view/MyFollow/MyFollow';
+import Garage from '@/templates/view/Garage/Garage';
+import Home from '@/templates/view/Home/Home';
+import Mine from '@/templates/view/Mine/Mine/Mine';
+import MyFollow from '@/templates/view/MyFollow/MyFollow';
 
 export type ContentTab = 'Home' | 'Garage' | 'MyFollow' | 'Mine';
 

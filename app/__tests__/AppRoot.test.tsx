@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import AppRoot from '../AppRoot';
-import { Permission } from '../services/Permission';
-import { wx } from '../services/wx';
+import AppRoot from '@/AppRoot';
+import { Permission } from '@/services/Permission';
+import { wx } from '@/services/wx';
 
-jest.mock('../Navigator/AppNavigator', () => {
+jest.mock('@/Navigator/AppNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <T testID="navigator">tabs</T> };
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { buildConfig, config } from '../config';
-import { NATIVE_DEV_DOMAIN, resolveAppDomain } from '../deployment';
+import { buildConfig, config } from '@/config';
+import { NATIVE_DEV_DOMAIN, resolveAppDomain } from '@/deployment';
 
 describe('server address', () => {
   test.each([

@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { fetchUrl } from '../fetchUrl';
-import { endpointPaths, type EndpointKey } from '../protocol/endpoints';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { endpointPaths, type EndpointKey } from '@/protocol/endpoints';
 
 // The fixed table, key by key, as the server serves it.
 const fixed: [EndpointKey, string][] = [

@@ -1,9 +1,9 @@
-import '../services/registry';
-import { func } from '../services/func';
-import { Listener } from '../services/Listener';
-import { MyStorage } from '../services/MyStorage';
-import { PvRequest } from '../services/PvRequest';
-import { wx } from '../services/wx';
+import '@/services/registry';
+import { func } from '@/services/func';
+import { Listener } from '@/services/Listener';
+import { MyStorage } from '@/services/MyStorage';
+import { PvRequest } from '@/services/PvRequest';
+import { wx } from '@/services/wx';
 
 test('the shared services are published under their global names', () => {
   const g = globalThis as Record<string, unknown>;

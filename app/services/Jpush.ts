@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { fetchUrl } from '../fetchUrl';
-import { jpush, type DeviceInfo } from '../platform/jpush';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { jpush, type DeviceInfo } from '@/platform/jpush';
 import type { FormFields } from './form';
 import { buildFormBody } from './formBody';
 import { asText, isRecord, type Rec } from './reply';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { config, type TheamModeValue } from '../config';
+import { config, type TheamModeValue } from '@/config';
 import { eventBus, type Subscription } from './events';
 
 type Setter<T> = (value: T) => void;

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { config, type NetInfoRecord } from '../config';
-import { fetchUrl } from '../fetchUrl';
+import { config, type NetInfoRecord } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
 import { isFilePart, toFields, type FormInput } from './form';
 import { buildFormBody } from './formBody';
 import { isRecord } from './reply';

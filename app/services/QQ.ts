@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { fetchUrl } from '../fetchUrl';
-import { qq, type QqAnswer, type QqSdk, type QqShareData, type Unsubscribe } from '../platform/qq';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { qq, type QqAnswer, type QqSdk, type QqShareData, type Unsubscribe } from '@/platform/qq';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, refusalText } from './reply';

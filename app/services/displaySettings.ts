@@ -1,4 +1,4 @@
-import { config, type TheamModeValue } from '../config';
+import { config, type TheamModeValue } from '@/config';
 import { MyStorage } from './MyStorage';
 
 const MODES: readonly unknown[] = [1, 2];

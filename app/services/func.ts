@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { showToast } from '../platform/toast';
+import { config } from '@/config';
+import { showToast } from '@/platform/toast';
 import { eventBus } from './events';
 import { MyStorage } from './MyStorage';
 

@@ -1,9 +1,9 @@
-import { ImageZoom } from '../ux/ImageZoom/ImageZoom';
-import { MediaSelector } from '../ux/MediaSelector/MediaSelector';
-import { PvImage } from '../ux/PvImage';
-import { TouchPhone } from '../ux/TouchPhone/TouchPhone';
-import { ZnVideo } from '../ux/ZnVideo/ZnVideo';
-import { ZnWebView } from '../ux/ZnWebView/ZnWebView';
+import { ImageZoom } from '@/ux/ImageZoom/ImageZoom';
+import { MediaSelector } from '@/ux/MediaSelector/MediaSelector';
+import { PvImage } from '@/ux/PvImage';
+import { TouchPhone } from '@/ux/TouchPhone/TouchPhone';
+import { ZnVideo } from '@/ux/ZnVideo/ZnVideo';
+import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
 import { asyncStorageMbInfo } from './asyncStorageMbInfo';
 import { func } from './func';
 import { Jpush } from './Jpush';

@@ -1,7 +1,7 @@
-import { config } from '../config';
-import { fetchUrl } from '../fetchUrl';
-import { showAlert } from '../platform/toast';
-import { wechat, type WechatNewsCard, type WechatSdk } from '../platform/wechat';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { showAlert } from '@/platform/toast';
+import { wechat, type WechatNewsCard, type WechatSdk } from '@/platform/wechat';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, isRecord, refusalText } from './reply';

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { endpointPaths, type EndpointKey } from '../protocol/endpoints';
+import { endpointPaths, type EndpointKey } from '@/protocol/endpoints';
 
 // A fake transport behind PvRequest for unit and screen tests: replies are given per
 // endpoint key, as the server would send them, and every request is recorded.

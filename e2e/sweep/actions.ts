@@ -193,7 +193,7 @@ export const actionScreens: ActionScreen[] = [
     row: 'UsedCarPush',
     endpoints: {
       addUsedCar: {
-        skip: 'a full form: usedCarPush.spec keeps every field under a refusal and a cut connection',
+        skip: 'a full form: usedCarPush.e2e keeps every field under a refusal and a cut connection',
       },
     },
   },
@@ -213,7 +213,7 @@ export const actionScreens: ActionScreen[] = [
     row: 'ZpPush',
     endpoints: {
       addRecruit: {
-        skip: 'a full form: jobForms.spec keeps every choice under a refusal and offline',
+        skip: 'a full form: jobForms.e2e keeps every choice under a refusal and offline',
       },
     },
   },
@@ -221,7 +221,7 @@ export const actionScreens: ActionScreen[] = [
     row: 'QzPush',
     endpoints: {
       addRecruit: {
-        skip: 'a full form: jobForms.spec keeps every choice under a refusal and offline',
+        skip: 'a full form: jobForms.e2e keeps every choice under a refusal and offline',
       },
     },
   },
@@ -304,7 +304,7 @@ export const actionScreens: ActionScreen[] = [
       editMbInfo: {
         steps: [{ fill: 'personInfo.name', text: '李师傅修挖机' }, tap('personInfo.save')],
       },
-      editMbHead: { skip: 'a picked picture: mine.spec drives the upload and its failure' },
+      editMbHead: { skip: 'a picked picture: mine.e2e drives the upload and its failure' },
     },
   },
   {

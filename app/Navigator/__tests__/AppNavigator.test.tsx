@@ -2,14 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, Text, View } from 'react-native';
-import { appRoute } from '../../config';
-import { BackHome } from '../../platform/backHome';
-import { Listener } from '../../services/Listener';
-import { navigationRef, routeOptions, StackNavigatorRoot } from '../AppNavigator';
-import { addBackHandler } from '../backPress';
-import { stackMemory } from '../navigationChange';
-import type { RouteTable } from '../routes/types';
-import { TabShell } from '../TabShell';
+import { appRoute } from '@/config';
+import { navigationRef, routeOptions, StackNavigatorRoot } from '@/Navigator/AppNavigator';
+import { addBackHandler } from '@/Navigator/backPress';
+import { stackMemory } from '@/Navigator/navigationChange';
+import type { RouteTable } from '@/Navigator/routes/types';
+import { TabShell } from '@/Navigator/TabShell';
+import { BackHome } from '@/platform/backHome';
+import { Listener } from '@/services/Listener';
 
 interface StubNavigation {
   goBack(): void;
@@ -56,9 +56,9 @@ function navigate(name: string, params?: object) {
   });
 }
 
-jest.mock('../../platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
+jest.mock('@/platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
 // Home registers for push on its first start; there is no push module under jest.
-jest.mock('../../services/Jpush', () => ({ Jpush: { JPush: jest.fn(), getDvcInfo: jest.fn() } }));
+jest.mock('@/services/Jpush', () => ({ Jpush: { JPush: jest.fn(), getDvcInfo: jest.fn() } }));
 
 beforeEach(() => {
   appRoute.routeName = 'Home';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../config';
-import { eventBus } from '../../services/events';
-import { Listener } from '../../services/Listener';
-import { TabBarIcon } from '../TabBarIcon';
+import { config } from '@/config';
+import { TabBarIcon } from '@/Navigator/TabBarIcon';
+import { eventBus } from '@/services/events';
+import { Listener } from '@/services/Listener';
 
 const normal = { uri: 'normal.png' };
 const selected = { uri: 'selected.png' };

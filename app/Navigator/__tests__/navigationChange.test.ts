@@ -1,10 +1,10 @@
-import { appRoute } from '../../config';
-import { BackHome } from '../../platform/backHome';
-import { Listener } from '../../services/Listener';
-import { addBackHandler } from '../backPress';
-import { handleBackPress, handleNavigationChange, stackMemory } from '../navigationChange';
+import { appRoute } from '@/config';
+import { addBackHandler } from '@/Navigator/backPress';
+import { handleBackPress, handleNavigationChange, stackMemory } from '@/Navigator/navigationChange';
+import { BackHome } from '@/platform/backHome';
+import { Listener } from '@/services/Listener';
 
-jest.mock('../../platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
+jest.mock('@/platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
 
 const backHome = BackHome.backHome as jest.Mock;
 

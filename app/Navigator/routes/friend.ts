@@ -1,4 +1,4 @@
-import MoreMember from '../../templates/view/Friend/MoreMember';
+import MoreMember from '@/templates/view/Friend/MoreMember';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.

@@ -1,6 +1,6 @@
-import { InfoDetail } from '../../templates/view/InfoDetail/InfoDetail';
-import { InfoWebpage } from '../../templates/view/InfoWebpage/InfoWebpage';
-import { MessageChild } from '../../templates/view/MessageChild/MessageChild';
+import { InfoDetail } from '@/templates/view/InfoDetail/InfoDetail';
+import { InfoWebpage } from '@/templates/view/InfoWebpage/InfoWebpage';
+import { MessageChild } from '@/templates/view/MessageChild/MessageChild';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.

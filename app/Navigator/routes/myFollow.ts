@@ -1,4 +1,4 @@
-import MorePush from '../../templates/view/MyFollow/MorePush';
+import MorePush from '@/templates/view/MyFollow/MorePush';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.

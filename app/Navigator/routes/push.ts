@@ -1,6 +1,6 @@
-import { FriendScreen } from '../../templates/modal/Member/ModalFriend';
-import { TopicListScreen } from '../../templates/modal/Topic/ModalTopicList';
-import { PushScreen } from '../../templates/view/Push/Push';
+import { FriendScreen } from '@/templates/modal/Member/ModalFriend';
+import { TopicListScreen } from '@/templates/modal/Topic/ModalTopicList';
+import { PushScreen } from '@/templates/view/Push/Push';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.

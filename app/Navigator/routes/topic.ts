@@ -1,5 +1,5 @@
-import MoreTopic from '../../templates/view/Topic/MoreTopic';
-import TopicDetail from '../../templates/view/Topic/TopicDetail';
+import MoreTopic from '@/templates/view/Topic/MoreTopic';
+import TopicDetail from '@/templates/view/Topic/TopicDetail';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.

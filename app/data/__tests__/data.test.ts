@@ -1,6 +1,6 @@
-import { openAt, textsOf, type CascadeNode } from '../../ux/WheelPicker/cascade';
-import { loadAreaData } from '../area';
-import { createDateData } from '../date';
+import { loadAreaData } from '@/data/area';
+import { createDateData } from '@/data/date';
+import { openAt, textsOf, type CascadeNode } from '@/ux/WheelPicker/cascade';
 
 const child = (level: CascadeNode[], text: string) =>
   level.find((n) => Object.keys(n)[0] === text)?.[text];

@@ -9,8 +9,9 @@ afterEach(() => {
 
 function load() {
   return {
-    BackHome: jest.requireActual<typeof import('../backHome')>('../backHome').BackHome,
-    jpush: jest.requireActual<typeof import('../jpush')>('../jpush').jpush,
+    BackHome:
+      jest.requireActual<typeof import('@/platform/backHome')>('@/platform/backHome').BackHome,
+    jpush: jest.requireActual<typeof import('@/platform/jpush')>('@/platform/jpush').jpush,
   };
 }
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { showToast } from '../toast';
+import { showToast } from '@/platform/toast';
 import { acceptPackage, DOWNLOAD_FAILED } from './packageCheck';
 
 export { apkUrl } from './packageCheck';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showToast } from '../toast';
+import { showToast } from '@/platform/toast';
 import { acceptPackage, DOWNLOAD_FAILED } from './packageCheck';
 import type { DownloadApkModule } from './index';
 

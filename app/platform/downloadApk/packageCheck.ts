@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 const LOOPBACK = /^http:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?\//i;
 const HTTPS = /^https:\/\/[^/?#\s@]+\//i;

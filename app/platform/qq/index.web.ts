@@ -1,4 +1,4 @@
-import { browserShare } from '../wechat/browserShare';
+import { browserShare } from '@/platform/wechat/browserShare';
 import type { QqAnswer, QqSdk } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { func } from '../../services/func';
+import { func } from '@/services/func';
 
 export const LINK_COPIED = '分享链接已复制，可粘贴给好友';
 

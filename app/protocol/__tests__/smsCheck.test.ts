@@ -1,4 +1,4 @@
-import { drawRandNum, smsCheckMatches, smsForm } from '../smsCheck';
+import { drawRandNum, smsCheckMatches, smsForm } from '@/protocol/smsCheck';
 
 test.each([
   [0, 0],

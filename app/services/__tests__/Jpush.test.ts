@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../config';
-import { jpush, type DeviceInfo, type OpenNotificationEvent } from '../../platform/jpush';
-import { fakeServer } from '../../testing/fakeServer';
-import { Jpush, notificationTarget } from '../Jpush';
+import { config } from '@/config';
+import { jpush, type DeviceInfo, type OpenNotificationEvent } from '@/platform/jpush';
+import { Jpush, notificationTarget } from '@/services/Jpush';
+import { fakeServer } from '@/testing/fakeServer';
 
-jest.mock('../../platform/jpush', () => ({
+jest.mock('@/platform/jpush', () => ({
   jpush: {
     start: jest.fn(),
     getRegistrationID: jest.fn(),

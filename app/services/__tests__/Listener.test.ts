@@ -1,5 +1,5 @@
-import { eventBus } from '../events';
-import { Listener } from '../Listener';
+import { eventBus } from '@/services/events';
+import { Listener } from '@/services/Listener';
 
 function record(name: 'NewsListen' | 'PublishNListen') {
   const seen: unknown[] = [];

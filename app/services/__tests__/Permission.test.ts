@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { Permission } from '../Permission';
+import { Permission } from '@/services/Permission';
 
 const os = Platform.OS;
 afterEach(() => {

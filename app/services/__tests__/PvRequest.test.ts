@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { config } from '../../config';
-import { fetchUrl } from '../../fetchUrl';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { FAIL_PREFIX, NO_NETWORK, PvRequest } from '@/services/PvRequest';
 import {
   fakeConnection,
   fakeServer,
@@ -8,8 +9,7 @@ import {
   networkError,
   neverAnswers,
   type FakeReply,
-} from '../../testing/fakeServer';
-import { FAIL_PREFIX, NO_NETWORK, PvRequest } from '../PvRequest';
+} from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../config';
-import { fakeQq } from '../../platform/qq/fakeQq';
-import { fakeServer } from '../../testing/fakeServer';
-import { func } from '../func';
-import { QQBridge } from '../QQ';
+import { config } from '@/config';
+import { fakeQq } from '@/platform/qq/fakeQq';
+import { func } from '@/services/func';
+import { QQBridge } from '@/services/QQ';
+import { fakeServer } from '@/testing/fakeServer';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const member = { MB_ID: '1002', MB_NAME: '液压李师傅', MB_REFCODE: 'LI2023' };
@@ -191,7 +191,7 @@ describe('sign-in', () => {
 });
 
 test('a build without the QQ module ends a sign-in in "QQ登录失败"', async () => {
-  const { qq } = jest.requireActual('../../platform/qq');
+  const { qq } = jest.requireActual('@/platform/qq');
   new QQBridge(qq).login(jest.fn(), jest.fn());
   await flush();
   expect(toasts).toHaveBeenCalledWith('QQ登录失败');

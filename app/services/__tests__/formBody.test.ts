@@ -1,8 +1,8 @@
-import { buildFormBody as nativeBody } from '../formBody';
+import { buildFormBody as nativeBody } from '@/services/formBody';
 
 // Loaded by path: the import resolver would take either name for the same file.
 const { buildFormBody: webBody } =
-  jest.requireActual<typeof import('../formBody.web')>('../formBody.web');
+  jest.requireActual<typeof import('@/services/formBody.web')>('@/services/formBody.web');
 
 const BrowserFormData = (globalThis as unknown as { BrowserFormData: typeof FormData })
   .BrowserFormData;

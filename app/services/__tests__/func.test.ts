@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../config';
-import { eventBus } from '../events';
-import { func } from '../func';
-import { store } from '../store';
+import { config } from '@/config';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { store } from '@/services/store';
 
 describe('checkPhone', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { inFlightGuard } from '../inFlight';
+import { inFlightGuard } from '@/services/inFlight';
 
 // A piece of work that waits until the test lets it go.
 function held() {

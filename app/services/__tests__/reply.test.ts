@@ -1,4 +1,4 @@
-import { failedStatus, isSuccess, refusalText } from '../reply';
+import { failedStatus, isSuccess, refusalText } from '@/services/reply';
 
 describe('isSuccess', () => {
   test.each<[string, unknown, boolean]>([

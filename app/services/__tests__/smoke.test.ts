@@ -1,6 +1,6 @@
-import { fetchUrl } from '../../fetchUrl';
-import { fakeServer } from '../../testing/fakeServer';
-import { PvRequest } from '../PvRequest';
+import { fetchUrl } from '@/fetchUrl';
+import { PvRequest } from '@/services/PvRequest';
+import { fakeServer } from '@/testing/fakeServer';
 
 test('a request reaches the fake transport with version and registration appended', async () => {
   const server = fakeServer({ home: { success: true, msg: 'ok', notify: 2 } });

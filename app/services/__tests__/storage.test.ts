@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../config';
-import { asyncStorageMbInfo } from '../asyncStorageMbInfo';
-import { readDisplaySettings } from '../displaySettings';
-import { eventBus } from '../events';
-import { MyStorage } from '../MyStorage';
-import { readSession, requireMember } from '../session';
-import { store } from '../store';
+import { config } from '@/config';
+import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
+import { readDisplaySettings } from '@/services/displaySettings';
+import { eventBus } from '@/services/events';
+import { MyStorage } from '@/services/MyStorage';
+import { readSession, requireMember } from '@/services/session';
+import { store } from '@/services/store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../config';
-import * as toast from '../../platform/toast';
-import { fakeWechat } from '../../platform/wechat/fakeWechat';
-import { fakeServer } from '../../testing/fakeServer';
-import { func } from '../func';
-import { createWx } from '../wx';
+import { config } from '@/config';
+import * as toast from '@/platform/toast';
+import { fakeWechat } from '@/platform/wechat/fakeWechat';
+import { func } from '@/services/func';
+import { createWx } from '@/services/wx';
+import { fakeServer } from '@/testing/fakeServer';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const member = { MB_ID: '1001', MB_NAME: '老王', MB_REFCODE: 'WANG88' };
@@ -256,7 +256,7 @@ test('register uses the WeChat application id, and only when there is one', () =
 });
 
 test('a build without the WeChat module ends a sign-in in "微信登陆失败"', async () => {
-  const { wechat } = jest.requireActual('../../platform/wechat');
+  const { wechat } = jest.requireActual('@/platform/wechat');
   config.platform = 'ios';
   await createWx(wechat).wxInit('sendAuthRequest', '', jest.fn(), jest.fn());
   expect(toasts).toHaveBeenCalledWith('微信登陆失败');

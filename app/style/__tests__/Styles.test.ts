@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { nightDim, Styles, themed, type StyleName } from '../Styles';
+import { nightDim, Styles, themed, type StyleName } from '@/style/Styles';
 
 test.each<[StyleName, object]>([
   ['body', { backgroundColor: '#f5f5f5', flex: 1 }],

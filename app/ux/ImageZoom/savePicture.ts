@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
-import { showAlert } from '../../platform/toast';
-import { func } from '../../services/func';
+import { showAlert } from '@/platform/toast';
+import { func } from '@/services/func';
 
 let saved = 0;
 

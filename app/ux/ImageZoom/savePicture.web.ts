@@ -1,4 +1,4 @@
-import { func } from '../../services/func';
+import { func } from '@/services/func';
 
 // Browsers have no photo album: the picture is fetched and handed to the browser as a download.
 export async function savePicture(url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { laterPart } from '../../services/laterPart';
+import { laterPart } from '@/services/laterPart';
 
 // The viewer's gestures and animations (with react-native-reanimated) are the largest part
 // of the bundle and are used only once a picture is opened.

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { func } from '../../services/func';
-import { PvImage } from '../PvImage';
+import { func } from '@/services/func';
+import { PvImage } from '@/ux/PvImage';
 import {
   addPicked,
   countLeft,

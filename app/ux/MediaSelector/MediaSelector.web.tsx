@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ChangeEvent } from 'react';
-import { func } from '../../services/func';
-import { PvImage } from '../PvImage';
+import { func } from '@/services/func';
+import { PvImage } from '@/ux/PvImage';
 import {
   addPicked,
   countLeft,

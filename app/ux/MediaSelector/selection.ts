@@ -1,4 +1,4 @@
-import type { FilePart } from '../../services/form';
+import type { FilePart } from '@/services/form';
 
 export type MediaKind = 'image' | 'video';
 

@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { config } from '../../config';
-import { asText, type Rec } from '../../services/reply';
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
 import {
   BAR_WIDTH,
   barMetrics,

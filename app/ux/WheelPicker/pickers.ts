@@ -1,6 +1,6 @@
-import { loadAreaData, loadedAreaData } from '../../data/area';
-import { createDateData } from '../../data/date';
-import { func } from '../../services/func';
+import { loadAreaData, loadedAreaData } from '@/data/area';
+import { createDateData } from '@/data/date';
+import { func } from '@/services/func';
 import type { CascadeNode } from './cascade';
 import { WheelPicker } from './WheelPicker';
 

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
+import { config } from '@/config';
 import { lockOrientation, turnsScreen } from './orientation';
 import { VideoSurface } from './VideoSurface';
 import { playedPercent, timeText, wholeDuration } from './videoTime';

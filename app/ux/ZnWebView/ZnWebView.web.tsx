@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Styles } from '../../style/Styles';
-import { ImageZoom, type ImageZoomHandle } from '../ImageZoom/ImageZoom';
+import { Styles } from '@/style/Styles';
+import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
 import { useZnWebView, type ZnWebViewProps } from './useZnWebView';
 import { originOf } from './webPage';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
-import { config } from '../../config';
-import { func } from '../../services/func';
-import type { ImageZoomHandle, ZoomEntry } from '../ImageZoom/ImageZoom';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import type { ImageZoomHandle, ZoomEntry } from '@/ux/ImageZoom/ImageZoom';
 import {
   clampIndex,
   heightAnswer,

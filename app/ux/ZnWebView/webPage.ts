@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { clampIndex } from '../ImageZoom/zoomList';
+import { config } from '@/config';
+import { clampIndex } from '@/ux/ImageZoom/zoomList';
 
 export interface PageAddressInput {
   webViewUrl?: string | null;

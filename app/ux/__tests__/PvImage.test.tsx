@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PvImage } from '../PvImage';
+import { PvImage } from '@/ux/PvImage';
 
 test('a press runs the handler of the latest drawing; a new source shows at once', () => {
   const first = jest.fn();

@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
-import { showToast } from '../../toast';
-import { DownloadApk } from '../index';
-import { acceptPackage, apkUrl } from '../packageCheck';
+import { DownloadApk } from '@/platform/downloadApk/index';
+import { acceptPackage, apkUrl } from '@/platform/downloadApk/packageCheck';
+import { showToast } from '@/platform/toast';
 
-jest.mock('../../toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const base = 'https://app.example.cn/model/webView/apk/';
 

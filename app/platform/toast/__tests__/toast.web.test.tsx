@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, showAlert, showToast, TOAST_MS } from '../index.web';
+import { DialogHost, showAlert, showToast, TOAST_MS } from '@/platform/toast/index.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

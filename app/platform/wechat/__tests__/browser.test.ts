@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { func } from '../../../services/func';
-import { qq } from '../../qq/index.web';
-import { browserShare, LINK_COPIED } from '../browserShare';
-import { wechat } from '../index.web';
+import { qq } from '@/platform/qq/index.web';
+import { browserShare, LINK_COPIED } from '@/platform/wechat/browserShare';
+import { wechat } from '@/platform/wechat/index.web';
+import { func } from '@/services/func';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

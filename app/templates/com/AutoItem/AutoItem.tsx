@@ -18,12 +18,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { config } from '../../../config';
-import { preloadLaterParts } from '../../../services/laterPart';
-import { asText, type Rec } from '../../../services/reply';
-import { FixedCell } from '../PullLoadList/FixedCell';
-import { createSettler } from '../PullLoadList/pagedList';
-import { SETTLE_AFTER_SCROLL_MS } from '../PullLoadList/scrollSettle';
+import { config } from '@/config';
+import { preloadLaterParts } from '@/services/laterPart';
+import { asText, type Rec } from '@/services/reply';
+import { FixedCell } from '@/templates/com/PullLoadList/FixedCell';
+import { createSettler } from '@/templates/com/PullLoadList/pagedList';
+import { SETTLE_AFTER_SCROLL_MS } from '@/templates/com/PullLoadList/scrollSettle';
 import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
 import { Empty } from './Empty';
 import { FeedPaging, type FeedNavigation, type FeedState, type FeedType } from './feedPaging';

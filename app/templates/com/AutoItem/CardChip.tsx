@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Picture } from '../../../ux/Picture';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Picture } from '@/ux/Picture';
 import type { InfoCardProps } from './InfoCard';
 const topicIcon = require('./images/icon-c.png');
 

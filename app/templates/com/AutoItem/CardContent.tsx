@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asText } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Picture } from '../../../ux/Picture';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Picture } from '@/ux/Picture';
 import { CardChip } from './CardChip';
 import { cardFields } from './cardLayout';
 import type { InfoCardProps } from './InfoCard';
-const vipBadge = require('../../../style/images/public/icon-vip.png');
+const vipBadge = require('@/style/images/public/icon-vip.png');
 const eye = require('./images/icon-pageview.png');
 const playMark = require('./images/plan.png');
 

@@ -1,10 +1,10 @@
 import { memo, type CSSProperties } from 'react';
-import { asText } from '../../../services/reply';
-import { PictureImg, sourceUri } from '../../../ux/Picture.web';
+import { asText } from '@/services/reply';
+import { PictureImg, sourceUri } from '@/ux/Picture.web';
 import { CardChip } from './CardChip';
 import type { CardContentProps } from './CardContent';
 import { cardFields } from './cardLayout';
-const vipBadge = require('../../../style/images/public/icon-vip.png');
+const vipBadge = require('@/style/images/public/icon-vip.png');
 const eye = require('./images/icon-pageview.png');
 const playMark = require('./images/plan.png');
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
 const picture = require('./images/pic-empty.png');
 
 export function Empty() {

@@ -7,8 +7,8 @@ import {
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
-import { PULL_HEIGHT } from '../PullLoadList/pagedList';
-import { PullGesture, type PullView } from '../PullLoadList/pullGesture';
+import { PULL_HEIGHT } from '@/templates/com/PullLoadList/pagedList';
+import { PullGesture, type PullView } from '@/templates/com/PullLoadList/pullGesture';
 
 // The paged list's pull gesture, for lists whose own `refreshing` flag says when the
 // reload is done. `atTop` answers whether the list is scrolled to its top.

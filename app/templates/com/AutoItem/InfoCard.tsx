@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { useLaterRow } from '../PullLoadList/laterRow';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { useLaterRow } from '@/templates/com/PullLoadList/laterRow';
 import { CardContent } from './CardContent';
 
 export interface InfoCardProps {

@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PopupFrame, popupStyles, type PopupFrameHandle } from '../Popup/PopupFrame';
+import { inFlightGuard } from '@/services/inFlight';
+import { PopupFrame, popupStyles, type PopupFrameHandle } from '@/templates/com/Popup/PopupFrame';
 
-export { GROW_MS, SHOW_DELAY_MS, SHRINK_MS, UNMOUNT_MS } from '../Popup/PopupFrame';
+export { GROW_MS, SHOW_DELAY_MS, SHRINK_MS, UNMOUNT_MS } from '@/templates/com/Popup/PopupFrame';
 
 export interface LayerAlertHandle {
   funcHaShow(): void;

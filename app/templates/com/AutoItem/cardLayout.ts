@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, isRecord, type Rec } from '../../../services/reply';
+import { asList, asRecord, asText, isRecord, type Rec } from '@/services/reply';
 
 // Cards carry computed sizes so the masonry grid can place them without measuring.
 export const CARD_BODY = 76;

@@ -1,19 +1,11 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { Listener } from '../../../services/Listener';
-import { PvRequest } from '../../../services/PvRequest';
-import {
-  isSuccess,
-  asList,
-  asText,
-  isOn,
-  isRecord,
-  sameId,
-  type Rec,
-} from '../../../services/reply';
-import { DELETE_FAILED, LOAD_FAILED, refusalText } from '../../../services/reply';
-import { readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { Listener } from '@/services/Listener';
+import { PvRequest } from '@/services/PvRequest';
+import { isSuccess, asList, asText, isOn, isRecord, sameId, type Rec } from '@/services/reply';
+import { DELETE_FAILED, LOAD_FAILED, refusalText } from '@/services/reply';
+import { readSession } from '@/services/session';
 import { PagedState } from './pagedState';
 
 export const FEED_WAIT_MS = 500;

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { config } from '../../../config';
-import { PvImage } from '../../../ux/PvImage';
-const backIcon = require('../../../style/images/public/icon-back.png');
-const toTopIcon = require('../../../style/images/public/icon-totop.png');
+import { config } from '@/config';
+import { PvImage } from '@/ux/PvImage';
+const backIcon = require('@/style/images/public/icon-back.png');
+const toTopIcon = require('@/style/images/public/icon-totop.png');
 
 export interface HeaderProps {
   title?: string;

@@ -5,9 +5,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { PvImage } from '../../../ux/PvImage';
-const vipBadge = require('../../../style/images/public/icon-vip.png');
-const personPicture = require('../../../style/images/public/person.png');
+import { PvImage } from '@/ux/PvImage';
+const vipBadge = require('@/style/images/public/icon-vip.png');
+const personPicture = require('@/style/images/public/person.png');
 
 type Navigate = (route: string, params?: object) => void;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Styles } from '../../../style/Styles';
+import { Styles } from '@/style/Styles';
 import { MemberAvatar } from './MemberAvatar';
 import { RelationButton, type RelationButtonProps } from './RelationButton';
 

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
+import { asText, type Rec } from '@/services/reply';
 import { relationLook, toggleRelation } from './relation';
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,9 +1,9 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
-import { asText, FOLLOW_FAILED, refusalText, type Rec } from '../../../services/reply';
-import { requireMember } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asText, FOLLOW_FAILED, refusalText, type Rec } from '@/services/reply';
+import { requireMember } from '@/services/session';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { config } from '../../../config';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
 import { MessageListItem } from './MessageListItem';
 const noComment = require('./images/no-comment.png');
 

@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { asInt, asText, isOn, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { PvImage } from '../../../ux/PvImage';
-import { MemberAvatar } from '../Member/MemberAvatar';
+import { config } from '@/config';
+import { asInt, asText, isOn, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
+import { PvImage } from '@/ux/PvImage';
 import { addCmsInfoCmtAgree, lineHeightOf } from './comments';
 const agreeIcon = require('./images/agree.png');
 const agreedIcon = require('./images/agreed.png');

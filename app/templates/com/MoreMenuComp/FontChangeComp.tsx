@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { func } from '../../../services/func';
+import { func } from '@/services/func';
 import { FontSizeButtons } from './FontSizeRow';
 import { SheetFrame } from './SheetFrame';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { config } from '../../../config';
+import { config } from '@/config';
 
 export const fontSizes: { size: number; label: string }[] = [
   { size: 15, label: '小' },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { config } from '../../../config';
-import { isRecord } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { PvImage } from '../../../ux/PvImage';
+import { config } from '@/config';
+import { isRecord } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { PvImage } from '@/ux/PvImage';
 import { FontChangeComp } from './FontChangeComp';
 import { SheetFrame } from './SheetFrame';
 

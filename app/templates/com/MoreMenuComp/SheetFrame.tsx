@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Styles } from '../../../style/Styles';
+import { Styles } from '@/style/Styles';
 
 // A panel held to the bottom of the screen over a dimmed cover; a press on the cover closes it.
 export function SheetFrame({

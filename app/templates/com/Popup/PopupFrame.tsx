@@ -8,7 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { config } from '../../../config';
+import { config } from '@/config';
 
 export interface PopupFrameHandle {
   funcHaShow(): void;

@@ -18,10 +18,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { config } from '../../../config';
-import { LOAD_RETRY, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { CenterTips } from '../Tips/CenterTips';
+import { config } from '@/config';
+import { LOAD_RETRY, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
 import { FixedCell } from './FixedCell';
 import { useLaterRow } from './laterRow';
 import { ListStyles } from './ListStyles';

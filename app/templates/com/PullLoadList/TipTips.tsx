@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
 
 export interface TipTipsHandle {
   ToggleBox(): void;

@@ -1,8 +1,8 @@
-import type { FormFields, FormInput } from '../../../services/form';
-import { PvRequest, type ReplyEnvelope } from '../../../services/PvRequest';
-import { asInt, asRecord, asRecordList, asText, isRecord, type Rec } from '../../../services/reply';
-import { LOAD_FAILED, refusalText } from '../../../services/reply';
-import { readSession, type Session } from '../../../services/session';
+import type { FormFields, FormInput } from '@/services/form';
+import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
+import { asInt, asRecord, asRecordList, asText, isRecord, type Rec } from '@/services/reply';
+import { LOAD_FAILED, refusalText } from '@/services/reply';
+import { readSession, type Session } from '@/services/session';
 
 export type Navigate = (name: string, params?: object) => void;
 export type LoadMode = 'onPullRelease' | 'onEndReached' | undefined;

@@ -14,10 +14,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { Empty } from '../AutoItem/Empty';
-import { PullIndicator, usePull } from '../AutoItem/FeedPull';
-import { ListStyles } from '../PullLoadList/ListStyles';
+import { asText, type Rec } from '@/services/reply';
+import { Empty } from '@/templates/com/AutoItem/Empty';
+import { PullIndicator, usePull } from '@/templates/com/AutoItem/FeedPull';
+import { ListStyles } from '@/templates/com/PullLoadList/ListStyles';
 import { LoadingMore, type LoadingMoreState } from './loadingMore';
 
 export interface PvLoadingMoreRowProps {

@@ -1,10 +1,10 @@
-import { fetchUrl, type EndpointKey } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import { asList, asText, isRecord, type Rec } from '../../../services/reply';
-import { LOAD_FAILED, refusalText } from '../../../services/reply';
-import { store } from '../../../services/store';
-import { PagedState } from '../AutoItem/pagedState';
+import { fetchUrl, type EndpointKey } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asList, asText, isRecord, type Rec } from '@/services/reply';
+import { LOAD_FAILED, refusalText } from '@/services/reply';
+import { store } from '@/services/store';
+import { PagedState } from '@/templates/com/AutoItem/pagedState';
 
 export const WAIT_MS = 500;
 export const NEAR_END = 10;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
-const searchIcon = require('../../../style/images/public/icon-search.png');
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
+const searchIcon = require('@/style/images/public/icon-search.png');
 
 type Navigate = (route: string, params?: object | null) => void;
 

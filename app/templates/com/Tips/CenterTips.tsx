@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
 const loadingNight = require('./CenterTips/loading-night.png');
 const loadingDay = require('./CenterTips/loading.png');
 const noNetwork = require('./CenterTips/no-network.png');

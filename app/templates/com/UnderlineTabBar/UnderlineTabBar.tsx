@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { config } from '../../../config';
+import { config } from '@/config';
 import { underline } from './underline';
 
 interface TabViewRoute {

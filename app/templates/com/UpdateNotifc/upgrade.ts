@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { config } from '../../../config';
-import { apkUrl, DownloadApk } from '../../../platform/downloadApk';
-import { showAlert } from '../../../platform/toast';
+import { config } from '@/config';
+import { apkUrl, DownloadApk } from '@/platform/downloadApk';
+import { showAlert } from '@/platform/toast';
 import { appStoreUrl } from './storePage';
 
 async function openStorePage(): Promise<void> {

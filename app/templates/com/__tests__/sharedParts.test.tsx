@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../Header/Header';
-import { MemberAvatar } from '../Member/MemberAvatar';
-import { SearchBar } from '../Search/SearchBar';
-import { CenterTips } from '../Tips/CenterTips';
-import { LoadingLayer, type LoadingLayerHandle } from '../Tips/LoadingLayer';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
+import { SearchBar } from '@/templates/com/Search/SearchBar';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
 
 afterEach(() => {
   config.TheamMode = 1;

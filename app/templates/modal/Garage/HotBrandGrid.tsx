@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheamModeFollow } from '../../../services/Listener';
-import { asRecordList, asText, type Rec } from '../../../services/reply';
-import { nightDim, Styles, themed } from '../../../style/Styles';
-import type { TouchPhoneHeaderProps } from '../../../ux/TouchPhone/TouchPhone';
+import { useTheamModeFollow } from '@/services/Listener';
+import { asRecordList, asText, type Rec } from '@/services/reply';
+import { nightDim, Styles, themed } from '@/style/Styles';
+import type { TouchPhoneHeaderProps } from '@/ux/TouchPhone/TouchPhone';
 
 // The hot brands above the letter index, four to a row.
 export function HotBrandGrid({ data, onPress }: TouchPhoneHeaderProps) {

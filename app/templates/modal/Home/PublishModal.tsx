@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { addBackHandler } from '../../../Navigator/backPress';
-import { Listener } from '../../../services/Listener';
-import { readSession } from '../../../services/session';
-import { Push, type PushNavigation } from '../../view/Push/Push';
+import { addBackHandler } from '@/Navigator/backPress';
+import { Listener } from '@/services/Listener';
+import { readSession } from '@/services/session';
+import { Push, type PushNavigation } from '@/templates/view/Push/Push';
 
 export interface PublishModalProps {
   navigation: PushNavigation;

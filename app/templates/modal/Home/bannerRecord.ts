@@ -1,14 +1,7 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import {
-  isSuccess,
-  asInt,
-  asRecord,
-  asText,
-  LOAD_FAILED,
-  refusalText,
-} from '../../../services/reply';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { isSuccess, asInt, asRecord, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { BannerRecord, Navigate } from './types';
 
 // An outside web page (format 4) opens in the web-page article, any other in the detail.

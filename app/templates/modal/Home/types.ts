@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { asRecord, asText, type Rec } from '../../../services/reply';
+import { asRecord, asText, type Rec } from '@/services/reply';
 
 export type Navigate = (name: string, params?: object | null) => void;
 

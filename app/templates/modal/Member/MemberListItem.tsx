@@ -1,17 +1,17 @@
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import { asText, isOn, sameId, type Rec } from '../../../services/reply';
-import { FOLLOW_FAILED, refusalText } from '../../../services/reply';
-import { readSession } from '../../../services/session';
-import { Styles } from '../../../style/Styles';
-import { PvImage } from '../../../ux/PvImage';
-import { flipFollow, FollowButton, looselyZero } from '../Topic/TopicListItem';
-const vipBadge = require('../../../style/images/public/icon-vip.png');
-const person = require('../../../style/images/public/person.png');
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asText, isOn, sameId, type Rec } from '@/services/reply';
+import { FOLLOW_FAILED, refusalText } from '@/services/reply';
+import { readSession } from '@/services/session';
+import { Styles } from '@/style/Styles';
+import { flipFollow, FollowButton, looselyZero } from '@/templates/modal/Topic/TopicListItem';
+import { PvImage } from '@/ux/PvImage';
+const vipBadge = require('@/style/images/public/icon-vip.png');
+const person = require('@/style/images/public/person.png');
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,17 +1,20 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import type { Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
-import { PvLoadingMore, type PvLoadingMoreHandle } from '../../com/PvLoadingMore/PvLoadingMore';
-import { appendMention, type ComposerParent } from '../../view/Push/composer';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import type { Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import {
+  PvLoadingMore,
+  type PvLoadingMoreHandle,
+} from '@/templates/com/PvLoadingMore/PvLoadingMore';
+import { appendMention, type ComposerParent } from '@/templates/view/Push/composer';
 import { MemberListItem } from './MemberListItem';
 
 export const FRIEND_SEARCH_DELAY_MS = 350;
 
-const icons = { search: require('../../view/Push/style/img/icon-search.png') };
+const icons = { search: require('@/templates/view/Push/style/img/icon-search.png') };
 
 interface Navigation {
   navigate(name: string, params?: object): void;

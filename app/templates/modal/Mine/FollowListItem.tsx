@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { asText } from '../../../services/reply';
-import { MemberRelationRow } from '../../com/Member/MemberRelationRow';
-import type { PullLoadRowProps } from '../../com/PullLoadList/PullLoadList';
+import { asText } from '@/services/reply';
+import { MemberRelationRow } from '@/templates/com/Member/MemberRelationRow';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 // A member of the follows, fans or visitors list.
 export function FollowListItem({

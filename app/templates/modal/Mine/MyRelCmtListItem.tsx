@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheamFontFollow, useTheamModeFollow } from '../../../services/Listener';
-import { asText } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import type { PullLoadRowProps } from '../../com/PullLoadList/PullLoadList';
+import { useTheamFontFollow, useTheamModeFollow } from '@/services/Listener';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { CommentCard, DeletedArticle } from './Message/CommentCard';
 import { isLive } from './Message/ReplyNotice';
-const defaultPicture = require('../../com/AutoItem/images/pic-empty.png');
+const defaultPicture = require('@/templates/com/AutoItem/images/pic-empty.png');
 
 // One of the member's own comments, with the article it was made on.
 export function MyRelCmtListItem({ item, navigate }: PullLoadRowProps) {

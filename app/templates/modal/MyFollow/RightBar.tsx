@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Styles } from '../../../style/Styles';
-import { TopMsgBtn } from '../Home/TopMsgBtn/TopMsgBtn';
+import { Styles } from '@/style/Styles';
+import { TopMsgBtn } from '@/templates/modal/Home/TopMsgBtn/TopMsgBtn';
 const follows = require('./images/icon-follows.png');
 const followsNight = require('./images/night/icon-follows.png');
 

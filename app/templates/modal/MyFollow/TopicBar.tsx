@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { TopicItem } from '../Topic/TopicItem';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { TopicItem } from '@/templates/modal/Topic/TopicItem';
 
 type Navigate = (name: string, params?: object) => void;
 

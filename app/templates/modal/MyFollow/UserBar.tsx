@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-const person = require('../../../style/images/public/person.png');
+import { asText, type Rec } from '@/services/reply';
+const person = require('@/style/images/public/person.png');
 
 type Navigate = (name: string, params?: object) => void;
 

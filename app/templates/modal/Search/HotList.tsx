@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { HOT_WORDS_SHOWN } from '../../view/Search/searchLogic';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { HOT_WORDS_SHOWN } from '@/templates/view/Search/searchLogic';
 
 export interface HotListProps {
   hotList: Rec[];

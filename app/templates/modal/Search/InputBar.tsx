@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Styles } from '../../../style/Styles';
-const searchIcon = require('../../../style/images/public/icon-search.png');
+import { Styles } from '@/style/Styles';
+const searchIcon = require('@/style/images/public/icon-search.png');
 
 export interface InputBarHandle {
   blur(): void;

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
 
 export interface RelatedListProps {
   relatedList: Rec[];

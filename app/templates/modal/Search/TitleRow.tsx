@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Styles } from '../../../style/Styles';
+import { Styles } from '@/style/Styles';
 
 export interface TitleRowProps {
   leftTitle: string;

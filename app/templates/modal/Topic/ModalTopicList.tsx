@@ -1,12 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
-import { PvLoadingMore, type PvLoadingMoreHandle } from '../../com/PvLoadingMore/PvLoadingMore';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import {
+  PvLoadingMore,
+  type PvLoadingMoreHandle,
+} from '@/templates/com/PvLoadingMore/PvLoadingMore';
 import {
   markSuggested,
   MAX_TOPICS,
@@ -14,14 +17,14 @@ import {
   TOO_MANY_TOPICS,
   type ComposerParent,
   type TopicChoice,
-} from '../../view/Push/composer';
+} from '@/templates/view/Push/composer';
 import { TopicListItem } from './TopicListItem';
 
 export const TOPIC_SEARCH_DELAY_MS = 500;
 
 const icons = {
-  search: require('../../view/Push/style/img/icon-search.png'),
-  topic: require('../../view/Push/style/img/icon-c.png'),
+  search: require('@/templates/view/Push/style/img/icon-search.png'),
+  topic: require('@/templates/view/Push/style/img/icon-c.png'),
 };
 
 interface Navigation {

@@ -1,11 +1,11 @@
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
 import { addFollowTopic } from './TopicListItem';
-const plus = require('../../com/AutoItem/images/icon-plus.png');
-const mark = require('../MyFollow/images/icon-topic-mark.png');
+const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
+const mark = require('@/templates/modal/MyFollow/images/icon-topic-mark.png');
 
 type Navigate = (name: string, params?: object) => void;
 

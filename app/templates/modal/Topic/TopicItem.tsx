@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { config } from '../../../config';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-const topicIcon = require('../../com/AutoItem/images/icon-c.png');
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+const topicIcon = require('@/templates/com/AutoItem/images/icon-c.png');
 
 export interface TopicItemProps {
   item: Rec;

@@ -8,16 +8,16 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import { isSuccess, asInt, asText, type Rec } from '../../../services/reply';
-import { FOLLOW_FAILED, refusalText } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
-import { Styles } from '../../../style/Styles';
-import { Picture } from '../../../ux/Picture';
-const plus = require('../../com/AutoItem/images/icon-plus.png');
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { isSuccess, asInt, asText, type Rec } from '@/services/reply';
+import { FOLLOW_FAILED, refusalText } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
+import { Styles } from '@/style/Styles';
+import { Picture } from '@/ux/Picture';
+const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
 
 type Navigate = (name: string, params?: object) => void;
 

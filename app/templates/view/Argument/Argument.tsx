@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
 import {
   isSuccess,
   asRecordList,
@@ -11,10 +11,10 @@ import {
   LOAD_FAILED,
   refusalText,
   type Rec,
-} from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
+} from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
 
 // The rows of a model's table, or null after a failure (toasted). It needs no member: an
 // unreadable session posts an empty mbid.

@@ -11,17 +11,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { asRecord, asText } from '../../../services/reply';
-import { nightDim, Styles } from '../../../style/Styles';
-import { AutoItem } from '../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../com/AutoItem/feedPaging';
-import { useScreenFill } from '../../com/Screen/screenFill';
-import { tabSwipeEnabled } from '../../com/TopTabs/tabSwipe';
-import { TopTabBar, type TopTabColors } from '../../com/TopTabs/TopTabBar';
-import { shortcutOf } from '../../modal/Home/types';
-import { FollowButton, looselyZero } from '../../modal/Topic/TopicListItem';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { asRecord, asText } from '@/services/reply';
+import { nightDim, Styles } from '@/style/Styles';
+import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
+import { useScreenFill } from '@/templates/com/Screen/screenFill';
+import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
+import { TopTabBar, type TopTabColors } from '@/templates/com/TopTabs/TopTabBar';
+import { shortcutOf } from '@/templates/modal/Home/types';
+import { FollowButton, looselyZero } from '@/templates/modal/Topic/TopicListItem';
 import {
   collapseStep,
   emptyTopic,
@@ -30,8 +30,8 @@ import {
   toggleModelFollow,
   type ModelTopic,
 } from './brandDetailData';
-const backDay = require('../../../style/images/public/icon-back.png');
-const toTop = require('../../../style/images/public/icon-totop.png');
+const backDay = require('@/style/images/public/icon-back.png');
+const toTop = require('@/style/images/public/icon-totop.png');
 const backNight = require('./images/icon-back-night.png');
 
 const OPEN_HEIGHT = 335;

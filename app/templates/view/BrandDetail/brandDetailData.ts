@@ -1,6 +1,6 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
 import {
   isSuccess,
   asRecord,
@@ -9,9 +9,9 @@ import {
   LOAD_FAILED,
   refusalText,
   type Rec,
-} from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
-import { addFollowTopic } from '../../modal/Topic/TopicListItem';
+} from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
+import { addFollowTopic } from '@/templates/modal/Topic/TopicListItem';
 
 export const COLLAPSE_AT = 150;
 

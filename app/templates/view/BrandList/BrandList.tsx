@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
-import { PullLoadList } from '../../com/PullLoadList/PullLoadList';
-import { brandNextUrl, brandTap } from '../Garage/garageData';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
+import { brandNextUrl, brandTap } from '@/templates/view/Garage/garageData';
 import { BrandListItem } from './BrandListItem';
 
 interface Props {

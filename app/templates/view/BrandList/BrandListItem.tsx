@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { config } from '../../../config';
-import { asText } from '../../../services/reply';
-import { Styles, themed } from '../../../style/Styles';
-import type { PullLoadRowProps } from '../../com/PullLoadList/PullLoadList';
+import { config } from '@/config';
+import { asText } from '@/services/reply';
+import { Styles, themed } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 export function BrandListItem({ item, onPress }: PullLoadRowProps) {
   const [TheamMode] = useState(config.TheamMode);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { asText } from '../../../services/reply';
-import { nightDim, Styles } from '../../../style/Styles';
-import { ImageZoom, type ImageZoomHandle } from '../../../ux/ImageZoom/ImageZoom';
-import { Header } from '../../com/Header/Header';
+import { config } from '@/config';
+import { asText } from '@/services/reply';
+import { nightDim, Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
 import { loadGallery, placeholderGallery, type Gallery } from './galleryData';
 
 interface Props {

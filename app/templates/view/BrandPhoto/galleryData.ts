@@ -1,7 +1,7 @@
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
 import {
   isSuccess,
   asList,
@@ -12,7 +12,7 @@ import {
   LOAD_FAILED,
   refusalText,
   type Rec,
-} from '../../../services/reply';
+} from '@/services/reply';
 
 export interface Gallery {
   entries: Rec[];

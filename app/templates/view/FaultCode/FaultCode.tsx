@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { config } from '../../../config';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
 import { FaultCodeSearch, type FaultCodeState } from './faultCodeSearch';
 
 interface Props {

@@ -1,7 +1,7 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
 import {
   isSuccess,
   asList,
@@ -9,8 +9,8 @@ import {
   LOAD_FAILED,
   refusalText,
   type Rec,
-} from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+} from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 
 export interface FaultCodeState {
   // Absent once a reply came without the list: the history part is then not drawn.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
 const closeIcon = require('./images/icon-column-close.png');
 const openIcon = require('./images/icon-column-open.png');
 

@@ -1,8 +1,8 @@
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import { QQ } from '../../../services/QQ';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { QQ } from '@/services/QQ';
 import {
   failedStatus,
   isSuccess,
@@ -14,9 +14,9 @@ import {
   refusalText,
   sameId,
   type Rec,
-} from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
-import { wx } from '../../../services/wx';
+} from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
+import { wx } from '@/services/wx';
 
 export interface FaultCodeParams {
   type?: unknown;

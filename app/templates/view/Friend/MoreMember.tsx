@@ -1,6 +1,6 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { MemberListItem } from '../../modal/Member/MemberListItem';
-import { MoreList, type MoreListNavigation } from '../Topic/MoreList';
+import { fetchUrl } from '@/fetchUrl';
+import { MemberListItem } from '@/templates/modal/Member/MemberListItem';
+import { MoreList, type MoreListNavigation } from '@/templates/view/Topic/MoreList';
 
 export default function MoreMember({ navigation }: { navigation: MoreListNavigation }) {
   return (

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheamFontFollow, useTheamModeFollow } from '../../../services/Listener';
-import type { Rec } from '../../../services/reply';
-import { Styles, themed } from '../../../style/Styles';
-import { TouchPhone } from '../../../ux/TouchPhone/TouchPhone';
-import { TopBarStyles } from '../../com/Header/TopBarStyles';
-import { SearchBar } from '../../com/Search/SearchBar';
-import { CenterTips } from '../../com/Tips/CenterTips';
-import { HotBrandGrid } from '../../modal/Garage/HotBrandGrid';
+import { useTheamFontFollow, useTheamModeFollow } from '@/services/Listener';
+import type { Rec } from '@/services/reply';
+import { Styles, themed } from '@/style/Styles';
+import { TopBarStyles } from '@/templates/com/Header/TopBarStyles';
+import { SearchBar } from '@/templates/com/Search/SearchBar';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { HotBrandGrid } from '@/templates/modal/Garage/HotBrandGrid';
+import { TouchPhone } from '@/ux/TouchPhone/TouchPhone';
 import { useGarage } from './useGarage';
 
 interface Navigation {

@@ -1,7 +1,7 @@
-import { fetchUrl } from '../../../fetchUrl';
-import type { ReplyEnvelope } from '../../../services/PvRequest';
-import { asList, asRecordList, asText, isRecord, type Rec } from '../../../services/reply';
-import type { Section } from '../../../ux/TouchPhone/letterIndex';
+import { fetchUrl } from '@/fetchUrl';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { asList, asRecordList, asText, isRecord, type Rec } from '@/services/reply';
+import type { Section } from '@/ux/TouchPhone/letterIndex';
 
 export const GARAGE_STATE_KEY = 'GarageState';
 export const LOADING = 199;

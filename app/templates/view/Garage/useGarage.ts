@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchUrl } from '../../../fetchUrl';
-import { MyStorage } from '../../../services/MyStorage';
-import { PvRequest } from '../../../services/PvRequest';
-import { isSuccess } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { MyStorage } from '@/services/MyStorage';
+import { PvRequest } from '@/services/PvRequest';
+import { isSuccess } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 import {
   applyFailedReply,
   applyGoodReply,

@@ -1,15 +1,7 @@
-import type { ReplyEnvelope } from '../../../services/PvRequest';
-import {
-  asList,
-  asRecord,
-  asRecordList,
-  asText,
-  isOn,
-  isRecord,
-  type Rec,
-} from '../../../services/reply';
-import type { BuoyRecord } from '../../modal/Home/Buoy/Buoy';
-import type { TopBarState } from '../../modal/Home/types';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { asList, asRecord, asRecordList, asText, isOn, isRecord, type Rec } from '@/services/reply';
+import type { BuoyRecord } from '@/templates/modal/Home/Buoy/Buoy';
+import type { TopBarState } from '@/templates/modal/Home/types';
 
 export const HOME_STATE_KEY = 'HomeState';
 export const LOADING = 199;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { Jpush } from '../../../services/Jpush';
-import { Listener } from '../../../services/Listener';
-import { MyStorage } from '../../../services/MyStorage';
-import { PvRequest } from '../../../services/PvRequest';
-import { isSuccess } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
-import type { Navigate } from '../../modal/Home/types';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { Jpush } from '@/services/Jpush';
+import { Listener } from '@/services/Listener';
+import { MyStorage } from '@/services/MyStorage';
+import { PvRequest } from '@/services/PvRequest';
+import { isSuccess } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
+import type { Navigate } from '@/templates/modal/Home/types';
 import {
   applyFailedReply,
   applyGoodReply,

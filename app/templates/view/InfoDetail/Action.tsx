@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { asText, isOn } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { PvImage } from '../../../ux/PvImage';
-import { useKeepFocus } from '../../com/KeepFocus/keepFocus';
-import { GrowingInput } from '../Push/GrowingInput';
+import { asText, isOn } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { useKeepFocus } from '@/templates/com/KeepFocus/keepFocus';
+import { GrowingInput } from '@/templates/view/Push/GrowingInput';
+import { PvImage } from '@/ux/PvImage';
 import type { CommentInput } from './infoDetailCtrl';
 const icons = {
   cmt: require('./images/action-cmt.png'),

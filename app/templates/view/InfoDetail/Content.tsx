@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { asText, isOn, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { ImageZoom, type ImageZoomHandle, type ZoomEntry } from '../../../ux/ImageZoom/ImageZoom';
-import { ZnWebView } from '../../../ux/ZnWebView/ZnWebView';
+import { config } from '@/config';
+import { asText, isOn, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { ImageZoom, type ImageZoomHandle, type ZoomEntry } from '@/ux/ImageZoom/ImageZoom';
+import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
 import { bodyBlocks, bodyFormat, pictureBox, zoomIndexOf, type LikeState } from './article';
 const likeIcon = require('./images/like.png');
 const likedIcon = require('./images/liked.png');

@@ -7,29 +7,29 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { QQ } from '../../../services/QQ';
-import { asRecord, asText, type Rec } from '../../../services/reply';
-import { wx } from '../../../services/wx';
-import { Styles } from '../../../style/Styles';
-import { PvImage } from '../../../ux/PvImage';
-import { ZnVideo, type ZnVideoHandle } from '../../../ux/ZnVideo/ZnVideo';
-import { AutoItem, type AutoItemHandle } from '../../com/AutoItem/AutoItem';
-import { LayerAlert, type LayerAlertHandle } from '../../com/AutoItem/LayerAlert';
-import { Header } from '../../com/Header/Header';
-import { MessageList } from '../../com/MessageList/MessageList';
-import { MoreMenuComp, type MoreMenuEntry } from '../../com/MoreMenuComp/MoreMenuComp';
-import { useScreenFill } from '../../com/Screen/screenFill';
-import { CenterTips } from '../../com/Tips/CenterTips';
-import { useViewState } from '../../com/ViewState/useViewState';
-import { MemberListItem } from '../../modal/Member/MemberListItem';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { QQ } from '@/services/QQ';
+import { asRecord, asText, type Rec } from '@/services/reply';
+import { wx } from '@/services/wx';
+import { Styles } from '@/style/Styles';
+import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
+import { LayerAlert, type LayerAlertHandle } from '@/templates/com/AutoItem/LayerAlert';
+import { Header } from '@/templates/com/Header/Header';
+import { MessageList } from '@/templates/com/MessageList/MessageList';
+import { MoreMenuComp, type MoreMenuEntry } from '@/templates/com/MoreMenuComp/MoreMenuComp';
+import { useScreenFill } from '@/templates/com/Screen/screenFill';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { useViewState } from '@/templates/com/ViewState/useViewState';
+import { MemberListItem } from '@/templates/modal/Member/MemberListItem';
+import { PvImage } from '@/ux/PvImage';
+import { ZnVideo, type ZnVideoHandle } from '@/ux/ZnVideo/ZnVideo';
 import { Action } from './Action';
 import { articleShare, bodyFormat, qqShareOf, videoBlock } from './article';
 import { Content } from './Content';
 import { createInfoDetailCtrl, firstState, type InfoDetailCtrl } from './infoDetailCtrl';
 import { TopicTags } from './TopicTags';
-const moreIcon = require('../../../style/images/public/icon-more.png');
+const moreIcon = require('@/style/images/public/icon-more.png');
 const videoBack = require('./images/video-back.png');
 const videoMore = require('./images/video-more.png');
 

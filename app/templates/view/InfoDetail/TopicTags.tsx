@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { asText, type Rec } from '../../../services/reply';
-import { TopicItem } from '../../modal/Topic/TopicItem';
+import { asText, type Rec } from '@/services/reply';
+import { TopicItem } from '@/templates/modal/Topic/TopicItem';
 
 export interface TopicTagsProps {
   topic: Rec[];

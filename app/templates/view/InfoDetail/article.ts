@@ -1,6 +1,6 @@
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { asInt, asText, isRecord, type Rec } from '../../../services/reply';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { asInt, asText, isRecord, type Rec } from '@/services/reply';
 
 // The body kinds: 1 pictures and text, 2 video, 3 server page; anything else draws no body.
 export function bodyFormat(ifoFormat: unknown): 1 | 2 | 3 | null {

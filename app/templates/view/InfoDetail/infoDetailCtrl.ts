@@ -1,7 +1,7 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
 import {
   asInt,
   asList,
@@ -13,8 +13,8 @@ import {
   refusalText,
   sameId,
   type Rec,
-} from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+} from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 import { chosenFormat, toggledLike, type LikeState } from './article';
 
 export interface DetailState {

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { config } from '../../../config';
-import { func } from '../../../services/func';
-import { QQ } from '../../../services/QQ';
-import { wx } from '../../../services/wx';
-import { Styles } from '../../../style/Styles';
-import type { ShareData } from '../../../ux/ZnWebView/webPage';
-import { ZnWebView } from '../../../ux/ZnWebView/ZnWebView';
-import { Header } from '../../com/Header/Header';
-import { MoreMenuComp, type MoreMenuEntry } from '../../com/MoreMenuComp/MoreMenuComp';
-import { useScreenFill } from '../../com/Screen/screenFill';
-import { CenterTips } from '../../com/Tips/CenterTips';
-import { useViewState } from '../../com/ViewState/useViewState';
-import { qqShareOf } from '../InfoDetail/article';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import { QQ } from '@/services/QQ';
+import { wx } from '@/services/wx';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { MoreMenuComp, type MoreMenuEntry } from '@/templates/com/MoreMenuComp/MoreMenuComp';
+import { useScreenFill } from '@/templates/com/Screen/screenFill';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { useViewState } from '@/templates/com/ViewState/useViewState';
+import { qqShareOf } from '@/templates/view/InfoDetail/article';
+import type { ShareData } from '@/ux/ZnWebView/webPage';
+import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
 import { webpageAddress, webpageShare } from './webpage';
 import { createWebpageCtrl, firstWebpageState, type WebpageState } from './webpageCtrl';
-const moreIcon = require('../../../style/images/public/icon-more.png');
+const moreIcon = require('@/style/images/public/icon-more.png');
 
 interface StackNavigation {
   navigate: (name: string, params?: object) => void;

@@ -1,5 +1,5 @@
-import { isAppOrigin, originOf } from '../../../ux/ZnWebView/webPage';
-import { SHARE_DESCRIPTION, shareLogo } from '../InfoDetail/article';
+import { SHARE_DESCRIPTION, shareLogo } from '@/templates/view/InfoDetail/article';
+import { isAppOrigin, originOf } from '@/ux/ZnWebView/webPage';
 
 // Adds query fields to an address, after any query it has and before any "#".
 export function joinQuery(address: string, fields: string): string {

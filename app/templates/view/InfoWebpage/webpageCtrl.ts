@@ -1,8 +1,8 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 
 export interface WebpageState {
   ifoid: string;

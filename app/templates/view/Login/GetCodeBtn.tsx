@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { drawRandNum, smsForm } from '../../../protocol/smsCheck';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
-import { refusalText } from '../../../services/reply';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { drawRandNum, smsForm } from '@/protocol/smsCheck';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { refusalText } from '@/services/reply';
 import { CountDownButton, type StartCountDown } from './CountDownButton';
 import { ORANGE } from './LoginStyles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
+import { config } from '@/config';
 import { BrandMark } from './Icons';
 
 // The server hides WeChat and QQ sign-in with AppStatus 3, sent as a number or as text.

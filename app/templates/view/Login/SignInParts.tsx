@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, type TextInputProps, View } from 'react-native';
-import { Header } from '../../com/Header/Header';
+import { Header } from '@/templates/com/Header/Header';
 import { GetCodeBtn } from './GetCodeBtn';
 import { ClearIcon } from './Icons';
 import { LoginStyles as S } from './LoginStyles';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { laterPart, useLaterPart } from '../../../services/laterPart';
-import { asText, LOAD_RETRY } from '../../../services/reply';
+import { config } from '@/config';
+import { laterPart, useLaterPart } from '@/services/laterPart';
+import { asText, LOAD_RETRY } from '@/services/reply';
 import { createWxBindCtrl } from './controllers';
 import { goBackFuncOf, type SignInScreenProps } from './signIn';
 import { CodeField, FieldRow, PhoneField, SignInFrame, SubmitButton } from './SignInParts';

@@ -1,4 +1,4 @@
-import { func } from '../../../services/func';
+import { func } from '@/services/func';
 
 // Each check answers the message of the first test that fails, or null.
 

@@ -1,11 +1,11 @@
-import { config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard, type Shut } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
-import { QQ } from '../../../services/QQ';
-import { isOn, refusalText } from '../../../services/reply';
-import { memberFromReply, SIGN_IN_FAILED, wx } from '../../../services/wx';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard, type Shut } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { QQ } from '@/services/QQ';
+import { isOn, refusalText } from '@/services/reply';
+import { memberFromReply, SIGN_IN_FAILED, wx } from '@/services/wx';
 import { accountLoginCheck, loginCheck, pwdCodeCheck } from './checks';
 import { signInSteps, type GoBackFunc, type SignInNavigation, type SignInSteps } from './signIn';
 

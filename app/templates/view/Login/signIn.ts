@@ -1,5 +1,5 @@
-import { asyncStorageMbInfo as session } from '../../../services/asyncStorageMbInfo';
-import type { MemberRecord } from '../../../services/session';
+import { asyncStorageMbInfo as session } from '@/services/asyncStorageMbInfo';
+import type { MemberRecord } from '@/services/session';
 
 export interface SignInNavigation {
   goBack(): void;

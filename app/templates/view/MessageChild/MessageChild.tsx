@@ -8,16 +8,16 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { config } from '../../../config';
-import { asRecord, asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { LayerAlert, type LayerAlertHandle } from '../../com/AutoItem/LayerAlert';
-import { Header } from '../../com/Header/Header';
-import { useKeepFocus } from '../../com/KeepFocus/keepFocus';
-import { MessageListItem } from '../../com/MessageList/MessageListItem';
-import { PullLoadList, type PullLoadListHandle } from '../../com/PullLoadList/PullLoadList';
-import { useScreenFill } from '../../com/Screen/screenFill';
-import { useViewState } from '../../com/ViewState/useViewState';
+import { config } from '@/config';
+import { asRecord, asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { LayerAlert, type LayerAlertHandle } from '@/templates/com/AutoItem/LayerAlert';
+import { Header } from '@/templates/com/Header/Header';
+import { useKeepFocus } from '@/templates/com/KeepFocus/keepFocus';
+import { MessageListItem } from '@/templates/com/MessageList/MessageListItem';
+import { PullLoadList, type PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
+import { useScreenFill } from '@/templates/com/Screen/screenFill';
+import { useViewState } from '@/templates/com/ViewState/useViewState';
 import { MsgChildFoot, MsgChildHead } from './MsgChild';
 import {
   createReplyThread,

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../config';
-import { asRecord } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { MessageListItem } from '../../com/MessageList/MessageListItem';
-import type { PullLoadHeaderProps } from '../../com/PullLoadList/PullLoadList';
-const noReply = require('../../com/MessageList/images/no-reply.png');
+import { config } from '@/config';
+import { asRecord } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { MessageListItem } from '@/templates/com/MessageList/MessageListItem';
+import type { PullLoadHeaderProps } from '@/templates/com/PullLoadList/PullLoadList';
+const noReply = require('@/templates/com/MessageList/images/no-reply.png');
 
 export function MsgChildHead({ items, navigate, TheamMode }: PullLoadHeaderProps) {
   const night = TheamMode === 2;

@@ -1,16 +1,9 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
-import {
-  asRecord,
-  asText,
-  DELETE_FAILED,
-  refusalText,
-  sameId,
-  type Rec,
-} from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecord, asText, DELETE_FAILED, refusalText, sameId, type Rec } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 
 export const PLACEHOLDER = '我来说两句';
 export const REPLY_FAILED = '回复失败';

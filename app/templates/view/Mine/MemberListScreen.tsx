@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { config } from '../../../config';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
-import { PullLoadList, type PullLoadRowProps } from '../../com/PullLoadList/PullLoadList';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 export interface MemberListNavigation {
   navigate: (name: string, params?: object) => void;

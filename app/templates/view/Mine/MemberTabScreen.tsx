@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheamModeAtOpen } from '../../../services/Listener';
-import type { Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { AutoItem } from '../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../com/AutoItem/feedPaging';
-import { Header } from '../../com/Header/Header';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
+import { Header } from '@/templates/com/Header/Header';
 import {
   PullLoadList,
   type PullLoadListHandle,
   type PullLoadRowProps,
-} from '../../com/PullLoadList/PullLoadList';
+} from '@/templates/com/PullLoadList/PullLoadList';
 import { MemberTabs, type MemberTab } from './MemberTabs';
 
 export interface MemberTabNavigation extends FeedNavigation {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { tabSwipeEnabled } from '../../com/TopTabs/tabSwipe';
-import { TopTabBar } from '../../com/TopTabs/TopTabBar';
+import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
+import { TopTabBar } from '@/templates/com/TopTabs/TopTabBar';
 
 export interface MemberTab {
   key: string;

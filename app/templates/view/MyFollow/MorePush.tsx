@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { useTheamModeAtOpen } from '../../../services/Listener';
-import { PvRequest } from '../../../services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
-import { MemberIcon } from '../../modal/Member/MemberIcon';
-import { TopicIcon } from '../../modal/Topic/TopicIcon';
-const arrow = require('../../modal/MyFollow/images/icon-arrow.png');
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { MemberIcon } from '@/templates/modal/Member/MemberIcon';
+import { TopicIcon } from '@/templates/modal/Topic/TopicIcon';
+const arrow = require('@/templates/modal/MyFollow/images/icon-arrow.png');
 
 interface Navigation {
   navigate(name: string, params?: object): void;

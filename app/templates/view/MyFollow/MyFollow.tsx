@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { fetchUrl } from '../../../fetchUrl';
-import { Listener, useTheamModeFollow } from '../../../services/Listener';
-import { Styles } from '../../../style/Styles';
-import { AutoItem, type AutoItemHandle } from '../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../com/AutoItem/feedPaging';
-import { CenterTips } from '../../com/Tips/CenterTips';
-import { tabSwipeEnabled } from '../../com/TopTabs/tabSwipe';
-import { HOME_TAB_COLORS, TopTabBar } from '../../com/TopTabs/TopTabBar';
-import { RightBar } from '../../modal/MyFollow/RightBar';
-import { TopicBar } from '../../modal/MyFollow/TopicBar';
-import { UserBar } from '../../modal/MyFollow/UserBar';
+import { fetchUrl } from '@/fetchUrl';
+import { Listener, useTheamModeFollow } from '@/services/Listener';
+import { Styles } from '@/style/Styles';
+import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
+import { HOME_TAB_COLORS, TopTabBar } from '@/templates/com/TopTabs/TopTabBar';
+import { RightBar } from '@/templates/modal/MyFollow/RightBar';
+import { TopicBar } from '@/templates/modal/MyFollow/TopicBar';
+import { UserBar } from '@/templates/modal/MyFollow/UserBar';
 import { initialFollowState, loadFollow, reloadFollowFeed, type FollowState } from './myFollowData';
 
 type Navigate = (name: string, params?: object | null) => void;

@@ -1,7 +1,7 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { PvRequest } from '../../../services/PvRequest';
-import { asRecordList, asText, type Rec } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, asText, type Rec } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 
 export interface FollowState {
   topicList: Rec[];

@@ -9,19 +9,19 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { appRoute, config } from '../../../config';
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText } from '../../../services/reply';
-import { getMbInfo, memberId, requireMember } from '../../../services/session';
-import { nightDim, Styles } from '../../../style/Styles';
-import { MediaSelector, type PickedMedia } from '../../../ux/MediaSelector/MediaSelector';
-import { Header } from '../../com/Header/Header';
-import { LoadingLayer, type LoadingLayerHandle } from '../../com/Tips/LoadingLayer';
-import { ModalFriend, type ModalFriendHandle } from '../../modal/Member/ModalFriend';
-import { ModalTopicList, type ModalTopicListHandle } from '../../modal/Topic/ModalTopicList';
+import { appRoute, config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { getMbInfo, memberId, requireMember } from '@/services/session';
+import { nightDim, Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
+import { ModalFriend, type ModalFriendHandle } from '@/templates/modal/Member/ModalFriend';
+import { ModalTopicList, type ModalTopicListHandle } from '@/templates/modal/Topic/ModalTopicList';
+import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
 import {
   buildPushForm,
   emptyComposer,

@@ -1,6 +1,6 @@
-import type { FilePart, FormFields } from '../../../services/form';
-import { partNames, type Media } from '../../../services/partNames';
-import { asText, isOn, sameId, type Rec } from '../../../services/reply';
+import type { FilePart, FormFields } from '@/services/form';
+import { partNames, type Media } from '@/services/partNames';
+import { asText, isOn, sameId, type Rec } from '@/services/reply';
 
 export const MAX_TOPICS = 8;
 export const TOO_MANY_TOPICS = '最多允许选择8个话题';
@@ -19,7 +19,7 @@ export interface SuggestedTopic extends Rec {
   selted?: boolean;
 }
 
-export type { Media } from '../../../services/partNames';
+export type { Media } from '@/services/partNames';
 
 // Captions by picture index; a position never typed into is null.
 export type Captions = (string | null)[];

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheamModeAtOpen } from '../../../services/Listener';
-import { Styles } from '../../../style/Styles';
-import { HotList } from '../../modal/Search/HotList';
-import { InputBar, type InputBarHandle } from '../../modal/Search/InputBar';
-import { useKeepFocus } from '../../modal/Search/keepFocus';
-import { RelatedList } from '../../modal/Search/RelatedList';
-import { TitleRow } from '../../modal/Search/TitleRow';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import { Styles } from '@/style/Styles';
+import { HotList } from '@/templates/modal/Search/HotList';
+import { InputBar, type InputBarHandle } from '@/templates/modal/Search/InputBar';
+import { useKeepFocus } from '@/templates/modal/Search/keepFocus';
+import { RelatedList } from '@/templates/modal/Search/RelatedList';
+import { TitleRow } from '@/templates/modal/Search/TitleRow';
 import { hasHistory, SearchController, type SearchNavigation } from './searchLogic';
 
 interface Navigation extends SearchNavigation {

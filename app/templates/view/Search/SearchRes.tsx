@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { fetchUrl } from '../../../fetchUrl';
-import { useTheamModeAtOpen } from '../../../services/Listener';
-import type { Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { PvImage } from '../../../ux/PvImage';
-import { AutoItem } from '../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../com/AutoItem/feedPaging';
-import { PullLoadList } from '../../com/PullLoadList/PullLoadList';
-import { tabSwipeEnabled } from '../../com/TopTabs/tabSwipe';
-import { TopTabBar } from '../../com/TopTabs/TopTabBar';
-import { MemberListItem } from '../../modal/Member/MemberListItem';
-import { TopicListItem } from '../../modal/Topic/TopicListItem';
+import { fetchUrl } from '@/fetchUrl';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
+import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
+import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
+import { TopTabBar } from '@/templates/com/TopTabs/TopTabBar';
+import { MemberListItem } from '@/templates/modal/Member/MemberListItem';
+import { TopicListItem } from '@/templates/modal/Topic/TopicListItem';
+import { PvImage } from '@/ux/PvImage';
 import { enableGesturesFor, resultTabs, type ResultTab } from './searchResTabs';
-const backIcon = require('../../../style/images/public/icon-back.png');
-const searchIcon = require('../../../style/images/public/icon-search.png');
+const backIcon = require('@/style/images/public/icon-back.png');
+const searchIcon = require('@/style/images/public/icon-search.png');
 
 interface Navigation extends FeedNavigation {
   navigate(name: string, params?: object): void;

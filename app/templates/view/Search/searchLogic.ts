@@ -1,10 +1,10 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { showAlert } from '../../../platform/toast';
-import { func } from '../../../services/func';
-import { inFlightGuard } from '../../../services/inFlight';
-import { PvRequest } from '../../../services/PvRequest';
-import { asRecordList, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { showAlert } from '@/platform/toast';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 
 export interface SearchState {
   hotList: Rec[];

@@ -1,4 +1,4 @@
-import { fetchUrl } from '../../../fetchUrl';
+import { fetchUrl } from '@/fetchUrl';
 
 export type ResultTab =
   | { key: string; title: string; testID: string; kind: 'feed'; postData: object }

@@ -1,15 +1,15 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { useTheamModeAtOpen } from '../../../services/Listener';
-import type { Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { Header } from '../../com/Header/Header';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
 import {
   PullLoadList,
   type PullLoadListHandle,
   type PullLoadRowProps,
-} from '../../com/PullLoadList/PullLoadList';
-const searchIcon = require('../../../style/images/public/icon-search.png');
+} from '@/templates/com/PullLoadList/PullLoadList';
+const searchIcon = require('@/style/images/public/icon-search.png');
 
 export interface MoreListNavigation {
   navigate(name: string, params?: object): void;

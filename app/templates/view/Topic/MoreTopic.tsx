@@ -1,5 +1,5 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { TOPIC_ROW_HEIGHT, TopicListItem } from '../../modal/Topic/TopicListItem';
+import { fetchUrl } from '@/fetchUrl';
+import { TOPIC_ROW_HEIGHT, TopicListItem } from '@/templates/modal/Topic/TopicListItem';
 import { MoreList, type MoreListNavigation } from './MoreList';
 
 export default function MoreTopic({ navigation }: { navigation: MoreListNavigation }) {

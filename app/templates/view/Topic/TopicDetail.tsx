@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fetchUrl } from '../../../fetchUrl';
-import { useTheamModeAtOpen } from '../../../services/Listener';
-import { asText, type Rec } from '../../../services/reply';
-import { Styles } from '../../../style/Styles';
-import { AutoItem } from '../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../com/AutoItem/feedPaging';
-import { Header } from '../../com/Header/Header';
-import { TopicListItem } from '../../modal/Topic/TopicListItem';
+import { fetchUrl } from '@/fetchUrl';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
+import { Header } from '@/templates/com/Header/Header';
+import { TopicListItem } from '@/templates/modal/Topic/TopicListItem';
 import { emptyTopic, getTopic, topicFeedFilter } from './topicData';
 
 interface Navigation extends FeedNavigation {

@@ -1,8 +1,8 @@
-import { fetchUrl } from '../../../fetchUrl';
-import { func } from '../../../services/func';
-import { PvRequest } from '../../../services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '../../../services/reply';
-import { memberId, readSession } from '../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 
 export function emptyTopic(): Rec {
   return { TOP_ID: '', TOP_NAME: '', TOP_URL: '', TOP_FOLLOW: 0, TOP_POST: 0 };

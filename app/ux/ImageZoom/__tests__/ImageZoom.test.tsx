@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { ImageZoom, type ImageZoomHandle } from '../ImageZoom';
-import { savePicture } from '../savePicture';
-import { loadZoomPart } from '../zoomPart';
+import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
+import { savePicture } from '@/ux/ImageZoom/savePicture';
+import { loadZoomPart } from '@/ux/ImageZoom/zoomPart';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../savePicture', () => ({ savePicture: jest.fn() }));
+jest.mock('@/ux/ImageZoom/savePicture', () => ({ savePicture: jest.fn() }));
 
 const pictures = [
   'http://h/upload/pic/a_xs.png',

@@ -1,8 +1,8 @@
 import { File } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
-import { showAlert, showToast } from '../../../platform/toast';
-import { savePicture } from '../savePicture';
+import { showAlert, showToast } from '@/platform/toast';
+import { savePicture } from '@/ux/ImageZoom/savePicture';
 
 jest.mock('expo-file-system', () => {
   class MockFile {
@@ -19,7 +19,7 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
-jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
 const permission = requestPermissionsAsync as jest.Mock;

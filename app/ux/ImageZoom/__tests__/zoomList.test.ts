@@ -1,4 +1,4 @@
-import { clampIndex, largerVariant, toZoomList } from '../zoomList';
+import { clampIndex, largerVariant, toZoomList } from '@/ux/ImageZoom/zoomList';
 
 test.each([
   ['upload/pic/a_xs.png', 'upload/pic/a_m.png'],

@@ -1,18 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ImageZoom, type ImageZoomHandle } from '../ImageZoom';
-import { loadedZoomPart } from '../zoomPart';
+import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
+import { loadedZoomPart } from '@/ux/ImageZoom/zoomPart';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // The gesture chunk fails to come in the first time it is asked for, then loads.
 let mockAsked = 0;
-jest.mock('../ZoomPager', () => {
+jest.mock('@/ux/ImageZoom/ZoomPager', () => {
   mockAsked += 1;
   if (mockAsked === 1) throw new Error('chunk not loaded');
-  return jest.requireActual('../ZoomPager');
+  return jest.requireActual('@/ux/ImageZoom/ZoomPager');
 });
 
 test('without its gestures the viewer shows the picture still and closes on a tap; the next opening loads them again', async () => {

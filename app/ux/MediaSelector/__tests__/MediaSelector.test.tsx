@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { createRef } from 'react';
-import { showToast } from '../../../platform/toast';
-import { MediaSelector, type MediaSelectorHandle } from '../MediaSelector';
-import { getSelection, handleDeleteAll, handleDeletePhoto } from '../selection';
+import { showToast } from '@/platform/toast';
+import { MediaSelector, type MediaSelectorHandle } from '@/ux/MediaSelector/MediaSelector';
+import { getSelection, handleDeleteAll, handleDeletePhoto } from '@/ux/MediaSelector/selection';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 

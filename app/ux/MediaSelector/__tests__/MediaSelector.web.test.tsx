@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { func } from '../../../services/func';
-import { MediaSelector } from '../MediaSelector.web';
-import { getSelection, handleDeleteAll, handleDeletePhoto } from '../selection';
+import { func } from '@/services/func';
+import { MediaSelector } from '@/ux/MediaSelector/MediaSelector.web';
+import { getSelection, handleDeleteAll, handleDeletePhoto } from '@/ux/MediaSelector/selection';
 
 const file = (name: string, type = 'image/jpeg') => new File(['x'], name, { type });
 

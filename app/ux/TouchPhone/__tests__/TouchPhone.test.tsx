@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
-import { TouchPhone } from '../TouchPhone';
+import { TouchPhone } from '@/ux/TouchPhone/TouchPhone';
 
 const letters = ['A', 'B', 'C', 'D', 'E', 'F'];
 const sections = letters.map((key, s) => ({

@@ -1,4 +1,9 @@
-import { barMetrics, letterAt, sectionItemLayout, type CellLayout } from '../letterIndex';
+import {
+  barMetrics,
+  letterAt,
+  sectionItemLayout,
+  type CellLayout,
+} from '@/ux/TouchPhone/letterIndex';
 
 // Cells as a column of `n` letters of height `cell` centred in a bar of `height`.
 function drawn(n: number, height: number, cell: number): CellLayout[] {

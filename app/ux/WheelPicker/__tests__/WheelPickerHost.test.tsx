@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CascadeNode } from '../cascade';
-import { WheelPicker, type PickerSetup } from '../WheelPicker';
-import { WheelPickerHost } from '../WheelPickerHost';
+import type { CascadeNode } from '@/ux/WheelPicker/cascade';
+import { WheelPicker, type PickerSetup } from '@/ux/WheelPicker/WheelPicker';
+import { WheelPickerHost } from '@/ux/WheelPicker/WheelPickerHost';
 
 const data: CascadeNode[] = [
   { A: [{ a1: ['x', 'y'] }, { a2: ['y', 'z'] }] },

@@ -1,13 +1,13 @@
-import { func } from '../../../services/func';
-import { AREA_LOAD_FAILED, showAreaPicker } from '../pickers';
-import { WheelPicker } from '../WheelPicker';
+import { func } from '@/services/func';
+import { AREA_LOAD_FAILED, showAreaPicker } from '@/ux/WheelPicker/pickers';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 
 // The region table's chunk fails to come in the first time it is asked for, then loads.
 let mockAsked = 0;
-jest.mock('../../../data/areaText', () => {
+jest.mock('@/data/areaText', () => {
   mockAsked += 1;
   if (mockAsked === 1) throw new Error('chunk not loaded');
-  return jest.requireActual('../../../data/areaText');
+  return jest.requireActual('@/data/areaText');
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

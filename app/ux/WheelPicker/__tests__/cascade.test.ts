@@ -1,4 +1,4 @@
-import { choose, chosenTexts, openAt, type CascadeNode } from '../cascade';
+import { choose, chosenTexts, openAt, type CascadeNode } from '@/ux/WheelPicker/cascade';
 
 const data: CascadeNode[] = [
   { A: [{ a1: ['x', 'y', 'z'] }, { a2: ['y'] }] },

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { config } from '../../../config';
-import { lockOrientation } from '../orientation';
-import { playedPercent, timeText, wholeDuration } from '../videoTime';
-import { ZnVideo, type ZnVideoHandle, type ZnVideoProps } from '../ZnVideo';
+import { config } from '@/config';
+import { lockOrientation } from '@/ux/ZnVideo/orientation';
+import { playedPercent, timeText, wholeDuration } from '@/ux/ZnVideo/videoTime';
+import { ZnVideo, type ZnVideoHandle, type ZnVideoProps } from '@/ux/ZnVideo/ZnVideo';
 
 const mockSurface: { paused?: boolean; onTime?: (s: number) => void } = {};
-jest.mock('../VideoSurface', () => ({
+jest.mock('@/ux/ZnVideo/VideoSurface', () => ({
   VideoSurface: (props: { paused: boolean; onTime: (s: number) => void }) => {
     mockSurface.paused = props.paused;
     mockSurface.onTime = props.onTime;
     return null;
   },
 }));
-jest.mock('../orientation', () => ({ lockOrientation: jest.fn(), turnsScreen: true }));
+jest.mock('@/ux/ZnVideo/orientation', () => ({ lockOrientation: jest.fn(), turnsScreen: true }));
 
 describe('time texts', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { config } from '../../../config';
-import { showToast } from '../../../platform/toast';
-import { ZnWebView, type ZnWebViewHandle, type ZnWebViewProps } from '../ZnWebView';
+import { config } from '@/config';
+import { showToast } from '@/platform/toast';
+import { ZnWebView, type ZnWebViewHandle, type ZnWebViewProps } from '@/ux/ZnWebView/ZnWebView';
 
 const mockPosted: string[] = [];
 const mockOpen = jest.fn();
@@ -16,7 +16,7 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView };
 });
-jest.mock('../../ImageZoom/ImageZoom', () => {
+jest.mock('@/ux/ImageZoom/ImageZoom', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     ImageZoom: forwardRef((_props: object, ref: unknown) => {
@@ -25,7 +25,7 @@ jest.mock('../../ImageZoom/ImageZoom', () => {
     }),
   };
 });
-jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 
 const appPage = `${config.AppDataUrl}webView/webView.php?id=1`;
 const foreignPage = 'https://pages.example.com/a.html';

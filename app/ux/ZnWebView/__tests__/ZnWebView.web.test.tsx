@@ -3,11 +3,11 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 import { act, render, screen } from '@testing-library/react-native';
-import { config } from '../../../config';
-import { ZnWebView } from '../ZnWebView.web';
+import { config } from '@/config';
+import { ZnWebView } from '@/ux/ZnWebView/ZnWebView.web';
 
 const mockOpen = jest.fn();
-jest.mock('../../ImageZoom/ImageZoom', () => {
+jest.mock('@/ux/ImageZoom/ImageZoom', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     ImageZoom: forwardRef((_props: object, ref: unknown) => {

@@ -1,5 +1,11 @@
-import { config } from '../../../config';
-import { isAppOrigin, pageAddress, readMessage, takeHeight, tappedIndex } from '../webPage';
+import { config } from '@/config';
+import {
+  isAppOrigin,
+  pageAddress,
+  readMessage,
+  takeHeight,
+  tappedIndex,
+} from '@/ux/ZnWebView/webPage';
 
 const base = config.AppDataUrl;
 

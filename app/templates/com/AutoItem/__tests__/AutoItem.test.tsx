@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { fetchUrl } from '../../../../fetchUrl';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { AutoItem, type AutoItemHandle } from '../AutoItem';
+import { fetchUrl } from '@/fetchUrl';
+import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 

@@ -1,9 +1,10 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { CardContent } from '../CardContent';
+import { CardContent } from '@/templates/com/AutoItem/CardContent';
 
-const { CardContent: WebCardContent } =
-  jest.requireActual<typeof import('../CardContent.web')>('../CardContent.web');
+const { CardContent: WebCardContent } = jest.requireActual<
+  typeof import('@/templates/com/AutoItem/CardContent.web')
+>('@/templates/com/AutoItem/CardContent.web');
 
 const base = { IFO_ID: 12, IFO_TITLE: '主泵异响拆检记录', MB_NAME: '液压李师傅', IFO_BROWSE: 88 };
 

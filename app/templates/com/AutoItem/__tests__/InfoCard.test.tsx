@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { InfoCard } from '../InfoCard';
+import { InfoCard } from '@/templates/com/AutoItem/InfoCard';
 
 const base = { IFO_ID: 12, IFO_TITLE: '主泵异响拆检记录', MB_NAME: '液压李师傅', IFO_BROWSE: 88 };
 

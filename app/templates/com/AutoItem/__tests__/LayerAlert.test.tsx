@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { LayerAlert, type LayerAlertHandle } from '../LayerAlert';
+import { LayerAlert, type LayerAlertHandle } from '@/templates/com/AutoItem/LayerAlert';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { cardHeight, cardWidth, pictureHeight } from '../cardLayout';
+import { cardHeight, cardWidth, pictureHeight } from '@/templates/com/AutoItem/cardLayout';
 
 describe('card height rule', () => {
   test.each([

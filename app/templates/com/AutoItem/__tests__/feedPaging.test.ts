@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchUrl } from '../../../../fetchUrl';
-import { eventBus } from '../../../../services/events';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { FeedPaging, type FeedOptions } from '../feedPaging';
+import { fetchUrl } from '@/fetchUrl';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { FeedPaging, type FeedOptions } from '@/templates/com/AutoItem/feedPaging';
+import { fakeServer } from '@/testing/fakeServer';
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { addCmsInfoCmtAgree, lineHeightOf, toggleCommentLike } from '../comments';
+import { func } from '@/services/func';
+import {
+  addCmsInfoCmtAgree,
+  lineHeightOf,
+  toggleCommentLike,
+} from '@/templates/com/MessageList/comments';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => AsyncStorage.clear());

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { config } from '../../../../config';
-import { eventBus } from '../../../../services/events';
-import { func } from '../../../../services/func';
-import { FontChangeComp } from '../FontChangeComp';
-import { moreMenuEntries, MoreMenuComp, type MoreMenuEntry } from '../MoreMenuComp';
+import { config } from '@/config';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { FontChangeComp } from '@/templates/com/MoreMenuComp/FontChangeComp';
+import {
+  moreMenuEntries,
+  MoreMenuComp,
+  type MoreMenuEntry,
+} from '@/templates/com/MoreMenuComp/MoreMenuComp';
 
 // A host screen as the detail screens are: it keeps BoxMoreMenu and draws the sheet.
 class Host extends Component<

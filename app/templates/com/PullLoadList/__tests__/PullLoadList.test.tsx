@@ -3,19 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fetchUrl } from '../../../../fetchUrl';
-import type { Rec } from '../../../../services/reply';
-import { fakeServer, type SentRequest } from '../../../../testing/fakeServer';
+import { fetchUrl } from '@/fetchUrl';
+import type { Rec } from '@/services/reply';
 import {
   PullLoadList,
   type PullLoadHeaderProps,
   type PullLoadListHandle,
   type PullLoadRowProps,
-} from '../PullLoadList';
+} from '@/templates/com/PullLoadList/PullLoadList';
+import { fakeServer, type SentRequest } from '@/testing/fakeServer';
 
 // The pull here is the browser's: a mouse drag down from the top (the phones' refresh
 // control is driven in nativePull.test.tsx).
-jest.mock('../pullBinding', () => jest.requireActual('../pullBinding.web'));
+jest.mock('@/templates/com/PullLoadList/pullBinding', () =>
+  jest.requireActual('@/templates/com/PullLoadList/pullBinding.web'),
+);
 
 function Row({ item, onPress }: PullLoadRowProps) {
   return (

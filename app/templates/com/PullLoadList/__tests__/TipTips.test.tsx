@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { TipTips, type TipTipsHandle } from '../TipTips';
+import { TipTips, type TipTipsHandle } from '@/templates/com/PullLoadList/TipTips';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

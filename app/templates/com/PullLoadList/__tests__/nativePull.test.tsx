@@ -2,9 +2,9 @@ import './flashListMock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { fetchUrl } from '../../../../fetchUrl';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { PullLoadList, type PullLoadRowProps } from '../PullLoadList';
+import { fetchUrl } from '@/fetchUrl';
+import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { fakeServer } from '@/testing/fakeServer';
 
 function Row({ item }: PullLoadRowProps) {
   return <Text>{String(item.NAME)}</Text>;

@@ -1,6 +1,6 @@
-import type { FormFields } from '../../../../services/form';
-import type { ReplyEnvelope } from '../../../../services/PvRequest';
-import type { Session } from '../../../../services/session';
+import type { FormFields } from '@/services/form';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { Session } from '@/services/session';
 import {
   centerCode,
   createSettler,
@@ -9,7 +9,7 @@ import {
   PagedList,
   type PagedInputs,
   type PagedLive,
-} from '../pagedList';
+} from '@/templates/com/PullLoadList/pagedList';
 
 const URL = 'http://127.0.0.1:8900/model/mine/getCrmFollow.php';
 

@@ -1,4 +1,4 @@
-import { PullGesture, WHEEL_RELEASE_MS } from '../pullGesture';
+import { PullGesture, WHEEL_RELEASE_MS } from '@/templates/com/PullLoadList/pullGesture';
 
 function gesture(atTop = true) {
   const phases: string[] = [];

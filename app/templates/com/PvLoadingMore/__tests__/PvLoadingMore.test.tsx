@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { PvLoadingMore, type PvLoadingMoreRowProps } from '../PvLoadingMore';
+import {
+  PvLoadingMore,
+  type PvLoadingMoreRowProps,
+} from '@/templates/com/PvLoadingMore/PvLoadingMore';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => server?.restore());

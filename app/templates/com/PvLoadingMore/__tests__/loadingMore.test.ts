@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { LoadingMore } from '../loadingMore';
+import { func } from '@/services/func';
+import { LoadingMore } from '@/templates/com/PvLoadingMore/loadingMore';
+import { fakeServer } from '@/testing/fakeServer';
 
 const topics = (from: number, n: number, tag = '') =>
   Array.from({ length: n }, (_, i) => ({ TOP_ID: from + i, TOP_NAME: `${tag}话题${from + i}` }));

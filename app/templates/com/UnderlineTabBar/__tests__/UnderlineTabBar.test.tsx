@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { config } from '../../../../config';
-import { underline } from '../underline';
-import { UnderlineTabBar } from '../UnderlineTabBar';
+import { config } from '@/config';
+import { underline } from '@/templates/com/UnderlineTabBar/underline';
+import { UnderlineTabBar } from '@/templates/com/UnderlineTabBar/UnderlineTabBar';
 
 // The underline's shift and drawn width at a page position, through Animated itself.
 function at(u: ReturnType<typeof underline>, position: number) {

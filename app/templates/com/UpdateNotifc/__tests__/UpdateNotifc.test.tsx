@@ -1,16 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { config } from '../../../../config';
-import { DownloadApk } from '../../../../platform/downloadApk';
-import { showAlert, showToast } from '../../../../platform/toast';
-import { UpdateNotifc } from '../UpdateNotifc';
+import { config } from '@/config';
+import { DownloadApk } from '@/platform/downloadApk';
+import { showAlert, showToast } from '@/platform/toast';
+import { UpdateNotifc } from '@/templates/com/UpdateNotifc/UpdateNotifc';
 
-jest.mock('../../../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showAlert: jest.fn(),
   DialogHost: () => null,
 }));
-jest.mock('../storePage', () => ({ appStoreUrl: 'https://apps.apple.com/cn/app/id1' }));
+jest.mock('@/templates/com/UpdateNotifc/storePage', () => ({
+  appStoreUrl: 'https://apps.apple.com/cn/app/id1',
+}));
 
 const notes = ['1. 新增故障码查询', '2. 首页banner优化', '3. 修复已知问题'];
 

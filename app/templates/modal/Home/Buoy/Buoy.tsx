@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { asRecord, asText } from '../../../../services/reply';
-import type { Navigate } from '../types';
+import { asRecord, asText } from '@/services/reply';
+import type { Navigate } from '@/templates/modal/Home/types';
 
 export interface BuoyRecord {
   isShow?: unknown;

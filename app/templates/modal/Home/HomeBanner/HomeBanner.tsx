@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { asRecordList } from '../../../../services/reply';
-import { nightDim, Styles } from '../../../../style/Styles';
-import { Pager } from '../../../com/Pager/Pager';
-import { openBanner } from '../bannerRecord';
-import { pictureOf, type BannerRecord, type Navigate } from '../types';
+import { asRecordList } from '@/services/reply';
+import { nightDim, Styles } from '@/style/Styles';
+import { Pager } from '@/templates/com/Pager/Pager';
+import { openBanner } from '@/templates/modal/Home/bannerRecord';
+import { pictureOf, type BannerRecord, type Navigate } from '@/templates/modal/Home/types';
 
-export { turn } from '../../../com/Pager/Pager';
+export { turn } from '@/templates/com/Pager/Pager';
 
 export const TURN_MS = 4000;
 const HEIGHT = 120;

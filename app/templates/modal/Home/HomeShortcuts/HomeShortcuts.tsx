@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asList } from '../../../../services/reply';
-import { nightDim, Styles, themed } from '../../../../style/Styles';
-import { shortcutOf, type Navigate, type ShortcutRecord } from '../types';
+import { asList } from '@/services/reply';
+import { nightDim, Styles, themed } from '@/style/Styles';
+import { shortcutOf, type Navigate, type ShortcutRecord } from '@/templates/modal/Home/types';
 
 export interface HomeShortcutsProps {
   topButtonList?: ShortcutRecord[];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Styles } from '../../../../style/Styles';
-import { SearchBar } from '../../../com/Search/SearchBar';
-import { TopMsgBtn } from '../TopMsgBtn/TopMsgBtn';
-import type { Navigate, TopBarState } from '../types';
+import { Styles } from '@/style/Styles';
+import { SearchBar } from '@/templates/com/Search/SearchBar';
+import { TopMsgBtn } from '@/templates/modal/Home/TopMsgBtn/TopMsgBtn';
+import type { Navigate, TopBarState } from '@/templates/modal/Home/types';
 
 export interface HomeTopBarProps {
   topBar: TopBarState;

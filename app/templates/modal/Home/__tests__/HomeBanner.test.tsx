@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showToast } from '../../../../platform/toast';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { bannerRoute } from '../bannerRecord';
-import { HomeBanner, TURN_MS, turn } from '../HomeBanner/HomeBanner';
-import { pictureOf } from '../types';
+import { showToast } from '@/platform/toast';
+import { bannerRoute } from '@/templates/modal/Home/bannerRecord';
+import { HomeBanner, TURN_MS, turn } from '@/templates/modal/Home/HomeBanner/HomeBanner';
+import { pictureOf } from '@/templates/modal/Home/types';
+import { fakeServer } from '@/testing/fakeServer';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 
 const banners = [
   { IFO_ID: 11, IFO_FORMAT: 1, PTR_URL: 'http://127.0.0.1/upload/pic/b1.png' },

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../../../config';
-import { Listener } from '../../../../services/Listener';
-import { Buoy, PULSE_MS } from '../Buoy/Buoy';
-import { HomeShortcuts } from '../HomeShortcuts/HomeShortcuts';
-import { HomeTopBar } from '../HomeTopBar/HomeTopBar';
-import { TopMsgBtn } from '../TopMsgBtn/TopMsgBtn';
+import { config } from '@/config';
+import { Listener } from '@/services/Listener';
+import { Buoy, PULSE_MS } from '@/templates/modal/Home/Buoy/Buoy';
+import { HomeShortcuts } from '@/templates/modal/Home/HomeShortcuts/HomeShortcuts';
+import { HomeTopBar } from '@/templates/modal/Home/HomeTopBar/HomeTopBar';
+import { TopMsgBtn } from '@/templates/modal/Home/TopMsgBtn/TopMsgBtn';
 
 describe('HomeShortcuts', () => {
   const list = [

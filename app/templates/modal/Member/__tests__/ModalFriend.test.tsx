@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Modal } from 'react-native';
-import { func } from '../../../../services/func';
-import { fakeServer, type SentRequest } from '../../../../testing/fakeServer';
-import { handleDeleteAll } from '../../../../ux/MediaSelector/selection';
-import { Push } from '../../../view/Push/Push';
-import { FriendScreen } from '../ModalFriend';
+import { func } from '@/services/func';
+import { FriendScreen } from '@/templates/modal/Member/ModalFriend';
+import { Push } from '@/templates/view/Push/Push';
+import { fakeServer, type SentRequest } from '@/testing/fakeServer';
+import { handleDeleteAll } from '@/ux/MediaSelector/selection';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { Styles } from '../../../../style/Styles';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
 const empty = require('./images/empty.png');
 
 export function MyAwardFoot() {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { awardColumnHeight, isStateLit, shippingLines } from './award';
 
 export function MyAwardListItem({ item, TheamMode }: PullLoadRowProps) {

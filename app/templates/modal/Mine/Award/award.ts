@@ -1,4 +1,4 @@
-import { asText } from '../../../../services/reply';
+import { asText } from '@/services/reply';
 
 // The text column grows by one line's height for each shipping line that is shown.
 export function shippingLines(item: Record<string, unknown>): { deli: string; num: string } {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asText } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 // One movement of the points ledger, shown as it comes; it opens nothing.
 export function CoinListItem({ item, TheamMode }: PullLoadRowProps) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { asText } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { config } from '@/config';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 const coinIcon = require('./images/coin.png');
 
 const CELL = (config.windowWidth - 45) / 2;

@@ -1,4 +1,4 @@
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { ReplyNotice } from './ReplyNotice';
 
 export function AiteMesListem({ item, navigate, TheamMode }: PullLoadRowProps) {

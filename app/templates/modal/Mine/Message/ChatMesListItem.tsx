@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText, type Rec } from '../../../../services/reply';
-import { readSession } from '../../../../services/session';
-import { Styles } from '../../../../style/Styles';
-import { MemberAvatar } from '../../../com/Member/MemberAvatar';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { asText, type Rec } from '@/services/reply';
+import { readSession } from '@/services/session';
+import { Styles } from '@/style/Styles';
+import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 type Navigate = (name: string, params?: object) => void;
 

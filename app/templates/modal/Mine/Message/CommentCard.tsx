@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asText, type Rec } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import { MemberAvatar } from '../../../com/Member/MemberAvatar';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 const deletedPicture = require('./images/deleted.png');
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { asText } from '../../../../services/reply';
-import { isVip } from '../../../com/Member/MemberAvatar';
-import { MemberRelationRow } from '../../../com/Member/MemberRelationRow';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { asText } from '@/services/reply';
+import { isVip } from '@/templates/com/Member/MemberAvatar';
+import { MemberRelationRow } from '@/templates/com/Member/MemberRelationRow';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 export function FollowMesListItem({ item, navigate, TheamMode }: PullLoadRowProps) {
   const mbid = asText(item.MB_ID);

@@ -1,9 +1,9 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { func } from '../../../../services/func';
-import { inFlightGuard } from '../../../../services/inFlight';
-import { PvRequest } from '../../../../services/PvRequest';
-import { asInt, LOAD_FAILED, refusalText, type Rec } from '../../../../services/reply';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asInt, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { ReplyNotice } from './ReplyNotice';
 
 type Navigate = (name: string, params?: object) => void;

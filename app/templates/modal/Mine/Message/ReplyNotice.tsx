@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText, type Rec } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
 import { CommentCard, DeletedArticle } from './CommentCard';
 
 type Navigate = (name: string, params?: object) => void;

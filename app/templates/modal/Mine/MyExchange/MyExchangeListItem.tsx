@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
-import { goodsLines, isShipped, stateText } from '../../../view/Mine/MyExchange/orders';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { goodsLines, isShipped, stateText } from '@/templates/view/Mine/MyExchange/orders';
 import { OrderGoodsLine } from './OrderGoodsLine';
 
 export function MyExchangeListItem({ item, navigate, TheamMode }: PullLoadRowProps) {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { config } from '../../../../config';
+import { config } from '@/config';
 const addIcon = require('./images/icon-add.png');
 
 // The floating publish button of the classified lists.

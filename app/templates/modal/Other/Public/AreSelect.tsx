@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { fetchUrl } from '../../../../fetchUrl';
-import { PvRequest } from '../../../../services/PvRequest';
+import { fetchUrl } from '@/fetchUrl';
+import { PvRequest } from '@/services/PvRequest';
 import {
   areChips,
   areLines,

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { nightDim, Styles } from '../../../../style/Styles';
-import { CenterTips } from '../../../com/Tips/CenterTips';
+import { nightDim, Styles } from '@/style/Styles';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
 import { RightDrawer, type DrawerControl } from './RightDrawer';
 
 export const ACCENT = '#ffb300';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { nightDim, Styles } from '../../../../style/Styles';
+import { config } from '@/config';
+import { nightDim, Styles } from '@/style/Styles';
 import type { DrawerTimings } from './drawerTimer';
 import { PressInArea } from './PressInArea';
 import { RightDrawer, useDrawerMotion } from './RightDrawer';

@@ -8,9 +8,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { config } from '../../../../config';
-import { inFlightGuard } from '../../../../services/inFlight';
-import { Styles } from '../../../../style/Styles';
+import { config } from '@/config';
+import { inFlightGuard } from '@/services/inFlight';
+import { Styles } from '@/style/Styles';
 import {
   addPhoneAgree,
   jobKind,
@@ -21,10 +21,10 @@ import {
   type ContactKind,
   type Navigate,
 } from './contact';
-const collectIcon = require('../../../com/MoreMenuComp/icon-colec.png');
-const collectedIcon = require('../../../com/MoreMenuComp/icon-colectd.png');
-export const chatIcon = require('../../../../style/images/public/icon-msg.png');
-export const phoneIcon = require('../../../../style/images/public/icon-phone.png');
+const collectIcon = require('@/templates/com/MoreMenuComp/icon-colec.png');
+const collectedIcon = require('@/templates/com/MoreMenuComp/icon-colectd.png');
+export const chatIcon = require('@/style/images/public/icon-msg.png');
+export const phoneIcon = require('@/style/images/public/icon-phone.png');
 
 interface BarProps {
   isCollect?: boolean;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Styles } from '../../../../style/Styles';
+import { Styles } from '@/style/Styles';
 
 // In one's collections, in place of an entry that is no longer public.
 export function DeletedNotice({

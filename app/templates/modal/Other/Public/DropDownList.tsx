@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
-import { config } from '../../../../config';
-import { Styles } from '../../../../style/Styles';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
 
 export interface DropDownOption {
   name: string;

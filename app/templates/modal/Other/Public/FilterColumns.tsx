@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Styles } from '../../../../style/Styles';
+import { Styles } from '@/style/Styles';
 
 export const BAR_HEIGHT = 45;
 

@@ -1,11 +1,11 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '../../../../platform/toast';
-import { func } from '../../../../services/func';
-import type { Rec } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import type { Navigate } from '../../../com/PullLoadList/pagedList';
+import { showAlert } from '@/platform/toast';
+import { func } from '@/services/func';
+import type { Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import type { Navigate } from '@/templates/com/PullLoadList/pagedList';
 import { postStatus, RELEASE, releaseOf, toggle } from './releaseBar';
 const privateIcon = require('./images/icon-private.png');
 const publicIcon = require('./images/icon-public.png');

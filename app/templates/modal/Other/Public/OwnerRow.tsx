@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
-const defaultHead = require('../../../../style/images/public/person.png');
+const defaultHead = require('@/style/images/public/person.png');
 
 export interface OwnerRowProps {
   headImg: string;

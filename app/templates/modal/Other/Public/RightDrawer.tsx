@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
-import { config } from '../../../../config';
+import { config } from '@/config';
 import { DrawerMotion, type DrawerTimings } from './drawerTimer';
 import { PressInArea } from './PressInArea';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asText } from '../../../../services/reply';
-import { nightDim, Styles } from '../../../../style/Styles';
-import type { PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
+import { asText } from '@/services/reply';
+import { nightDim, Styles } from '@/style/Styles';
+import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { ReleaseRow } from './ReleaseRow';
 import { usedCarForm, yearText } from './rowForm';
 

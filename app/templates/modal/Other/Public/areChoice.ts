@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, asText } from '../../../../services/reply';
+import { asRecord, asRecordList, asText } from '@/services/reply';
 import { ANY, type Named } from './bsmChoice';
 
 export interface AreaData {

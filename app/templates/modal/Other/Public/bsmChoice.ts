@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, asText, type Rec } from '../../../../services/reply';
+import { asRecord, asRecordList, asText, type Rec } from '@/services/reply';
 
 // The brand, series and model choice the drawer hands its host on a close.
 export interface BsmResult {

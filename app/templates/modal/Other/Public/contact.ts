@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
-import { fetchUrl } from '../../../../fetchUrl';
-import { showAlert } from '../../../../platform/toast';
-import { func } from '../../../../services/func';
-import { PvRequest, type ReplyEnvelope } from '../../../../services/PvRequest';
-import { asRecord, asText, FOLLOW_FAILED, refusalText, sameId } from '../../../../services/reply';
-import { readSession } from '../../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { showAlert } from '@/platform/toast';
+import { func } from '@/services/func';
+import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
+import { asRecord, asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 export type Navigate = (name: string, params?: Record<string, unknown>) => void;
 

@@ -1,6 +1,6 @@
-import { PvRequest } from '../../../../services/PvRequest';
-import { refusalText, type Rec } from '../../../../services/reply';
-import { readSession } from '../../../../services/session';
+import { PvRequest } from '@/services/PvRequest';
+import { refusalText, type Rec } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 export const STATUS_FAILED = '操作失败';
 

@@ -1,5 +1,5 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { asInt } from '../../../../services/reply';
+import { fetchUrl } from '@/fetchUrl';
+import { asInt } from '@/services/reply';
 
 export type RowForm =
   { kind: 'plain' } | { kind: 'deleted' } | { kind: 'release'; url: string; DataUrl: string };

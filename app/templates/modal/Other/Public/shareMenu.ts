@@ -1,6 +1,6 @@
-import { QQ } from '../../../../services/QQ';
-import { wx } from '../../../../services/wx';
-import type { MoreMenuEntry } from '../../../com/MoreMenuComp/MoreMenuComp';
+import { QQ } from '@/services/QQ';
+import { wx } from '@/services/wx';
+import type { MoreMenuEntry } from '@/templates/com/MoreMenuComp/MoreMenuComp';
 
 export interface EntryShare {
   title: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { config } from '../../../../config';
-import type { ReplyEnvelope } from '../../../../services/PvRequest';
-import { failedStatus } from '../../../../services/reply';
+import { config } from '@/config';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { failedStatus } from '@/services/reply';
 import type { DrawerTimings } from './drawerTimer';
 import { useDrawerMotion } from './RightDrawer';
 

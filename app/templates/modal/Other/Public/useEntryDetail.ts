@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { func } from '../../../../services/func';
-import type { ReplyEnvelope } from '../../../../services/PvRequest';
-import { asText, LOAD_FAILED, refusalText } from '../../../../services/reply';
-import { readSession } from '../../../../services/session';
+import { func } from '@/services/func';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 export const STORE_FAILED = '系统错误';
 export const FAILED = 500;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { func } from '../../../../services/func';
-import { fakeServer, type SentRequest } from '../../../../testing/fakeServer';
-import { Push } from '../../../view/Push/Push';
-import { TopicListScreen } from '../ModalTopicList';
+import { func } from '@/services/func';
+import { TopicListScreen } from '@/templates/modal/Topic/ModalTopicList';
+import { Push } from '@/templates/view/Push/Push';
+import { fakeServer, type SentRequest } from '@/testing/fakeServer';
 
 const topic = (id: number, name = `话题${id}`) => ({
   TOP_ID: id,

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { MemberListItem } from '../../Member/MemberListItem';
-import { TopicItem } from '../TopicItem';
-import { TopicListItem } from '../TopicListItem';
+import { func } from '@/services/func';
+import { MemberListItem } from '@/templates/modal/Member/MemberListItem';
+import { TopicItem } from '@/templates/modal/Topic/TopicItem';
+import { TopicListItem } from '@/templates/modal/Topic/TopicListItem';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { MemberIcon } from '../../Member/MemberIcon';
-import { TopicIcon } from '../TopicIcon';
+import { func } from '@/services/func';
+import { MemberIcon } from '@/templates/modal/Member/MemberIcon';
+import { TopicIcon } from '@/templates/modal/Topic/TopicIcon';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

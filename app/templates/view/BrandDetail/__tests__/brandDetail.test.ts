@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { store } from '../../../../services/store';
-import { fakeServer } from '../../../../testing/fakeServer';
+import { func } from '@/services/func';
+import { store } from '@/services/store';
 import {
   collapseStep,
   emptyTopic,
   iconParams,
   loadModelPage,
   toggleModelFollow,
-} from '../brandDetailData';
+} from '@/templates/view/BrandDetail/brandDetailData';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

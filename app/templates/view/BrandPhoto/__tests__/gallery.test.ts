@@ -1,7 +1,7 @@
-import { config } from '../../../../config';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { loadGallery, viewerPictures } from '../galleryData';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import { loadGallery, viewerPictures } from '@/templates/view/BrandPhoto/galleryData';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {

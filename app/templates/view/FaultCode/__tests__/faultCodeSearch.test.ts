@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { func } from '../../../../services/func';
-import { store } from '../../../../services/store';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { FaultCodeSearch } from '../faultCodeSearch';
+import { func } from '@/services/func';
+import { store } from '@/services/store';
+import { FaultCodeSearch } from '@/templates/view/FaultCode/faultCodeSearch';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

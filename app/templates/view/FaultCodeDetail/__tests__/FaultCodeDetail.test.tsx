@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../../../config';
-import { fakeServer } from '../../../../testing/fakeServer';
-import FaultCodeDetail from '../FaultCodeDetail';
+import { config } from '@/config';
+import FaultCodeDetail from '@/templates/view/FaultCodeDetail/FaultCodeDetail';
+import { fakeServer } from '@/testing/fakeServer';
 
 const mockWebProps: Record<string, unknown>[] = [];
-jest.mock('../../../../ux/ZnWebView/ZnWebView', () => {
+jest.mock('@/ux/ZnWebView/ZnWebView', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ZnWebView: (props: Record<string, unknown>) => {

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { fetchUrl } from '../../../../fetchUrl';
-import { func } from '../../../../services/func';
-import { QQ } from '../../../../services/QQ';
-import { store } from '../../../../services/store';
-import { wx } from '../../../../services/wx';
-import { fakeConnection, fakeServer } from '../../../../testing/fakeServer';
-import { codeEntries, FaultCodePage, type FaultCodeParams } from '../faultCodePage';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { QQ } from '@/services/QQ';
+import { store } from '@/services/store';
+import { wx } from '@/services/wx';
+import {
+  codeEntries,
+  FaultCodePage,
+  type FaultCodeParams,
+} from '@/templates/view/FaultCodeDetail/faultCodePage';
+import { fakeConnection, fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { fetchUrl } from '../../../../fetchUrl';
-import { store } from '../../../../services/store';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { brandNextUrl, brandTap, sectionsOf } from '../garageData';
-import { useGarage } from '../useGarage';
+import { fetchUrl } from '@/fetchUrl';
+import { store } from '@/services/store';
+import { brandNextUrl, brandTap, sectionsOf } from '@/templates/view/Garage/garageData';
+import { useGarage } from '@/templates/view/Garage/useGarage';
+import { fakeServer } from '@/testing/fakeServer';
 
 const brand = { BR_ID: '101', BR_NAME: '铁臂', BR_TYPE: '1' };
 const series = { BR_ID: '2002', BR_NAME: '铁臂中挖系列', BR_TYPE: '2' };

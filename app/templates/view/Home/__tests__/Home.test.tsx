@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { eventBus } from '../../../../services/events';
-import { Styles } from '../../../../style/Styles';
-import { fakeServer, networkError } from '../../../../testing/fakeServer';
-import { framesDrawn } from '../../../../testing/frames';
-import Home from '../Home';
+import { eventBus } from '@/services/events';
+import { Styles } from '@/style/Styles';
+import Home from '@/templates/view/Home/Home';
+import { fakeServer, networkError } from '@/testing/fakeServer';
+import { framesDrawn } from '@/testing/frames';
 
-jest.mock('../../../../services/Jpush', () => ({
+jest.mock('@/services/Jpush', () => ({
   Jpush: { JPush: jest.fn(), getDvcInfo: jest.fn() },
 }));
 

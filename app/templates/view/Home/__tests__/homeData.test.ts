@@ -1,4 +1,4 @@
-import type { ReplyEnvelope } from '../../../../services/PvRequest';
+import type { ReplyEnvelope } from '@/services/PvRequest';
 import {
   applyFailedReply,
   applyGoodReply,
@@ -7,7 +7,7 @@ import {
   initialHomeState,
   readSavedTop,
   topListsOf,
-} from '../homeData';
+} from '@/templates/view/Home/homeData';
 
 const good = (extra: Record<string, unknown> = {}): ReplyEnvelope => ({
   success: true,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { config } from '../../../../config';
-import { eventBus } from '../../../../services/events';
-import { Jpush } from '../../../../services/Jpush';
-import { store } from '../../../../services/store';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { buildTabs } from '../homeData';
-import { useHome } from '../useHome';
+import { config } from '@/config';
+import { eventBus } from '@/services/events';
+import { Jpush } from '@/services/Jpush';
+import { store } from '@/services/store';
+import { buildTabs } from '@/templates/view/Home/homeData';
+import { useHome } from '@/templates/view/Home/useHome';
+import { fakeServer } from '@/testing/fakeServer';
 
-jest.mock('../../../../services/Jpush', () => ({
+jest.mock('@/services/Jpush', () => ({
   Jpush: { JPush: jest.fn(), getDvcInfo: jest.fn() },
 }));
 

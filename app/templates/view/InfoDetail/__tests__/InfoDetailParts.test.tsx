@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { config } from '../../../../config';
-import { MessageListItem } from '../../../com/MessageList/MessageListItem';
-import { Action } from '../Action';
-import { Content } from '../Content';
+import { config } from '@/config';
+import { MessageListItem } from '@/templates/com/MessageList/MessageListItem';
+import { Action } from '@/templates/view/InfoDetail/Action';
+import { Content } from '@/templates/view/InfoDetail/Content';
 
 const blocks = [
   { url: 'https://m.example/a_xs.png', cont: '先做保压试验', width: 1000, height: 500 },

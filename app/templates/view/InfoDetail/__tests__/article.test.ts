@@ -1,5 +1,5 @@
-import { config } from '../../../../config';
-import { withRefcode } from '../../../../services/shareLink';
+import { config } from '@/config';
+import { withRefcode } from '@/services/shareLink';
 import {
   articleShare,
   bodyBlocks,
@@ -9,7 +9,7 @@ import {
   toggledLike,
   videoBlock,
   zoomIndexOf,
-} from '../article';
+} from '@/templates/view/InfoDetail/article';
 
 describe('article body', () => {
   test.each([

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { store } from '../../../../services/store';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { createInfoDetailCtrl, firstState, type DetailState } from '../infoDetailCtrl';
+import { func } from '@/services/func';
+import { store } from '@/services/store';
+import {
+  createInfoDetailCtrl,
+  firstState,
+  type DetailState,
+} from '@/templates/view/InfoDetail/infoDetailCtrl';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

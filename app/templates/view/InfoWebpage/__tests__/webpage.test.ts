@@ -1,5 +1,10 @@
-import { config } from '../../../../config';
-import { derivedShareLink, joinQuery, webpageAddress, webpageShare } from '../webpage';
+import { config } from '@/config';
+import {
+  derivedShareLink,
+  joinQuery,
+  webpageAddress,
+  webpageShare,
+} from '@/templates/view/InfoWebpage/webpage';
 
 describe('web-page address', () => {
   const own = config.AppDomain + 'model/webView/webpage.php';

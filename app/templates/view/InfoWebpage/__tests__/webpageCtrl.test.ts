@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { createWebpageCtrl, firstWebpageState, type WebpageState } from '../webpageCtrl';
+import { func } from '@/services/func';
+import {
+  createWebpageCtrl,
+  firstWebpageState,
+  type WebpageState,
+} from '@/templates/view/InfoWebpage/webpageCtrl';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import WxBind from '../WxBind';
+import WxBind from '@/templates/view/Login/WxBind';
 import { fakeStack } from './stack';
 
 // The agreement's chunk fails to come in the first time it is asked for, then loads.
 let mockAsked = 0;
-jest.mock('../agreementText', () => {
+jest.mock('@/templates/view/Login/agreementText', () => {
   mockAsked += 1;
   if (mockAsked === 1) throw new Error('chunk not loaded');
-  return jest.requireActual('../agreementText');
+  return jest.requireActual('@/templates/view/Login/agreementText');
 });
 
 test('an agreement that could not be loaded offers a retry, which brings it', async () => {

@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eventBus } from '../../../../services/events';
-import { func } from '../../../../services/func';
-import { getMbid } from '../../../../services/session';
-import { fakeServer } from '../../../../testing/fakeServer';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { getMbid } from '@/services/session';
 import {
   createAccountLoginCtrl,
   createGetPwdCtrl,
   createLoginCtrl,
   createWxBindCtrl,
-} from '../controllers';
+} from '@/templates/view/Login/controllers';
+import { fakeServer } from '@/testing/fakeServer';
 import { fakeStack } from './stack';
 
-jest.mock('../../../../platform/wechat', () => {
-  const { fakeWechat } = jest.requireActual('../../../../platform/wechat/fakeWechat');
+jest.mock('@/platform/wechat', () => {
+  const { fakeWechat } = jest.requireActual('@/platform/wechat/fakeWechat');
   const fake = fakeWechat();
   return { wechat: fake.sdk, fake };
 });
-jest.mock('../../../../platform/qq', () => {
-  const { fakeQq } = jest.requireActual('../../../../platform/qq/fakeQq');
+jest.mock('@/platform/qq', () => {
+  const { fakeQq } = jest.requireActual('@/platform/qq/fakeQq');
   const fake = fakeQq();
   return { qq: fake.sdk, fake };
 });
-const wechatFake = jest.requireMock('../../../../platform/wechat').fake;
-const qqFake = jest.requireMock('../../../../platform/qq').fake;
+const wechatFake = jest.requireMock('@/platform/wechat').fake;
+const qqFake = jest.requireMock('@/platform/qq').fake;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const member = { MB_ID: '1001', MB_NAME: '老王修挖机', MB_REFCODE: 'WANG88' };

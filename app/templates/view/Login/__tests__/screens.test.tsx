@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../../../config';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import AccountLogin from '../AccountLogin';
-import GetPwd from '../GetPwd';
-import Login from '../Login';
-import WxBind from '../WxBind';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import AccountLogin from '@/templates/view/Login/AccountLogin';
+import GetPwd from '@/templates/view/Login/GetPwd';
+import Login from '@/templates/view/Login/Login';
+import WxBind from '@/templates/view/Login/WxBind';
+import { fakeServer } from '@/testing/fakeServer';
 import { fakeStack } from './stack';
 
 let toasts: jest.SpyInstance;
@@ -91,7 +91,7 @@ describe('the code button', () => {
   });
 
   test('a press ends only once the countdown has started, however fast the answer', async () => {
-    const { _requestAPI } = jest.requireActual('../GetCodeBtn');
+    const { _requestAPI } = jest.requireActual('@/templates/view/Login/GetCodeBtn');
     const start = jest.fn();
     // A number that fails the check answers at once: the press is still under way
     // (the button free for a second code) until the countdown holds the button.
@@ -102,7 +102,7 @@ describe('the code button', () => {
   test('every press draws a new randNum and builds the check text from it', async () => {
     const server = fakeServer({ sendSms_URL: { success: false, msg: '发送太频繁' } });
     const random = jest.spyOn(Math, 'random');
-    const { sendSmsCode } = jest.requireActual('../GetCodeBtn');
+    const { sendSmsCode } = jest.requireActual('@/templates/view/Login/GetCodeBtn');
     random.mockReturnValueOnce(0.0071);
     await sendSmsCode('13800138000');
     random.mockReturnValueOnce(0.999);

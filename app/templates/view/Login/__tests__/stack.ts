@@ -1,4 +1,4 @@
-import type { SignInNavigation } from '../signIn';
+import type { SignInNavigation } from '@/templates/view/Login/signIn';
 
 // A stack of route names with the parameters each screen was opened with, standing in
 // for the navigator: screens replace one another and go back as they would there.

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
+import { func } from '@/services/func';
 import {
   createReplyThread,
   PLACEHOLDER,
   targetPlaceholder,
   threadAddress,
   type ThreadState,
-} from '../replyThread';
+} from '@/templates/view/MessageChild/replyThread';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { laterPart, useLaterPart } from '../../../../services/laterPart';
-import { LOAD_RETRY } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
-const backIcon = require('../../../../style/images/public/icon-back.png');
-const arrow = require('../Mine/images/arrow.png');
+import { config } from '@/config';
+import { laterPart, useLaterPart } from '@/services/laterPart';
+import { LOAD_RETRY } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+const backIcon = require('@/style/images/public/icon-back.png');
+const arrow = require('@/templates/view/Mine/Mine/images/arrow.png');
 const logo = require('./logo.png');
 
 type LegalTexts = typeof import('./legalTexts');

@@ -1,4 +1,4 @@
-import { postalAddress } from '../../../../productSettings';
+import { postalAddress } from '@/productSettings';
 
 // The three legal texts of the about screen, one entry per paragraph.
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
 import { loadLevels } from './achieveData';
 import { levelView, START_LEVELS, upgradeLine, type Levels } from './levels';
-const person = require('../../../../style/images/public/person.png');
+const person = require('@/style/images/public/person.png');
 const explain = require('./images/explain.png');
 const head = require('./images/head.png');
 const icons = {

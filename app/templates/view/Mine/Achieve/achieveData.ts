@@ -1,8 +1,8 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { func } from '../../../../services/func';
-import { PvRequest } from '../../../../services/PvRequest';
-import { LOAD_FAILED, refusalText } from '../../../../services/reply';
-import { memberId, readSession } from '../../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { LOAD_FAILED, refusalText } from '@/services/reply';
+import { memberId, readSession } from '@/services/session';
 import { levelsFromReply, type Levels } from './levels';
 
 type Navigate = (name: string, params?: object) => void;

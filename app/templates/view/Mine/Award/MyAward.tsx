@@ -1,7 +1,10 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { MyAwardFoot } from '../../../modal/Mine/Award/MyAwardFoot';
-import { MyAwardListItem } from '../../../modal/Mine/Award/MyAwardListItem';
-import { MemberListScreen, type MemberListNavigation } from '../MemberListScreen';
+import { fetchUrl } from '@/fetchUrl';
+import { MyAwardFoot } from '@/templates/modal/Mine/Award/MyAwardFoot';
+import { MyAwardListItem } from '@/templates/modal/Mine/Award/MyAwardListItem';
+import {
+  MemberListScreen,
+  type MemberListNavigation,
+} from '@/templates/view/Mine/MemberListScreen';
 
 export default function MyAward({ navigation }: { navigation: MemberListNavigation }) {
   return (

@@ -11,14 +11,14 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { config } from '../../../../config';
-import { fetchUrl } from '../../../../fetchUrl';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
-import { PullLoadList } from '../../../com/PullLoadList/PullLoadList';
-import { CoinListItem } from '../../../modal/Mine/Coin/CoinListItem';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
+import { CoinListItem } from '@/templates/modal/Mine/Coin/CoinListItem';
 import { coinExplain, loadBalance } from './coinData';
-const backIcon = require('../../../../style/images/public/icon-back.png');
+const backIcon = require('@/style/images/public/icon-back.png');
 const card = require('./images/card.png');
 const question = require('./images/question.png');
 const shadow = require('./images/shadow.png');

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { showAlert } from '../../../../platform/toast';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
+import { config } from '@/config';
+import { showAlert } from '@/platform/toast';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
 import { clearCache, readCacheBytes } from './cacheStore';
 import { cacheText, checkVersions, exitLogin, NO_SIZE } from './settingsData';
 import { VersionDialog } from './VersionDialog';
-const arrow = require('../Mine/images/arrow.png');
+const arrow = require('@/templates/view/Mine/Mine/images/arrow.png');
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../config';
-import { func } from '../../../../services/func';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
-import { FontSizeButtons } from '../../../com/MoreMenuComp/FontSizeRow';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { FontSizeButtons } from '@/templates/com/MoreMenuComp/FontSizeRow';
 
 const paragraphs = [
   '选择底部字体大小设置的按钮，可以设置ZuntoAPP内的字体大小',

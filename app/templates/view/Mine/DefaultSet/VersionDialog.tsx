@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { updateGrade } from '../../../com/UpdateNotifc/upgrade';
-const download = require('../../../com/UpdateNotifc/styles/images/download.png');
+import { updateGrade } from '@/templates/com/UpdateNotifc/upgrade';
+const download = require('@/templates/com/UpdateNotifc/styles/images/download.png');
 
 export interface VersionDialogProps {
   visible: boolean;

@@ -1,11 +1,11 @@
-import { config } from '../../../../config';
-import { fetchUrl } from '../../../../fetchUrl';
-import { asyncStorageMbInfo } from '../../../../services/asyncStorageMbInfo';
-import { func } from '../../../../services/func';
-import { Listener } from '../../../../services/Listener';
-import { PvRequest } from '../../../../services/PvRequest';
-import { asList, asRecord, asText, isRecord, refusalText } from '../../../../services/reply';
-import { store } from '../../../../services/store';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
+import { func } from '@/services/func';
+import { Listener } from '@/services/Listener';
+import { PvRequest } from '@/services/PvRequest';
+import { asList, asRecord, asText, isRecord, refusalText } from '@/services/reply';
+import { store } from '@/services/store';
 
 export const NO_SIZE = '0M';
 

@@ -11,20 +11,20 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useTheamModeAtOpen } from '../../../../services/Listener';
-import type { Rec } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import { PvImage } from '../../../../ux/PvImage';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
 import {
   PullLoadList,
   type PullLoadListHandle,
   type PullLoadRowProps,
-} from '../../../com/PullLoadList/PullLoadList';
-import { tabSwipeEnabled } from '../../../com/TopTabs/tabSwipe';
-import { UnderlineTabBar } from '../../../com/UnderlineTabBar/UnderlineTabBar';
-import { FollowListItem } from '../../../modal/Mine/FollowListItem';
-import { TopicListItem } from '../../../modal/Topic/TopicListItem';
-import { enableGesturesFor } from '../../Search/searchResTabs';
+} from '@/templates/com/PullLoadList/PullLoadList';
+import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
+import { UnderlineTabBar } from '@/templates/com/UnderlineTabBar/UnderlineTabBar';
+import { FollowListItem } from '@/templates/modal/Mine/FollowListItem';
+import { TopicListItem } from '@/templates/modal/Topic/TopicListItem';
+import { enableGesturesFor } from '@/templates/view/Search/searchResTabs';
+import { PvImage } from '@/ux/PvImage';
 import {
   FOLLOWS_TABS,
   getSearch,
@@ -32,8 +32,8 @@ import {
   type FollowsTab,
   type FollowsTabKey,
 } from './followsLogic';
-const backIcon = require('../../../../style/images/public/icon-back.png');
-const searchIcon = require('../../../../style/images/public/icon-search.png');
+const backIcon = require('@/style/images/public/icon-back.png');
+const searchIcon = require('@/style/images/public/icon-search.png');
 
 interface Navigation {
   navigate(name: string, params?: object): void;

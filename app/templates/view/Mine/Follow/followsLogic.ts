@@ -1,5 +1,5 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import type { PullLoadListHandle } from '../../../com/PullLoadList/PullLoadList';
+import { fetchUrl } from '@/fetchUrl';
+import type { PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
 
 export type FollowsTabKey = 'follow' | 'topic' | 'fans' | 'visitors';
 

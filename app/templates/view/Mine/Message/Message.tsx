@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheamModeAtOpen } from '../../../../services/Listener';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
 import { MessageCentre, type NotifyRow } from './messageCentre';
 
 interface Props {

@@ -1,21 +1,21 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { fetchUrl } from '../../../../fetchUrl';
-import { useTheamModeAtOpen } from '../../../../services/Listener';
-import { Styles } from '../../../../style/Styles';
-import { Header } from '../../../com/Header/Header';
-import { PullLoadList, type PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
-import { AiteMesListem } from '../../../modal/Mine/Message/AiteMesListem';
-import { ChatMesListItem } from '../../../modal/Mine/Message/ChatMesListItem';
-import { FollowMesListItem } from '../../../modal/Mine/Message/FollowMesListItem';
-import { RepMesListItem } from '../../../modal/Mine/Message/RepMesListItem';
+import { fetchUrl } from '@/fetchUrl';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { AiteMesListem } from '@/templates/modal/Mine/Message/AiteMesListem';
+import { ChatMesListItem } from '@/templates/modal/Mine/Message/ChatMesListItem';
+import { FollowMesListItem } from '@/templates/modal/Mine/Message/FollowMesListItem';
+import { RepMesListItem } from '@/templates/modal/Mine/Message/RepMesListItem';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
   route?: { params?: { callBackFunc?: unknown } };
 }
 
-interface ListSpec {
+interface ListPlan {
   title: string;
   modelName: string;
   url: string;
@@ -30,21 +30,21 @@ export function noticeListClosed(params: { callBackFunc?: unknown } | undefined)
   if (typeof callBack === 'function') callBack();
 }
 
-function noticeList(spec: ListSpec) {
+function noticeList(plan: ListPlan) {
   return function NoticeList({ navigation, route }: Props) {
     const TheamMode = useTheamModeAtOpen();
     const [params] = useState(() => route?.params);
     useEffect(() => () => noticeListClosed(params), [params]);
     return (
-      <View style={TheamMode === 2 ? Styles.body1 : Styles.body} testID={spec.testID}>
-        <Header title={spec.title} onPressLeft={() => navigation.goBack()} />
+      <View style={TheamMode === 2 ? Styles.body1 : Styles.body} testID={plan.testID}>
+        <Header title={plan.title} onPressLeft={() => navigation.goBack()} />
         <PullLoadList
-          testID={`${spec.testID}.list`}
-          REQUEST_URL={spec.url}
-          modelName={spec.modelName}
+          testID={`${plan.testID}.list`}
+          REQUEST_URL={plan.url}
+          modelName={plan.modelName}
           data={[]}
           start={0}
-          row={spec.row}
+          row={plan.row}
           navigate={navigation.navigate}
           TheamMode={TheamMode}
         />

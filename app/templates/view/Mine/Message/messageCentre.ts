@@ -1,9 +1,9 @@
-import { config } from '../../../../config';
-import { fetchUrl } from '../../../../fetchUrl';
-import { Listener } from '../../../../services/Listener';
-import { PvRequest } from '../../../../services/PvRequest';
-import { asRecordList, asText, isOn, type Rec } from '../../../../services/reply';
-import { readSession } from '../../../../services/session';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { Listener } from '@/services/Listener';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, asText, isOn, type Rec } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Pressable } from 'react-native';
-import { PopupFrame, popupStyles, type PopupFrameHandle } from '../../../com/Popup/PopupFrame';
+import { PopupFrame, popupStyles, type PopupFrameHandle } from '@/templates/com/Popup/PopupFrame';
 
 export interface AppShareSheetHandle {
   funcHaShow(): void;

@@ -9,16 +9,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { config } from '../../../../config';
-import { PUBLISH_OVERHANG, PUBLISH_SIZE } from '../../../../Navigator/tabMetrics';
-import { supportEmail } from '../../../../productSettings';
-import { QQ } from '../../../../services/QQ';
-import { wx } from '../../../../services/wx';
-import { Styles } from '../../../../style/Styles';
+import { config } from '@/config';
+import { PUBLISH_OVERHANG, PUBLISH_SIZE } from '@/Navigator/tabMetrics';
+import { supportEmail } from '@/productSettings';
+import { QQ } from '@/services/QQ';
+import { wx } from '@/services/wx';
+import { Styles } from '@/style/Styles';
 import { AppShareSheet, type AppShareSheetHandle } from './AppShareSheet';
 import { useMine, type Navigate } from './useMine';
-const vipBadge = require('../../../../style/images/public/icon-vip.png');
-const personPicture = require('../../../../style/images/public/person.png');
+const vipBadge = require('@/style/images/public/icon-vip.png');
+const personPicture = require('@/style/images/public/person.png');
 const whiteArrow = require('./images/arrow-white.png');
 const arrow = require('./images/arrow.png');
 

@@ -1,7 +1,7 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { downloadPageUrl } from '../../../../productSettings';
-import { func } from '../../../../services/func';
-import { PvRequest, type ReplyEnvelope } from '../../../../services/PvRequest';
+import { fetchUrl } from '@/fetchUrl';
+import { downloadPageUrl } from '@/productSettings';
+import { func } from '@/services/func';
+import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import {
   asInt,
   asRecord,
@@ -10,8 +10,8 @@ import {
   isOn,
   LOAD_FAILED,
   refusalText,
-} from '../../../../services/reply';
-import { memberId, readSession, type MemberRecord } from '../../../../services/session';
+} from '@/services/reply';
+import { memberId, readSession, type MemberRecord } from '@/services/session';
 
 export const SIGN_IN_LABEL = '每日签到';
 export const SIGNED_IN_LABEL = '已签到';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { config, type TheamModeValue } from '../../../../config';
-import { eventBus } from '../../../../services/events';
-import { inFlightGuard } from '../../../../services/inFlight';
-import { Listener } from '../../../../services/Listener';
-import { MyStorage } from '../../../../services/MyStorage';
-import { requireMember } from '../../../../services/session';
+import { config, type TheamModeValue } from '@/config';
+import { eventBus } from '@/services/events';
+import { inFlightGuard } from '@/services/inFlight';
+import { Listener } from '@/services/Listener';
+import { MyStorage } from '@/services/MyStorage';
+import { requireMember } from '@/services/session';
 import {
   addSizeIn,
   createMineLoader,

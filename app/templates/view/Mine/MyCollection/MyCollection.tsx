@@ -1,10 +1,14 @@
 import { useRef } from 'react';
-import { fetchUrl } from '../../../../fetchUrl';
-import type { Rec } from '../../../../services/reply';
-import type { PullLoadListHandle } from '../../../com/PullLoadList/PullLoadList';
-import { QzZpListItem } from '../../../modal/Other/Public/QzZpListItem';
-import { UsedCarListItem } from '../../../modal/Other/Public/UsedCarListItem';
-import { MemberTabScreen, type MemberListTab, type MemberTabNavigation } from '../MemberTabScreen';
+import { fetchUrl } from '@/fetchUrl';
+import type { Rec } from '@/services/reply';
+import type { PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
+import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
+import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
+import {
+  MemberTabScreen,
+  type MemberListTab,
+  type MemberTabNavigation,
+} from '@/templates/view/Mine/MemberTabScreen';
 import { delMyCollection } from './collectionLogic';
 
 const TABS: MemberListTab[] = [

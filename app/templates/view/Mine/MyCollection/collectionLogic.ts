@@ -1,9 +1,9 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { func } from '../../../../services/func';
-import { inFlightGuard } from '../../../../services/inFlight';
-import { PvRequest } from '../../../../services/PvRequest';
-import { asText, type Rec } from '../../../../services/reply';
-import { readSession } from '../../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asText, type Rec } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 export const COLLECTION_LISTS = ['MyCollectUc', 'MyCollectQz', 'MyCollectZp'] as const;
 export type CollectionList = (typeof COLLECTION_LISTS)[number];

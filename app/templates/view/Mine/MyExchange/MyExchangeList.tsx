@@ -1,6 +1,9 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { MyExchangeListItem } from '../../../modal/Mine/MyExchange/MyExchangeListItem';
-import { MemberListScreen, type MemberListNavigation } from '../MemberListScreen';
+import { fetchUrl } from '@/fetchUrl';
+import { MyExchangeListItem } from '@/templates/modal/Mine/MyExchange/MyExchangeListItem';
+import {
+  MemberListScreen,
+  type MemberListNavigation,
+} from '@/templates/view/Mine/MemberListScreen';
 
 export default function MyExchangeList({ navigation }: { navigation: MemberListNavigation }) {
   return (

@@ -1,13 +1,7 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { func } from '../../../../services/func';
-import { PvRequest } from '../../../../services/PvRequest';
-import {
-  asRecord,
-  asRecordList,
-  asText,
-  LOAD_FAILED,
-  refusalText,
-} from '../../../../services/reply';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecord, asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 
 // The goods picture's side grows with the text size: 79 at 15, 92 at 20.
 export function goodsPictureSide(TheamFont: number): number {

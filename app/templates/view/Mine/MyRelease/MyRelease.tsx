@@ -1,9 +1,13 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { MyRelCmtListItem } from '../../../modal/Mine/MyRelCmtListItem';
-import { QzZpListItem } from '../../../modal/Other/Public/QzZpListItem';
-import { UsedCarListItem } from '../../../modal/Other/Public/UsedCarListItem';
-import { enableGesturesFor } from '../../Search/searchResTabs';
-import { MemberTabScreen, type MemberListTab, type MemberTabNavigation } from '../MemberTabScreen';
+import { fetchUrl } from '@/fetchUrl';
+import { MyRelCmtListItem } from '@/templates/modal/Mine/MyRelCmtListItem';
+import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
+import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
+import {
+  MemberTabScreen,
+  type MemberListTab,
+  type MemberTabNavigation,
+} from '@/templates/view/Mine/MemberTabScreen';
+import { enableGesturesFor } from '@/templates/view/Search/searchResTabs';
 
 interface Navigation extends MemberTabNavigation {
   setParams(params: object): void;

@@ -10,25 +10,25 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { fetchUrl } from '../../../../fetchUrl';
-import { useTheamModeAtOpen } from '../../../../services/Listener';
-import { asText, type Rec } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import { PvImage } from '../../../../ux/PvImage';
-import { AutoItem } from '../../../com/AutoItem/AutoItem';
-import type { FeedNavigation } from '../../../com/AutoItem/feedPaging';
-import { isVip } from '../../../com/Member/MemberAvatar';
-import { PullLoadList, type PullLoadRowProps } from '../../../com/PullLoadList/PullLoadList';
-import { QzZpListItem } from '../../../modal/Other/Public/QzZpListItem';
-import { UsedCarListItem } from '../../../modal/Other/Public/UsedCarListItem';
-import { looselyZero } from '../../../modal/Topic/TopicListItem';
-import { MemberTabs } from '../MemberTabs';
+import { fetchUrl } from '@/fetchUrl';
+import { useTheamModeAtOpen } from '@/services/Listener';
+import { asText, type Rec } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
+import { isVip } from '@/templates/com/Member/MemberAvatar';
+import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
+import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
+import { looselyZero } from '@/templates/modal/Topic/TopicListItem';
+import { MemberTabs } from '@/templates/view/Mine/MemberTabs';
+import { PvImage } from '@/ux/PvImage';
 import { blankRecord, chatWith, collapseStep, followMember, loadFocusInfo } from './personLogic';
-const backIcon = require('../../../../style/images/public/icon-back.png');
-const moreIcon = require('../../../../style/images/public/icon-more.png');
-const msgIcon = require('../../../../style/images/public/icon-msg.png');
-const vipBadge = require('../../../../style/images/public/icon-vip.png');
-const plus = require('../../../com/AutoItem/images/icon-plus.png');
+const backIcon = require('@/style/images/public/icon-back.png');
+const moreIcon = require('@/style/images/public/icon-more.png');
+const msgIcon = require('@/style/images/public/icon-msg.png');
+const vipBadge = require('@/style/images/public/icon-vip.png');
+const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
 
 interface Navigation extends FeedNavigation {
   navigate(name: string, params?: object): void;

@@ -1,16 +1,10 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { func } from '../../../../services/func';
-import { PvRequest } from '../../../../services/PvRequest';
-import {
-  asRecordList,
-  asText,
-  LOAD_FAILED,
-  refusalText,
-  type Rec,
-} from '../../../../services/reply';
-import { memberId, readSession, requireMember } from '../../../../services/session';
-import { toChatRoom } from '../../../modal/Other/Public/contact';
-import { flipFollow } from '../../../modal/Topic/TopicListItem';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { memberId, readSession, requireMember } from '@/services/session';
+import { toChatRoom } from '@/templates/modal/Other/Public/contact';
+import { flipFollow } from '@/templates/modal/Topic/TopicListItem';
 
 type Navigate = (name: string, params?: object) => void;
 

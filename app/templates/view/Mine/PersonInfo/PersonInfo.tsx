@@ -1,17 +1,17 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { config } from '../../../../config';
-import { useBackHandler } from '../../../../Navigator/backPress';
-import { inFlightGuard } from '../../../../services/inFlight';
-import { asText } from '../../../../services/reply';
-import { Styles } from '../../../../style/Styles';
-import { MediaSelector, type PickedMedia } from '../../../../ux/MediaSelector/MediaSelector';
-import { showAreaPicker, shownText, type PickedValue } from '../../../../ux/WheelPicker/pickers';
-import { WheelPicker } from '../../../../ux/WheelPicker/WheelPicker';
-import { LoadingLayer, type LoadingLayerHandle } from '../../../com/Tips/LoadingLayer';
+import { config } from '@/config';
+import { useBackHandler } from '@/Navigator/backPress';
+import { inFlightGuard } from '@/services/inFlight';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
+import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
+import { showAreaPicker, shownText, type PickedValue } from '@/ux/WheelPicker/pickers';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 import { AREA_OPENING, loadAddress, saveProfile, uploadHead } from './personInfoData';
-const personPicture = require('../../../../style/images/public/person.png');
+const personPicture = require('@/style/images/public/person.png');
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

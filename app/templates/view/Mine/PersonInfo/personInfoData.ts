@@ -1,12 +1,12 @@
-import { fetchUrl } from '../../../../fetchUrl';
-import { asyncStorageMbInfo } from '../../../../services/asyncStorageMbInfo';
-import type { FilePart } from '../../../../services/form';
-import { func } from '../../../../services/func';
-import { fileNameOf, type Media } from '../../../../services/partNames';
-import { PvRequest } from '../../../../services/PvRequest';
-import { asRecord, asText, isRecord, LOAD_FAILED, refusalText } from '../../../../services/reply';
-import { memberId, readSession, type MemberRecord } from '../../../../services/session';
-import { sentText, type PickedValue } from '../../../../ux/WheelPicker/pickers';
+import { fetchUrl } from '@/fetchUrl';
+import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
+import type { FilePart } from '@/services/form';
+import { func } from '@/services/func';
+import { fileNameOf, type Media } from '@/services/partNames';
+import { PvRequest } from '@/services/PvRequest';
+import { asRecord, asText, isRecord, LOAD_FAILED, refusalText } from '@/services/reply';
+import { memberId, readSession, type MemberRecord } from '@/services/session';
+import { sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const AREA_OPENING = ['湖北', '武汉', '江岸区'];
 export const NO_NICKNAME = '请输入昵称';

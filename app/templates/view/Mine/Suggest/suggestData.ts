@@ -1,5 +1,5 @@
-import type { FilePart, FormFields } from '../../../../services/form';
-import { partNames, type Media } from '../../../../services/partNames';
+import type { FilePart, FormFields } from '@/services/form';
+import { partNames, type Media } from '@/services/partNames';
 
 export const MAX_PICTURES = 9;
 

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { func } from '../../../../services/func';
-import type { Rec } from '../../../../services/reply';
-import { store } from '../../../../services/store';
-import { fakeServer } from '../../../../testing/fakeServer';
-import type { PullLoadListHandle } from '../../../com/PullLoadList/PullLoadList';
-import { FollowListItem } from '../../../modal/Mine/FollowListItem';
-import { MyRelCmtListItem } from '../../../modal/Mine/MyRelCmtListItem';
-import { getSearch } from '../Follow/followsLogic';
-import { collectionId, delMyCollection } from '../MyCollection/collectionLogic';
+import { func } from '@/services/func';
+import type { Rec } from '@/services/reply';
+import { store } from '@/services/store';
+import type { PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
+import { FollowListItem } from '@/templates/modal/Mine/FollowListItem';
+import { MyRelCmtListItem } from '@/templates/modal/Mine/MyRelCmtListItem';
+import { getSearch } from '@/templates/view/Mine/Follow/followsLogic';
+import { collectionId, delMyCollection } from '@/templates/view/Mine/MyCollection/collectionLogic';
 import {
   blankRecord,
   chatWith,
   collapseStep,
   followMember,
   loadFocusInfo,
-} from '../Person/personLogic';
+} from '@/templates/view/Mine/Person/personLogic';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

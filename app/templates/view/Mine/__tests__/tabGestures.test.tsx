@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { routes } from '../../../../Navigator/routes/mine';
-import { fakeServer } from '../../../../testing/fakeServer';
-import Follows from '../Follow/Follows';
-import MyRelease from '../MyRelease/MyRelease';
+import { routes } from '@/Navigator/routes/mine';
+import Follows from '@/templates/view/Mine/Follow/Follows';
+import MyRelease from '@/templates/view/Mine/MyRelease/MyRelease';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { eventBus } from '../../../../services/events';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { framesDrawn } from '../../../../testing/frames';
-import MyFollow from '../MyFollow';
+import { eventBus } from '@/services/events';
+import MyFollow from '@/templates/view/MyFollow/MyFollow';
+import { fakeServer } from '@/testing/fakeServer';
+import { framesDrawn } from '@/testing/frames';
 
 const row = (id: number) => ({ IFO_ID: id, IFO_TITLE: `文章${id}`, IFO_FORMAT: 1, IMGURL: '' });
 

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeServer, networkError } from '../../../../testing/fakeServer';
-import { initialFollowState, loadFollow, reloadFollowFeed } from '../myFollowData';
+import {
+  initialFollowState,
+  loadFollow,
+  reloadFollowFeed,
+} from '@/templates/view/MyFollow/myFollowData';
+import { fakeServer, networkError } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => AsyncStorage.clear());

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
-import { appRoute, config } from '../../../../config';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { getSelection, handleDeleteAll } from '../../../../ux/MediaSelector/selection';
-import { Push } from '../Push';
+import { appRoute, config } from '@/config';
+import { func } from '@/services/func';
+import { Push } from '@/templates/view/Push/Push';
+import { fakeServer } from '@/testing/fakeServer';
+import { getSelection, handleDeleteAll } from '@/ux/MediaSelector/selection';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

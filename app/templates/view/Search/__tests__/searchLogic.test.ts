@@ -1,17 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showAlert } from '../../../../platform/toast';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
+import { showAlert } from '@/platform/toast';
+import { func } from '@/services/func';
 import {
   hasHistory,
   isEmptyPick,
   nextScreen,
   SearchController,
   shouldSuggest,
-} from '../searchLogic';
-import { enableGesturesFor, gestureFromParams, resultTabs } from '../searchResTabs';
+} from '@/templates/view/Search/searchLogic';
+import {
+  enableGesturesFor,
+  gestureFromParams,
+  resultTabs,
+} from '@/templates/view/Search/searchResTabs';
+import { fakeServer } from '@/testing/fakeServer';
 
-jest.mock('../../../../platform/toast', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

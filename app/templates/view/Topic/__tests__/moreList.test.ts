@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { loadMorePush } from '../../MyFollow/MorePush';
-import { searchTheList } from '../MoreList';
+import { func } from '@/services/func';
+import { loadMorePush } from '@/templates/view/MyFollow/MorePush';
+import { searchTheList } from '@/templates/view/Topic/MoreList';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => {

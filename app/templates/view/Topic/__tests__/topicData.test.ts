@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../services/func';
-import { fakeServer } from '../../../../testing/fakeServer';
-import { getTopic, topicFeedFilter } from '../topicData';
+import { func } from '@/services/func';
+import { getTopic, topicFeedFilter } from '@/templates/view/Topic/topicData';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => AsyncStorage.clear());

@@ -1,4 +1,4 @@
-import { awardColumnHeight, isStateLit } from '../award';
+import { awardColumnHeight, isStateLit } from '@/templates/modal/Mine/Award/award';
 
 test.each([
   ['both shipping lines', { ACD_DELI: '顺丰', ACD_DELINUM: 'SF1' }, 110],

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { func } from '../../../../../services/func';
-import type { Rec } from '../../../../../services/reply';
-import { store } from '../../../../../services/store';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import { relationLook } from '../../../../com/Member/relation';
-import { AiteMesListem } from '../AiteMesListem';
-import { ChatMesListItem } from '../ChatMesListItem';
-import { FollowMesListItem } from '../FollowMesListItem';
-import { RepMesListItem } from '../RepMesListItem';
+import { func } from '@/services/func';
+import type { Rec } from '@/services/reply';
+import { store } from '@/services/store';
+import { relationLook } from '@/templates/com/Member/relation';
+import { AiteMesListem } from '@/templates/modal/Mine/Message/AiteMesListem';
+import { ChatMesListItem } from '@/templates/modal/Mine/Message/ChatMesListItem';
+import { FollowMesListItem } from '@/templates/modal/Mine/Message/FollowMesListItem';
+import { RepMesListItem } from '@/templates/modal/Mine/Message/RepMesListItem';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

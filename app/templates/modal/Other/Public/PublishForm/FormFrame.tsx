@@ -9,16 +9,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import { config } from '../../../../../config';
-import { useBackHandler } from '../../../../../Navigator/backPress';
-import { showAlert } from '../../../../../platform/toast';
-import { inFlightGuard } from '../../../../../services/inFlight';
-import { nightDim, Styles } from '../../../../../style/Styles';
-import { showAreaPicker, showDatePicker } from '../../../../../ux/WheelPicker/pickers';
-import { WheelPicker } from '../../../../../ux/WheelPicker/WheelPicker';
-import { Header } from '../../../../com/Header/Header';
-import { LoadingLayer, type LoadingLayerHandle } from '../../../../com/Tips/LoadingLayer';
-import { runLoad, runSubmit, type FlowContext, type LoadSpec, type SubmitSpec } from './formFlow';
+import { config } from '@/config';
+import { useBackHandler } from '@/Navigator/backPress';
+import { showAlert } from '@/platform/toast';
+import { inFlightGuard } from '@/services/inFlight';
+import { nightDim, Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
+import { showAreaPicker, showDatePicker } from '@/ux/WheelPicker/pickers';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
+import { runLoad, runSubmit, type FlowContext, type LoadPlan, type SubmitPlan } from './formFlow';
 import type { FormSettings } from './formSettings';
 import { TradeAgreement, type TradeAgreementHandle } from './TradeAgreement';
 const unticked = require('./images/icon-agree-no.png');
@@ -70,10 +70,10 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
     return {
       alertGoBack,
       onPressBack: () => (settings.asksBeforeLeaving ? alertGoBack() : nav.current.goBack()),
-      load: (spec: LoadSpec) => runLoad(spec, ctx),
-      send: (spec: SubmitSpec) =>
+      load: (plan: LoadPlan) => runLoad(plan, ctx),
+      send: (plan: SubmitPlan) =>
         guard(async (shut) => {
-          if (await runSubmit(spec, ctx)) shut();
+          if (await runSubmit(plan, ctx)) shut();
         }),
       openAgreement: () => select.current?.onToggleShadow(true),
     };
@@ -94,8 +94,8 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
     selectRef: select,
     agreeReg: () => setAgree((a) => !a),
     // Unticked, a press does nothing at all; one press sends at most once.
-    submit: (spec: SubmitSpec) => {
-      if (agree) void ops.send(spec);
+    submit: (plan: SubmitPlan) => {
+      if (agree) void ops.send(plan);
     },
     showAreaPicker: (onConfirm: (values: string[]) => void) =>
       showAreaPicker(settings.areaOpening, onConfirm),

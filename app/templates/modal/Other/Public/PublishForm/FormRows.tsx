@@ -8,7 +8,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Styles } from '../../../../../style/Styles';
+import { Styles } from '@/style/Styles';
 const arrow = require('./images/icon-arrow.png');
 
 interface Themed {

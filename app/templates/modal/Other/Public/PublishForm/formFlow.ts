@@ -1,15 +1,15 @@
-import type { FormFields } from '../../../../../services/form';
-import { func } from '../../../../../services/func';
-import { PvRequest, type ReplyEnvelope } from '../../../../../services/PvRequest';
-import { LOAD_FAILED, refusalText } from '../../../../../services/reply';
-import { readSession } from '../../../../../services/session';
+import type { FormFields } from '@/services/form';
+import { func } from '@/services/func';
+import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
+import { LOAD_FAILED, refusalText } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 export const SUBMIT_FAILED = '提交失败';
 export const SYSTEM_ERROR = '系统错误';
 
 type Navigate = (name: string, params?: object) => void;
 
-export interface SubmitSpec {
+export interface SubmitPlan {
   url: string;
   // The form's checks in its order: the first failure's message, or null when all pass.
   check: () => string | null;
@@ -28,8 +28,8 @@ export interface FlowContext {
 
 // The submit once the agreement is ticked: checks, member, post under the overlay, reply.
 // Answers true when the entry was taken.
-export async function runSubmit(spec: SubmitSpec, ctx: FlowContext): Promise<boolean> {
-  const failed = spec.check();
+export async function runSubmit(plan: SubmitPlan, ctx: FlowContext): Promise<boolean> {
+  const failed = plan.check();
   if (failed) {
     func.ToastExample(failed);
     return false;
@@ -44,7 +44,7 @@ export async function runSubmit(spec: SubmitSpec, ctx: FlowContext): Promise<boo
     return false;
   }
   ctx.layer?.toggleLayer(true);
-  const reply = await PvRequest.fetchData(spec.url, spec.buildForm(session.mbid));
+  const reply = await PvRequest.fetchData(plan.url, plan.buildForm(session.mbid));
   ctx.layer?.toggleLayer(false);
   if (reply.success === true) {
     if (ctx.isAlive()) ctx.goBack();
@@ -54,7 +54,7 @@ export async function runSubmit(spec: SubmitSpec, ctx: FlowContext): Promise<boo
   return false;
 }
 
-export interface LoadSpec {
+export interface LoadPlan {
   url: string;
   buildForm: (mbid: string) => FormFields | Record<string, string>;
   onLoaded: (reply: ReplyEnvelope) => void;
@@ -62,15 +62,15 @@ export interface LoadSpec {
 
 // The load when an edit form first shows. Nobody signed in opens `Login`; the form then
 // keeps its start values until it is opened again.
-export async function runLoad(spec: LoadSpec, ctx: Omit<FlowContext, 'goBack'>): Promise<void> {
+export async function runLoad(plan: LoadPlan, ctx: Omit<FlowContext, 'goBack'>): Promise<void> {
   const session = await readSession();
   if (!session.ok || !ctx.isAlive()) return;
   if (!session.mbid) {
     ctx.navigate('Login', { mbmobile: '' });
     return;
   }
-  const reply = await PvRequest.fetchData(spec.url, spec.buildForm(session.mbid));
+  const reply = await PvRequest.fetchData(plan.url, plan.buildForm(session.mbid));
   if (!ctx.isAlive()) return;
-  if (reply.success === true) spec.onLoaded(reply);
+  if (reply.success === true) plan.onLoaded(reply);
   else func.ToastExample(refusalText(reply, LOAD_FAILED));
 }

@@ -1,10 +1,10 @@
-import '../../../../../templates/com/PullLoadList/__tests__/flashListMock';
+import '@/templates/com/PullLoadList/__tests__/flashListMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
-import { fakeServer, networkError, type FakeReply } from '../../../../../testing/fakeServer';
-import { UNSET } from '../bsmChoice';
-import { BsmSelect, type BsmSelectHandle } from '../BsmSelect';
+import { UNSET } from '@/templates/modal/Other/Public/bsmChoice';
+import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
+import { fakeServer, networkError, type FakeReply } from '@/testing/fakeServer';
 
 const tree = {
   success: true,

@@ -9,7 +9,7 @@ import {
   UNSET_AREA,
   type AreChoice,
   type AreLine,
-} from '../areChoice';
+} from '@/templates/modal/Other/Public/areChoice';
 
 const data = readArea({
   pro: [

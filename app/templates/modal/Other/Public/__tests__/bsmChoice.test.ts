@@ -7,7 +7,7 @@ import {
   titleOf,
   UNSET,
   type BsmResult,
-} from '../bsmChoice';
+} from '@/templates/modal/Other/Public/bsmChoice';
 
 // One brand with a series and a model of its own, one with nothing at all.
 const tree = readTree({

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import * as toast from '../../../../../platform/toast';
-import { func } from '../../../../../services/func';
-import { fakeServer } from '../../../../../testing/fakeServer';
+import * as toast from '@/platform/toast';
+import { func } from '@/services/func';
 import {
   addPhoneAgree,
   CANNOT_DIAL,
@@ -12,7 +11,8 @@ import {
   toChatRoom,
   toggleCollect,
   usedCarKind,
-} from '../contact';
+} from '@/templates/modal/Other/Public/contact';
+import { fakeServer } from '@/testing/fakeServer';
 
 let toasts: jest.SpyInstance;
 let server: ReturnType<typeof fakeServer>;

@@ -1,4 +1,4 @@
-import { DrawerMotion } from '../drawerTimer';
+import { DrawerMotion } from '@/templates/modal/Other/Public/drawerTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

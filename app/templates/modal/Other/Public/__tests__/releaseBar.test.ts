@@ -1,4 +1,4 @@
-import { releaseOf, toggle } from '../releaseBar';
+import { releaseOf, toggle } from '@/templates/modal/Other/Public/releaseBar';
 
 // A post whose reply the test hands over later, one per toggle, in order.
 function deferredPosts() {

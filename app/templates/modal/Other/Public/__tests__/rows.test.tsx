@@ -1,14 +1,14 @@
-import '../../../../com/PullLoadList/__tests__/flashListMock';
+import '@/templates/com/PullLoadList/__tests__/flashListMock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type ViewStyle } from 'react-native';
-import { fetchUrl } from '../../../../../fetchUrl';
-import { fakeServer, networkError, type FakeReply } from '../../../../../testing/fakeServer';
-import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
-import { QzZpListItem } from '../QzZpListItem';
-import { RaisedCell } from '../RaisedCell';
-import { qzZpForm, usedCarForm, yearText } from '../rowForm';
-import { UsedCarListItem } from '../UsedCarListItem';
+import { fetchUrl } from '@/fetchUrl';
+import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
+import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
+import { RaisedCell } from '@/templates/modal/Other/Public/RaisedCell';
+import { qzZpForm, usedCarForm, yearText } from '@/templates/modal/Other/Public/rowForm';
+import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
+import { fakeServer, networkError, type FakeReply } from '@/testing/fakeServer';
 
 describe('row form by list name', () => {
   test.each([

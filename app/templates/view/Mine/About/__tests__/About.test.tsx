@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../../../../config';
-import About from '../About';
+import { config } from '@/config';
+import About from '@/templates/view/Mine/About/About';
 
 describe('about screen', () => {
   test('the version line is "v" and the version', () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import About from '../About';
+import About from '@/templates/view/Mine/About/About';
 
 // The texts' chunk fails to come in the first time it is asked for, then loads.
 let mockAsked = 0;
-jest.mock('../legalTexts', () => {
+jest.mock('@/templates/view/Mine/About/legalTexts', () => {
   mockAsked += 1;
   if (mockAsked === 1) throw new Error('chunk not loaded');
-  return jest.requireActual('../legalTexts');
+  return jest.requireActual('@/templates/view/Mine/About/legalTexts');
 });
 
 test('texts that could not be loaded offer a retry, which brings them', async () => {

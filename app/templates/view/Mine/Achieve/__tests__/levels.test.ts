@@ -1,4 +1,9 @@
-import { levelsFromReply, levelView, START_LEVELS, upgradeLine } from '../levels';
+import {
+  levelsFromReply,
+  levelView,
+  START_LEVELS,
+  upgradeLine,
+} from '@/templates/view/Mine/Achieve/levels';
 
 const start = { ...START_LEVELS };
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Paths } from 'expo-file-system';
-import { config } from '../../../../../config';
-import * as toast from '../../../../../platform/toast';
-import { eventBus } from '../../../../../services/events';
-import { func } from '../../../../../services/func';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import { clearCache, readCacheBytes } from '../cacheStore';
-import DefaultSet from '../DefaultSet';
-import DefaultSetFont from '../DefaultSetFont';
-import { cacheText, checkVersions, exitLogin } from '../settingsData';
+import { config } from '@/config';
+import * as toast from '@/platform/toast';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { clearCache, readCacheBytes } from '@/templates/view/Mine/DefaultSet/cacheStore';
+import DefaultSet from '@/templates/view/Mine/DefaultSet/DefaultSet';
+import DefaultSetFont from '@/templates/view/Mine/DefaultSet/DefaultSetFont';
+import { cacheText, checkVersions, exitLogin } from '@/templates/view/Mine/DefaultSet/settingsData';
+import { fakeServer } from '@/testing/fakeServer';
 
 jest.mock('expo-file-system', () => {
   const cache = { size: null as number | null, list: jest.fn(() => []) };

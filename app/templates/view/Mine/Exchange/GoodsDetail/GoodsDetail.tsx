@@ -9,13 +9,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { config } from '../../../../../config';
-import { asText } from '../../../../../services/reply';
-import { Styles } from '../../../../../style/Styles';
-import { ImageZoom, type ImageZoomHandle } from '../../../../../ux/ImageZoom/ImageZoom';
-import { ZnWebView } from '../../../../../ux/ZnWebView/ZnWebView';
-import { Header } from '../../../../com/Header/Header';
-import { Pager } from '../../../../com/Pager/Pager';
+import { config } from '@/config';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { Pager } from '@/templates/com/Pager/Pager';
+import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
+import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
 import { canExchange } from './goodsDetail';
 import { OrderSheet } from './OrderSheet';
 import { useGoodsDetail } from './useGoodsDetail';

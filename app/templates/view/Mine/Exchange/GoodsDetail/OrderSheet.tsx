@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { config } from '../../../../../config';
-import { Styles } from '../../../../../style/Styles';
-import { WheelPicker } from '../../../../../ux/WheelPicker/WheelPicker';
-import { LoadingLayer, type LoadingLayerHandle } from '../../../../com/Tips/LoadingLayer';
+import { config } from '@/config';
+import { Styles } from '@/style/Styles';
+import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 import { faceOf, NO_REGION, regionLine } from './goodsDetail';
 import type { useGoodsDetail } from './useGoodsDetail';
 const closeIcon = require('./images/close.png');

@@ -1,5 +1,5 @@
-import { func } from '../../../../../services/func';
-import { asInt, asRecord, asRecordList, asText, type Rec } from '../../../../../services/reply';
+import { func } from '@/services/func';
+import { asInt, asRecord, asRecordList, asText, type Rec } from '@/services/reply';
 
 export const NO_REGION = '请选择地区';
 export const AREA_OPENING = ['湖北', '武汉', '江岸区'];

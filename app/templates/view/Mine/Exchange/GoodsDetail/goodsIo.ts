@@ -1,9 +1,9 @@
-import { fetchUrl } from '../../../../../fetchUrl';
-import { eventBus } from '../../../../../services/events';
-import { func } from '../../../../../services/func';
-import { PvRequest } from '../../../../../services/PvRequest';
-import { asText, isOn, LOAD_FAILED, refusalText } from '../../../../../services/reply';
-import { readSession } from '../../../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { PvRequest } from '@/services/PvRequest';
+import { asText, isOn, LOAD_FAILED, refusalText } from '@/services/reply';
+import { readSession } from '@/services/session';
 import {
   addressProblem,
   goodsFromReply,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { func } from '../../../../../services/func';
-import { inFlightGuard } from '../../../../../services/inFlight';
-import { showAreaPicker } from '../../../../../ux/WheelPicker/pickers';
-import { WheelPicker } from '../../../../../ux/WheelPicker/WheelPicker';
-import type { LoadingLayerHandle } from '../../../../com/Tips/LoadingLayer';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import type { LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
+import { showAreaPicker } from '@/ux/WheelPicker/pickers';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 import {
   AREA_OPENING,
   canAddOne,

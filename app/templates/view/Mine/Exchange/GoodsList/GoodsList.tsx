@@ -1,6 +1,9 @@
-import { fetchUrl } from '../../../../../fetchUrl';
-import { GoodsListItem } from '../../../../modal/Mine/Exchange/GoodsListItem';
-import { MemberListScreen, type MemberListNavigation } from '../../MemberListScreen';
+import { fetchUrl } from '@/fetchUrl';
+import { GoodsListItem } from '@/templates/modal/Mine/Exchange/GoodsListItem';
+import {
+  MemberListScreen,
+  type MemberListNavigation,
+} from '@/templates/view/Mine/MemberListScreen';
 
 export default function GoodsList({ navigation }: { navigation: MemberListNavigation }) {
   return (

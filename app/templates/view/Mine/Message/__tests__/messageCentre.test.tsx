@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { eventBus } from '../../../../../services/events';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import { MessageCentre } from '../messageCentre';
-import { NewsDetailsRep } from '../NewsDetails';
+import { eventBus } from '@/services/events';
+import { MessageCentre } from '@/templates/view/Mine/Message/messageCentre';
+import { NewsDetailsRep } from '@/templates/view/Mine/Message/NewsDetails';
+import { fakeServer } from '@/testing/fakeServer';
 
 const category = (onPress: string, newMessage: unknown = true) => ({
   onPress,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../../../../config';
-import { eventBus } from '../../../../../services/events';
-import { func } from '../../../../../services/func';
-import { QQ } from '../../../../../services/QQ';
-import { wx } from '../../../../../services/wx';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import Mine from '../Mine';
+import { config } from '@/config';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import { QQ } from '@/services/QQ';
+import { wx } from '@/services/wx';
+import Mine from '@/templates/view/Mine/Mine/Mine';
+import { fakeServer } from '@/testing/fakeServer';
 
-jest.mock('../../../../../productSettings', () => ({
+jest.mock('@/productSettings', () => ({
   downloadPageUrl: 'https://maker.example/data/app/webView/webViewJumpDown.php?i=1',
   supportEmail: 'help@example.cn',
 }));

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../../services/func';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import { headerPicture } from '../Mine';
-import { addSizeIn, createMineLoader, NO_REFCODE, signedOutState } from '../mineData';
+import { func } from '@/services/func';
+import { headerPicture } from '@/templates/view/Mine/Mine/Mine';
+import {
+  addSizeIn,
+  createMineLoader,
+  NO_REFCODE,
+  signedOutState,
+} from '@/templates/view/Mine/Mine/mineData';
+import { fakeServer } from '@/testing/fakeServer';
 
-jest.mock('../../../../../productSettings', () => ({
+jest.mock('@/productSettings', () => ({
   downloadPageUrl: 'https://maker.example/data/app/webView/webViewJumpDown.php?i=1',
   supportEmail: 'help@example.cn',
 }));
@@ -152,7 +157,7 @@ describe('header picture', () => {
   });
 
   test('an empty address shows the default person', () => {
-    expect(headerPicture('')).toBe(require('../../../../../style/images/public/person.png'));
+    expect(headerPicture('')).toBe(require('@/style/images/public/person.png'));
   });
 });
 

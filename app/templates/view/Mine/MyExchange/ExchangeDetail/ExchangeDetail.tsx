@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../../config';
-import { asText } from '../../../../../services/reply';
-import { Styles } from '../../../../../style/Styles';
-import { Header } from '../../../../com/Header/Header';
-import { OrderTotal } from '../../../../modal/Mine/MyExchange/MyExchangeListItem';
-import { OrderGoodsLine } from '../../../../modal/Mine/MyExchange/OrderGoodsLine';
-import { EMPTY_DETAIL, isShipped, loadOrder, stateText } from '../orders';
-const stripe = require('../images/stripe.png');
+import { config } from '@/config';
+import { asText } from '@/services/reply';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { OrderTotal } from '@/templates/modal/Mine/MyExchange/MyExchangeListItem';
+import { OrderGoodsLine } from '@/templates/modal/Mine/MyExchange/OrderGoodsLine';
+import {
+  EMPTY_DETAIL,
+  isShipped,
+  loadOrder,
+  stateText,
+} from '@/templates/view/Mine/MyExchange/orders';
+const stripe = require('@/templates/view/Mine/MyExchange/images/stripe.png');
 
 interface Navigation {
   goBack: () => void;

@@ -1,4 +1,8 @@
-import { detailFromReply, goodsPictureSide, stateText } from '../orders';
+import {
+  detailFromReply,
+  goodsPictureSide,
+  stateText,
+} from '@/templates/view/Mine/MyExchange/orders';
 
 test.each([
   [1, 'card', '已寄出'],

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eventBus } from '../../../../../services/events';
-import { func } from '../../../../../services/func';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import { WheelPicker } from '../../../../../ux/WheelPicker/WheelPicker';
-import PersonInfo from '../PersonInfo';
-import { addressFromReply, saveProfile, uploadHead } from '../personInfoData';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
+import PersonInfo from '@/templates/view/Mine/PersonInfo/PersonInfo';
+import {
+  addressFromReply,
+  saveProfile,
+  uploadHead,
+} from '@/templates/view/Mine/PersonInfo/personInfoData';
+import { fakeServer } from '@/testing/fakeServer';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { func } from '../../../../../services/func';
-import { fakeServer } from '../../../../../testing/fakeServer';
-import { MediaSelector } from '../../../../../ux/MediaSelector/MediaSelector';
-import Suggest from '../Suggest';
-import { buildSuggestForm, showAddTile, suggestProblem, suggestTexts } from '../suggestData';
+import { func } from '@/services/func';
+import Suggest from '@/templates/view/Mine/Suggest/Suggest';
+import {
+  buildSuggestForm,
+  showAddTile,
+  suggestProblem,
+  suggestTexts,
+} from '@/templates/view/Mine/Suggest/suggestData';
+import { fakeServer } from '@/testing/fakeServer';
+import { MediaSelector } from '@/ux/MediaSelector/MediaSelector';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

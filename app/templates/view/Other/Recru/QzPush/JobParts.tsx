@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { nightDim, Styles } from '../../../../../style/Styles';
+import { nightDim, Styles } from '@/style/Styles';
 import {
   FormRow,
   rowStyles,
   type FormRowProps,
-} from '../../../../modal/Other/Public/PublishForm/FormRows';
+} from '@/templates/modal/Other/Public/PublishForm/FormRows';
 import type { Option } from './jobForm';
 
 interface Themed {

@@ -1,6 +1,6 @@
-import { sameId } from '../../../../../services/reply';
-import { isPicked, shownText } from '../../../../../ux/WheelPicker/pickers';
-import { FormRow, InputRow, PickerRow } from '../../../../modal/Other/Public/PublishForm/FormRows';
+import { sameId } from '@/services/reply';
+import { FormRow, InputRow, PickerRow } from '@/templates/modal/Other/Public/PublishForm/FormRows';
+import { isPicked, shownText } from '@/ux/WheelPicker/pickers';
 import { chosenPost, inList, isChosen, showsAmount } from './jobForm';
 import { Chip, ChipRow, ExpChip, SalaryRows, type RadioIcons } from './JobParts';
 import type { JobForm } from './useJobForm';

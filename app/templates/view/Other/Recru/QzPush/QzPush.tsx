@@ -1,4 +1,4 @@
-import type { FormNavigation } from '../../../../modal/Other/Public/PublishForm/FormFrame';
+import type { FormNavigation } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
 import { SeekerForm } from './SeekerForm';
 
 export function QzPush({ navigation }: { navigation: FormNavigation }) {

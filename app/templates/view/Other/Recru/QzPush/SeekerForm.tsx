@@ -1,5 +1,5 @@
-import { FormFrame } from '../../../../modal/Other/Public/PublishForm/FormFrame';
-import { FormBlock } from '../../../../modal/Other/Public/PublishForm/FormRows';
+import { FormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import { FormBlock } from '@/templates/modal/Other/Public/PublishForm/FormRows';
 import { QZ_PLACE } from './jobForm';
 import { FormSectionTitle } from './JobParts';
 import { OthersRow, PairRow, PlaceRow, PostRows, SalaryBlock } from './JobRows';

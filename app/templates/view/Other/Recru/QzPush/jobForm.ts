@@ -1,6 +1,6 @@
-import type { FormFields } from '../../../../../services/form';
-import { asRecord, asRecordList, asText, sameId, type Rec } from '../../../../../services/reply';
-import { isPicked, sentText, type PickedValue } from '../../../../../ux/WheelPicker/pickers';
+import type { FormFields } from '@/services/form';
+import { asRecord, asRecordList, asText, sameId, type Rec } from '@/services/reply';
+import { isPicked, sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const QZ_PLACE = '请选择求职地点';
 export const ZP_PLACE = '请选择工作地点';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { fetchUrl } from '../../../../../fetchUrl';
-import { asText } from '../../../../../services/reply';
+import { fetchUrl } from '@/fetchUrl';
+import { asText } from '@/services/reply';
 import {
   useFormFrame,
   type FormNavigation,
-} from '../../../../modal/Other/Public/PublishForm/FormFrame';
-import { FORM_SETTINGS } from '../../../../modal/Other/Public/PublishForm/formSettings';
+} from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import { FORM_SETTINGS } from '@/templates/modal/Other/Public/PublishForm/formSettings';
 import {
   buildJobForm,
   emptyJobForm,

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
-import { config } from '../../../../../config';
-import type { PullLoadListHandle } from '../../../../com/PullLoadList/PullLoadList';
-import { ChipDrawer, type ChipDrawerHandle } from '../../../../modal/Other/Public/ChipDrawer';
-import { SSELECT_TIMINGS } from '../../UsedCar/UsedCar/SSelect';
-import { applyFilter } from '../../UsedCar/UsedCar/usedCarFilter';
+import { config } from '@/config';
+import type { PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
+import { ChipDrawer, type ChipDrawerHandle } from '@/templates/modal/Other/Public/ChipDrawer';
+import { SSELECT_TIMINGS } from '@/templates/view/Other/UsedCar/UsedCar/SSelect';
+import { applyFilter } from '@/templates/view/Other/UsedCar/UsedCar/usedCarFilter';
 import { JOB_FILTER_GROUPS } from './recruFilter';
 
 export interface JobSSelectProps {

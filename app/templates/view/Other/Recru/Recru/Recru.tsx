@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { config } from '../../../../../config';
-import { fetchUrl } from '../../../../../fetchUrl';
-import { Styles } from '../../../../../style/Styles';
-import { Header } from '../../../../com/Header/Header';
-import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
-import { tabSwipeEnabled } from '../../../../com/TopTabs/tabSwipe';
-import { UnderlineTabBar } from '../../../../com/UnderlineTabBar/UnderlineTabBar';
-import { AddAct } from '../../../../modal/Other/Public/AddAct';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
+import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
+import { UnderlineTabBar } from '@/templates/com/UnderlineTabBar/UnderlineTabBar';
+import { AddAct } from '@/templates/modal/Other/Public/AddAct';
 import {
   ClassifiedBanner,
   useBannerCollapse,
-} from '../../../../modal/Other/Public/ClassifiedBanner';
-import { QzZpListItem } from '../../../../modal/Other/Public/QzZpListItem';
+} from '@/templates/modal/Other/Public/ClassifiedBanner';
+import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
 import { recruTabs, type RecruTab } from './recruFilter';
 import { RecruFilterBar } from './RecruFilterBar';
 

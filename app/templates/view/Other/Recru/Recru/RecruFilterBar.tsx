@@ -1,11 +1,11 @@
 import { useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import type { PullLoadHeaderProps } from '../../../../com/PullLoadList/PullLoadList';
-import { AreSelect, type AreSelectHandle } from '../../../../modal/Other/Public/AreSelect';
-import type { ChipDrawerHandle } from '../../../../modal/Other/Public/ChipDrawer';
-import { DropDownList, type DropDownListHandle } from '../../../../modal/Other/Public/DropDownList';
-import { FilterColumns, filterBarStyles } from '../../../../modal/Other/Public/FilterColumns';
-import { applyFilter } from '../../UsedCar/UsedCar/usedCarFilter';
+import type { PullLoadHeaderProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { AreSelect, type AreSelectHandle } from '@/templates/modal/Other/Public/AreSelect';
+import type { ChipDrawerHandle } from '@/templates/modal/Other/Public/ChipDrawer';
+import { DropDownList, type DropDownListHandle } from '@/templates/modal/Other/Public/DropDownList';
+import { FilterColumns, filterBarStyles } from '@/templates/modal/Other/Public/FilterColumns';
+import { applyFilter } from '@/templates/view/Other/UsedCar/UsedCar/usedCarFilter';
 import { JobSSelect } from './JobSSelect';
 import { POST_OPTIONS, shownGroups, SORT_OPTIONS } from './recruFilter';
 

@@ -1,4 +1,4 @@
-import type { ChipGroup } from '../../../../modal/Other/Public/ChipDrawer';
+import type { ChipGroup } from '@/templates/modal/Other/Public/ChipDrawer';
 
 export const SORT_OPTIONS = [
   { name: '默认排序', code: 1 },

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { config } from '../../../../../config';
-import { PvRequest } from '../../../../../services/PvRequest';
-import { asText } from '../../../../../services/reply';
-import { nightDim, Styles } from '../../../../../style/Styles';
-import { Header } from '../../../../com/Header/Header';
-import { MoreMenuComp } from '../../../../com/MoreMenuComp/MoreMenuComp';
-import { CenterTips } from '../../../../com/Tips/CenterTips';
-import { chatIcon, phoneIcon, QzZpContactBar } from '../../../../modal/Other/Public/ContactBar';
-import { OwnerRow } from '../../../../modal/Other/Public/OwnerRow';
-import { entryShareMenu } from '../../../../modal/Other/Public/shareMenu';
-import { useEntryDetail } from '../../../../modal/Other/Public/useEntryDetail';
+import { config } from '@/config';
+import { PvRequest } from '@/services/PvRequest';
+import { asText } from '@/services/reply';
+import { nightDim, Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { MoreMenuComp } from '@/templates/com/MoreMenuComp/MoreMenuComp';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { chatIcon, phoneIcon, QzZpContactBar } from '@/templates/modal/Other/Public/ContactBar';
+import { OwnerRow } from '@/templates/modal/Other/Public/OwnerRow';
+import { entryShareMenu } from '@/templates/modal/Other/Public/shareMenu';
+import { useEntryDetail } from '@/templates/modal/Other/Public/useEntryDetail';
 import { applyRecruReply, detailUrl, initialRecru, isSeeker, recruShare } from './recruDetail';
-const moreIcon = require('../../../../../style/images/public/icon-moret.png');
+const moreIcon = require('@/style/images/public/icon-moret.png');
 
 export function getModelName(): string {
   return 'QzZpDetail';

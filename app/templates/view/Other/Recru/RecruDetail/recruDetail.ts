@@ -1,9 +1,9 @@
-import { config } from '../../../../../config';
-import { fetchUrl } from '../../../../../fetchUrl';
-import type { ReplyEnvelope } from '../../../../../services/PvRequest';
-import { asList, asRecordList, asText, isOn } from '../../../../../services/reply';
-import type { EntryShare } from '../../../../modal/Other/Public/shareMenu';
-import { failedLoad, type DetailOutcome } from '../../../../modal/Other/Public/useEntryDetail';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { asList, asRecordList, asText, isOn } from '@/services/reply';
+import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
+import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
 
 export interface TextRow {
   leftText: string;

@@ -1,12 +1,28 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { sameId } from '../../../../../services/reply';
-import { shownText } from '../../../../../ux/WheelPicker/pickers';
-import { FormFrame } from '../../../../modal/Other/Public/PublishForm/FormFrame';
-import { FormBlock, FormRow, InputRow } from '../../../../modal/Other/Public/PublishForm/FormRows';
-import { DATE_PLACEHOLDER, inList, showsDateLine, ZP_PLACE } from '../QzPush/jobForm';
-import { Chip, ChipRow, FormSectionTitle, MoreChip } from '../QzPush/JobParts';
-import { OthersRow, PairRow, PlaceRow, PostRows, SalaryBlock } from '../QzPush/JobRows';
-import { useJobForm, type JobFormProps } from '../QzPush/useJobForm';
+import { sameId } from '@/services/reply';
+import { FormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import { FormBlock, FormRow, InputRow } from '@/templates/modal/Other/Public/PublishForm/FormRows';
+import {
+  DATE_PLACEHOLDER,
+  inList,
+  showsDateLine,
+  ZP_PLACE,
+} from '@/templates/view/Other/Recru/QzPush/jobForm';
+import {
+  Chip,
+  ChipRow,
+  FormSectionTitle,
+  MoreChip,
+} from '@/templates/view/Other/Recru/QzPush/JobParts';
+import {
+  OthersRow,
+  PairRow,
+  PlaceRow,
+  PostRows,
+  SalaryBlock,
+} from '@/templates/view/Other/Recru/QzPush/JobRows';
+import { useJobForm, type JobFormProps } from '@/templates/view/Other/Recru/QzPush/useJobForm';
+import { shownText } from '@/ux/WheelPicker/pickers';
 const off = require('./style/images/icon-singleSel.png');
 const on = require('./style/images/icon-singleSeld.png');
 

@@ -1,4 +1,4 @@
-import type { JobFormProps } from '../QzPush/useJobForm';
+import type { JobFormProps } from '@/templates/view/Other/Recru/QzPush/useJobForm';
 import { OfferForm } from './OfferForm';
 
 export function ZpEdit(props: JobFormProps) {

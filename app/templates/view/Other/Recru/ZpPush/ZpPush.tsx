@@ -1,4 +1,4 @@
-import type { FormNavigation } from '../../../../modal/Other/Public/PublishForm/FormFrame';
+import type { FormNavigation } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
 import { OfferForm } from './OfferForm';
 
 export function ZpPush({ navigation }: { navigation: FormNavigation }) {

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
-import type { PullLoadListHandle } from '../../../../com/PullLoadList/PullLoadList';
-import { ChipDrawer, type ChipDrawerHandle } from '../../../../modal/Other/Public/ChipDrawer';
+import type { PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
+import { ChipDrawer, type ChipDrawerHandle } from '@/templates/modal/Other/Public/ChipDrawer';
 import { applyFilter, FILTER_GROUPS } from './usedCarFilter';
 
 export const SSELECT_TIMINGS = {

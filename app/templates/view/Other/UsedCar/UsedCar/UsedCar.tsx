@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../../../../config';
-import { fetchUrl } from '../../../../../fetchUrl';
-import { Styles } from '../../../../../style/Styles';
-import { Header } from '../../../../com/Header/Header';
-import { PullLoadList } from '../../../../com/PullLoadList/PullLoadList';
-import { AddAct } from '../../../../modal/Other/Public/AddAct';
+import { config } from '@/config';
+import { fetchUrl } from '@/fetchUrl';
+import { Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
+import { AddAct } from '@/templates/modal/Other/Public/AddAct';
 import {
   ClassifiedBanner,
   useBannerCollapse,
-} from '../../../../modal/Other/Public/ClassifiedBanner';
-import { UsedCarListItem } from '../../../../modal/Other/Public/UsedCarListItem';
+} from '@/templates/modal/Other/Public/ClassifiedBanner';
+import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
 
-export { BANNER_HEIGHT, BANNER_MS } from '../../../../modal/Other/Public/ClassifiedBanner';
+export { BANNER_HEIGHT, BANNER_MS } from '@/templates/modal/Other/Public/ClassifiedBanner';
 
 interface UsedCarNavigation {
   navigate(name: string, params?: object): void;

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { PullLoadHeaderProps } from '../../../../com/PullLoadList/PullLoadList';
-import { BsmSelect, type BsmSelectHandle } from '../../../../modal/Other/Public/BsmSelect';
-import type { ChipDrawerHandle } from '../../../../modal/Other/Public/ChipDrawer';
-import { DropDownList, type DropDownListHandle } from '../../../../modal/Other/Public/DropDownList';
-import { FilterColumns, filterBarStyles } from '../../../../modal/Other/Public/FilterColumns';
+import type { PullLoadHeaderProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
+import type { ChipDrawerHandle } from '@/templates/modal/Other/Public/ChipDrawer';
+import { DropDownList, type DropDownListHandle } from '@/templates/modal/Other/Public/DropDownList';
+import { FilterColumns, filterBarStyles } from '@/templates/modal/Other/Public/FilterColumns';
 import { SSelect } from './SSelect';
 import { applyFilter, brandKeys, SORT_OPTIONS } from './usedCarFilter';
 
-export { BAR_HEIGHT } from '../../../../modal/Other/Public/FilterColumns';
+export { BAR_HEIGHT } from '@/templates/modal/Other/Public/FilterColumns';
 
 type ColumnKey = 'sort' | 'brand' | 'filter';
 

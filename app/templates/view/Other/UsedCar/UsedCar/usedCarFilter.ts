@@ -1,6 +1,6 @@
-import type { Rec } from '../../../../../services/reply';
-import type { LoadMode } from '../../../../com/PullLoadList/pagedList';
-import type { BsmResult } from '../../../../modal/Other/Public/bsmChoice';
+import type { Rec } from '@/services/reply';
+import type { LoadMode } from '@/templates/com/PullLoadList/pagedList';
+import type { BsmResult } from '@/templates/modal/Other/Public/bsmChoice';
 
 // What a filter header reaches of the list it sits on.
 export interface FilterHost {

@@ -1,20 +1,20 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../../config';
-import { asText, type Rec } from '../../../../../services/reply';
-import { nightDim, Styles } from '../../../../../style/Styles';
-import { ImageZoom, type ImageZoomHandle } from '../../../../../ux/ImageZoom/ImageZoom';
-import { Header } from '../../../../com/Header/Header';
-import { MoreMenuComp } from '../../../../com/MoreMenuComp/MoreMenuComp';
-import { Pager } from '../../../../com/Pager/Pager';
-import { CenterTips } from '../../../../com/Tips/CenterTips';
-import { chatIcon, phoneIcon, UsedCarContactBar } from '../../../../modal/Other/Public/ContactBar';
-import { OwnerRow } from '../../../../modal/Other/Public/OwnerRow';
-import { entryShareMenu } from '../../../../modal/Other/Public/shareMenu';
+import { config } from '@/config';
+import { asText, type Rec } from '@/services/reply';
+import { nightDim, Styles } from '@/style/Styles';
+import { Header } from '@/templates/com/Header/Header';
+import { MoreMenuComp } from '@/templates/com/MoreMenuComp/MoreMenuComp';
+import { Pager } from '@/templates/com/Pager/Pager';
+import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { chatIcon, phoneIcon, UsedCarContactBar } from '@/templates/modal/Other/Public/ContactBar';
+import { OwnerRow } from '@/templates/modal/Other/Public/OwnerRow';
+import { entryShareMenu } from '@/templates/modal/Other/Public/shareMenu';
+import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
 import { InfoCell, SectionTitleBar } from './parts';
 import { maskPhone, recomLine, usedCarShare } from './usedCarDetail';
 import { useUsedCarDetail } from './useUsedCarDetail';
-const moreIcon = require('../../../../../style/images/public/icon-moret.png');
+const moreIcon = require('@/style/images/public/icon-moret.png');
 const stepArrow = require('./icon-step.png');
 
 const ensureData = [

@@ -1,6 +1,6 @@
-import { fetchUrl } from '../../../../../fetchUrl';
-import { PvRequest } from '../../../../../services/PvRequest';
-import { STORE_FAILED, useEntryDetail } from '../../../../modal/Other/Public/useEntryDetail';
+import { fetchUrl } from '@/fetchUrl';
+import { PvRequest } from '@/services/PvRequest';
+import { STORE_FAILED, useEntryDetail } from '@/templates/modal/Other/Public/useEntryDetail';
 import { applyDetailReply, initialDetail } from './usedCarDetail';
 
 export function getModelName(): string {

@@ -1,15 +1,8 @@
-import { config } from '../../../../../config';
-import type { ReplyEnvelope } from '../../../../../services/PvRequest';
-import {
-  asList,
-  asRecord,
-  asRecordList,
-  asText,
-  isOn,
-  type Rec,
-} from '../../../../../services/reply';
-import type { EntryShare } from '../../../../modal/Other/Public/shareMenu';
-import { failedLoad, type DetailOutcome } from '../../../../modal/Other/Public/useEntryDetail';
+import { config } from '@/config';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { asList, asRecord, asRecordList, asText, isOn, type Rec } from '@/services/reply';
+import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
+import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
 
 export interface IntroItem {
   title: string;

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../../../../config';
-import { func } from '../../../../../services/func';
-import type { Media } from '../../../../../services/partNames';
-import { Styles } from '../../../../../style/Styles';
-import { MediaSelector, type PickedMedia } from '../../../../../ux/MediaSelector/MediaSelector';
-import { RowLabel } from '../../../../modal/Other/Public/PublishForm/FormRows';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import type { Media } from '@/services/partNames';
+import { Styles } from '@/style/Styles';
+import { RowLabel } from '@/templates/modal/Other/Public/PublishForm/FormRows';
+import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
 import { isVideoPick, VIDEO_REFUSED } from './usedCarForm';
 const albumIcon = require('./style/images/icon-album.png');
 const closeIcon = require('./style/images/icon-close.png');

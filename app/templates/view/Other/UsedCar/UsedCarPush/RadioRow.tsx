@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { nightDim, Styles } from '../../../../../style/Styles';
-import { FormRow, type FormRowProps } from '../../../../modal/Other/Public/PublishForm/FormRows';
+import { nightDim, Styles } from '@/style/Styles';
+import { FormRow, type FormRowProps } from '@/templates/modal/Other/Public/PublishForm/FormRows';
 import type { Choice } from './usedCarForm';
 const off = require('./style/images/icon-radio-no.png');
 const on = require('./style/images/icon-radio.png');

@@ -1,9 +1,9 @@
-import { shownText } from '../../../../../ux/WheelPicker/pickers';
 import {
   FormBlock,
   InputRow,
   PickerRow,
-} from '../../../../modal/Other/Public/PublishForm/FormRows';
+} from '@/templates/modal/Other/Public/PublishForm/FormRows';
+import { shownText } from '@/ux/WheelPicker/pickers';
 import { RadioRow } from './RadioRow';
 import { choiceOf, type UsedCarFields } from './usedCarForm';
 

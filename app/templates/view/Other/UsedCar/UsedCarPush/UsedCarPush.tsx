@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchUrl } from '../../../../../fetchUrl';
-import { MediaSelector, type PickedMedia } from '../../../../../ux/MediaSelector/MediaSelector';
-import { isPicked } from '../../../../../ux/WheelPicker/pickers';
-import { BsmSelect, type BsmSelectHandle } from '../../../../modal/Other/Public/BsmSelect';
+import { fetchUrl } from '@/fetchUrl';
+import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
 import {
   FormFrame,
   useFormFrame,
   type FormNavigation,
-} from '../../../../modal/Other/Public/PublishForm/FormFrame';
-import { FORM_SETTINGS } from '../../../../modal/Other/Public/PublishForm/formSettings';
+} from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import { FORM_SETTINGS } from '@/templates/modal/Other/Public/PublishForm/formSettings';
+import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
+import { isPicked } from '@/ux/WheelPicker/pickers';
 import { PhotoGrid } from './PhotoGrid';
 import { UsedCarFieldRows } from './UsedCarFieldRows';
 import {

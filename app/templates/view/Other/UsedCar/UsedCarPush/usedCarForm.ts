@@ -1,8 +1,8 @@
-import type { FilePart, FormFields } from '../../../../../services/form';
-import { partNames, type Media } from '../../../../../services/partNames';
-import { asRecord, asText, type Rec } from '../../../../../services/reply';
-import { isPicked, sentText, type PickedValue } from '../../../../../ux/WheelPicker/pickers';
-import type { BsmResult } from '../../../../modal/Other/Public/bsmChoice';
+import type { FilePart, FormFields } from '@/services/form';
+import { partNames, type Media } from '@/services/partNames';
+import { asRecord, asText, type Rec } from '@/services/reply';
+import type { BsmResult } from '@/templates/modal/Other/Public/bsmChoice';
+import { isPicked, sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const BRAND_PLACEHOLDER = '请选择品牌型号';
 export const BIRTH_PLACEHOLDER = '请选择出厂日期';

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { loadAreaData } from '../../../../../../data/area';
-import { fetchUrl } from '../../../../../../fetchUrl';
-import { func } from '../../../../../../services/func';
-import { inFlightGuard } from '../../../../../../services/inFlight';
-import { fakeServer } from '../../../../../../testing/fakeServer';
-import { textsOf } from '../../../../../../ux/WheelPicker/cascade';
-import { WheelPicker } from '../../../../../../ux/WheelPicker/WheelPicker';
-import { useFormFrame } from '../FormFrame';
-import { FORM_SETTINGS, type FormName } from '../formSettings';
+import { loadAreaData } from '@/data/area';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { useFormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import {
+  FORM_SETTINGS,
+  type FormName,
+} from '@/templates/modal/Other/Public/PublishForm/formSettings';
+import { fakeServer } from '@/testing/fakeServer';
+import { textsOf } from '@/ux/WheelPicker/cascade';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -90,12 +93,12 @@ test('a refused send lets the next press through; a taken one leaves and takes n
   const server = fakeServer({ addRecruit: { success: false, msg: '今日发布次数已用完' } });
   try {
     const { result } = renderHook(() => useFormFrame(FORM_SETTINGS.ZpPush, navigation));
-    const spec = { url: fetchUrl.addRecruit, check: () => null, buildForm: () => [] };
-    await act(() => result.current.send(spec));
+    const plan = { url: fetchUrl.addRecruit, check: () => null, buildForm: () => [] };
+    await act(() => result.current.send(plan));
     server.set('addRecruit', { success: true });
-    await act(() => result.current.send(spec));
+    await act(() => result.current.send(plan));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await act(() => result.current.send(spec));
+    await act(() => result.current.send(plan));
     expect(server.sent('addRecruit')).toHaveLength(2);
   } finally {
     server.restore();

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eventBus } from '../../../../../../services/events';
-import { func } from '../../../../../../services/func';
-import { fakeServer } from '../../../../../../testing/fakeServer';
+import { eventBus } from '@/services/events';
+import { func } from '@/services/func';
 import {
   addressProblem,
   canAddOne,
@@ -12,8 +11,14 @@ import {
   orderProblem,
   reduced,
   regionLine,
-} from '../goodsDetail';
-import { loadGoods, saveAddress, sendOrder, type OrderIo } from '../goodsIo';
+} from '@/templates/view/Mine/Exchange/GoodsDetail/goodsDetail';
+import {
+  loadGoods,
+  saveAddress,
+  sendOrder,
+  type OrderIo,
+} from '@/templates/view/Mine/Exchange/GoodsDetail/goodsIo';
+import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer> | undefined;
 let toast: jest.SpyInstance;

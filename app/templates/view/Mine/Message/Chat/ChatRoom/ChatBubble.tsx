@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MemberAvatar } from '../../../../../com/Member/MemberAvatar';
+import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -2,8 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { asText } from '../../../../../../services/reply';
-import { Header } from '../../../../../com/Header/Header';
+import { asText } from '@/services/reply';
+import { Header } from '@/templates/com/Header/Header';
 import { ChatBubble } from './ChatBubble';
 import { ChatRoomController, inputAfterSend, type ChatMessage } from './chatRoom';
 

@@ -1,16 +1,9 @@
-import { fetchUrl } from '../../../../../../fetchUrl';
-import { func } from '../../../../../../services/func';
-import { inFlightGuard } from '../../../../../../services/inFlight';
-import { PvRequest } from '../../../../../../services/PvRequest';
-import {
-  asList,
-  asRecordList,
-  asText,
-  LOAD_FAILED,
-  refusalText,
-  type Rec,
-} from '../../../../../../services/reply';
-import { readSession } from '../../../../../../services/session';
+import { fetchUrl } from '@/fetchUrl';
+import { func } from '@/services/func';
+import { inFlightGuard } from '@/services/inFlight';
+import { PvRequest } from '@/services/PvRequest';
+import { asList, asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { readSession } from '@/services/session';
 
 type Navigate = (name: string, params?: object) => void;
 

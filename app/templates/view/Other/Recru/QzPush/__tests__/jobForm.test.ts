@@ -11,7 +11,7 @@ import {
   toggleId,
   type JobFormState,
   type JobKind,
-} from '../jobForm';
+} from '@/templates/view/Other/Recru/QzPush/jobForm';
 
 const options = {
   job: [

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { config } from '../../../../../../config';
-import { func } from '../../../../../../services/func';
-import { fakeServer, type FakeReply } from '../../../../../../testing/fakeServer';
-import { WheelPicker } from '../../../../../../ux/WheelPicker/WheelPicker';
-import { WheelPickerHost } from '../../../../../../ux/WheelPicker/WheelPickerHost';
-import { ZpEdit } from '../../ZpPush/ZpEdit';
-import { ZpPush } from '../../ZpPush/ZpPush';
-import { QzEdit } from '../QzEdit';
-import { QzPush } from '../QzPush';
+import { config } from '@/config';
+import { func } from '@/services/func';
+import { QzEdit } from '@/templates/view/Other/Recru/QzPush/QzEdit';
+import { QzPush } from '@/templates/view/Other/Recru/QzPush/QzPush';
+import { ZpEdit } from '@/templates/view/Other/Recru/ZpPush/ZpEdit';
+import { ZpPush } from '@/templates/view/Other/Recru/ZpPush/ZpPush';
+import { fakeServer, type FakeReply } from '@/testing/fakeServer';
+import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
+import { WheelPickerHost } from '@/ux/WheelPicker/WheelPickerHost';
 
 let server: ReturnType<typeof fakeServer>;
 let toast: jest.SpyInstance;

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { fetchUrl } from '../../../../../../fetchUrl';
-import * as toast from '../../../../../../platform/toast';
-import { func } from '../../../../../../services/func';
-import { fakeServer } from '../../../../../../testing/fakeServer';
-import { applyRecruReply, detailUrl, initialRecru, isSeeker, recruShare } from '../recruDetail';
-import RecruDetail from '../RecruDetail';
+import { fetchUrl } from '@/fetchUrl';
+import * as toast from '@/platform/toast';
+import { func } from '@/services/func';
+import {
+  applyRecruReply,
+  detailUrl,
+  initialRecru,
+  isSeeker,
+  recruShare,
+} from '@/templates/view/Other/Recru/RecruDetail/recruDetail';
+import RecruDetail from '@/templates/view/Other/Recru/RecruDetail/RecruDetail';
+import { fakeServer } from '@/testing/fakeServer';
 
 const reply = {
   success: true,

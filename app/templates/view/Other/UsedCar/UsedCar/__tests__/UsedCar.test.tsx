@@ -1,8 +1,8 @@
-import '../../../../../com/PullLoadList/__tests__/flashListMock';
+import '@/templates/com/PullLoadList/__tests__/flashListMock';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { fakeServer, type SentRequest } from '../../../../../../testing/fakeServer';
-import { UsedCar } from '../UsedCar';
+import { UsedCar } from '@/templates/view/Other/UsedCar/UsedCar/UsedCar';
+import { fakeServer, type SentRequest } from '@/testing/fakeServer';
 
 const row = (ucid: number) => ({
   ucid: String(ucid),

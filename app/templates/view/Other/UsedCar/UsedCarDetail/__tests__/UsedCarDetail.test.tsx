@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { func } from '../../../../../../services/func';
-import { fakeServer } from '../../../../../../testing/fakeServer';
-import UsedCarDetail from '../UsedCarDetail';
+import { func } from '@/services/func';
+import UsedCarDetail from '@/templates/view/Other/UsedCar/UsedCarDetail/UsedCarDetail';
+import { fakeServer } from '@/testing/fakeServer';
 
 const good = {
   success: true,

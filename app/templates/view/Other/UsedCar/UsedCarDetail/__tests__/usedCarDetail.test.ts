@@ -1,11 +1,11 @@
-import { config } from '../../../../../../config';
+import { config } from '@/config';
 import {
   applyDetailReply,
   initialDetail,
   maskPhone,
   recomLine,
   usedCarShare,
-} from '../usedCarDetail';
+} from '@/templates/view/Other/UsedCar/UsedCarDetail/usedCarDetail';
 
 const full = {
   success: true,

@@ -1,4 +1,4 @@
-import { UNSET, type BsmResult } from '../../../../../modal/Other/Public/bsmChoice';
+import { UNSET, type BsmResult } from '@/templates/modal/Other/Public/bsmChoice';
 import {
   bsmEditResult,
   bsmPushResult,
@@ -13,7 +13,7 @@ import {
   readEditReply,
   type UsedCarEditState,
   type UsedCarPushState,
-} from '../usedCarForm';
+} from '@/templates/view/Other/UsedCar/UsedCarPush/usedCarForm';
 
 const photo = (uri: string) => ({ uri, type: 'image' as const });
 const names = (form: [string, unknown][]) => form.map(([k]) => k);

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeServer } from '../../../../../../../testing/fakeServer';
-import ChatRoom from '../ChatRoom';
+import ChatRoom from '@/templates/view/Mine/Message/Chat/ChatRoom/ChatRoom';
+import { fakeServer } from '@/testing/fakeServer';
 
 const mockDrawn = jest.fn();
-jest.mock('../../../../../../com/Member/MemberAvatar', () => ({
+jest.mock('@/templates/com/Member/MemberAvatar', () => ({
   MemberAvatar: (props: { testID?: string }) => {
     mockDrawn(props.testID);
     return null;

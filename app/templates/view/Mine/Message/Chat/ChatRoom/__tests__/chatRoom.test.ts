@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { func } from '../../../../../../../services/func';
-import { fakeServer, networkError, type FakeReply } from '../../../../../../../testing/fakeServer';
-import { ChatRoomController, inputAfterSend, pollPeriod } from '../chatRoom';
+import { func } from '@/services/func';
+import {
+  ChatRoomController,
+  inputAfterSend,
+  pollPeriod,
+} from '@/templates/view/Mine/Message/Chat/ChatRoom/chatRoom';
+import { fakeServer, networkError, type FakeReply } from '@/testing/fakeServer';
 
 const line = (msg: string) => ({
   head01: 'h',
