@@ -27,6 +27,13 @@ class TimeoutError extends Error {
   name = 'TimeoutError';
 }
 
+// A reply that did not come from the app server is never applied: a redirect elsewhere
+// would carry the member's form there, and its answer would be shown as the server's.
+export function fromAppServer(response: { url?: string; type?: string }): boolean {
+  if (response.type === 'opaqueredirect') return false;
+  return !response.url || response.url.startsWith(config.AppDomain);
+}
+
 // Only addresses of the endpoint table (with a query a caller appended) are ever posted.
 const knownPaths = new Set(Object.values(fetchUrl).map((a) => a.split('?')[0]));
 
@@ -57,7 +64,13 @@ async function post(address: string, form: FormInput, limitMs: number): Promise<
   });
   const send = async () => {
     const body = await buildFormBody(fields);
-    const response = await fetch(address, { method: 'POST', body, signal: controller.signal });
+    const response = await fetch(address, {
+      method: 'POST',
+      body,
+      signal: controller.signal,
+      redirect: 'manual',
+    });
+    if (!fromAppServer(response)) throw new TypeError('回复不是来自应用服务器');
     return response.text();
   };
   try {

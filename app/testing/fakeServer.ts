@@ -23,12 +23,24 @@ export interface RawReply {
   body?: string;
   error?: string;
   hang?: boolean;
+  // The address the answer came from, as after a redirect the transport followed.
+  url?: string;
+  // The answer is a redirect the transport did not follow.
+  redirect?: boolean;
 }
 
 // The server answers with this status and body text.
 export function httpReply(status: number, body: string | object): RawReply {
   return { [RAW]: true, status, body: typeof body === 'string' ? body : JSON.stringify(body) };
 }
+
+// The answer comes from another address, as after a redirect that was followed.
+export function replyFrom(url: string, body: object): RawReply {
+  return { [RAW]: true, status: 200, body: JSON.stringify(body), url };
+}
+
+// The server answers with a redirect, which the request path asked not to follow.
+export const redirectReply: RawReply = { [RAW]: true, redirect: true };
 
 // The request fails in the transport (refused connection, no route).
 export function networkError(message = 'Network request failed'): RawReply {
@@ -90,7 +102,10 @@ export function fakeServer(routes: FakeRoutes = {}) {
     if (RAW in reply) {
       if (reply.hang) return abortable(init?.signal);
       if (reply.error !== undefined) throw new TypeError(reply.error);
-      return new Response(reply.body ?? '', { status: reply.status ?? 200 });
+      const response = new Response(reply.body ?? '', { status: reply.status ?? 200 });
+      if (reply.url !== undefined) Object.defineProperty(response, 'url', { value: reply.url });
+      if (reply.redirect) Object.defineProperty(response, 'type', { value: 'opaqueredirect' });
+      return response;
     }
     return new Response(JSON.stringify(reply), {
       status: 200,

@@ -8,6 +8,8 @@ import {
   httpReply,
   networkError,
   neverAnswers,
+  redirectReply,
+  replyFrom,
   type FakeReply,
 } from '@/testing/fakeServer';
 
@@ -66,6 +68,11 @@ describe('replies', () => {
       { success: false, errCode: 200, msg: '验证码错误' },
     ],
     [
+      "an answer that names the app server's own address",
+      replyFrom(fetchUrl.mine, { success: true, msg: 'ok' }),
+      { success: true, errCode: 200, msg: 'ok' },
+    ],
+    [
       'an HTTP 500 with a JSON body counts as a reply',
       httpReply(500, { success: false, msg: '服务器忙' }),
       { success: false, errCode: 200, msg: '服务器忙' },
@@ -82,6 +89,12 @@ describe('replies', () => {
     ['a JSON number', httpReply(200, '42'), /不是对象/],
     ['JSON null', httpReply(200, 'null'), /不是对象/],
     ['a network error', networkError('Network request failed'), /Network request failed/],
+    [
+      'an answer from another origin, after a redirect was followed',
+      replyFrom('https://elsewhere.example/c.php', { success: true, data: [{ CMT_ID: 1 }] }),
+      /不是来自应用服务器/,
+    ],
+    ['a redirect, not followed', redirectReply, /不是来自应用服务器/],
   ])('%s fails with the failure text', async (_name, reply, reason) => {
     server = fakeServer({ mine: reply });
     const answer = await PvRequest.fetchData(fetchUrl.mine, {});
