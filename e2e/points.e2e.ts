@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { PLAIN_TIMEOUT_MS } from '../app/services/requestLimits';
 import { expect, test } from './fixtures';
 
 function toast(page: Page, text: string) {
@@ -162,6 +163,66 @@ test.describe('points', () => {
     await expect(toast(page, '您的挖币余额不足')).toBeVisible();
     await expect(page.getByTestId('orderSheet.confirm')).toBeVisible();
     await expect(page.getByTestId('layer')).toHaveCount(0);
+  });
+
+  test('an order whose answer never comes in time: one order, the outcome told as unknown, nothing typed lost', async ({
+    page,
+    openApp,
+    signedIn,
+    server,
+  }) => {
+    test.setTimeout(90_000);
+    const orders = posts(page, 'mine/order/addOrder.php');
+    const account = server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001');
+    const before = account.SUM;
+    await openApp(signedIn());
+    await openGoods(page, '2001');
+    await expect(page.getByTestId('goodsDetail.coin')).toHaveText('120挖币');
+    // The server takes the order at once; its answer is held past the request's limit.
+    await page.route('**/mine/order/addOrder.php', async (route: Route) => {
+      const response = await route.fetch();
+      await new Promise((r) => setTimeout(r, PLAIN_TIMEOUT_MS + 3000));
+      await route.fulfill({ response }).catch(() => undefined);
+    });
+    await page.getByTestId('goodsDetail.exchange').click();
+    await expect(page.getByTestId('orderSheet.confirm')).toBeVisible();
+    const who = await page.getByTestId('orderSheet.who').textContent();
+    await page.getByTestId('orderSheet.submit').click();
+    await expect(page.getByTestId('layer')).toBeVisible();
+    await expect(toast(page, '提交结果未知')).toBeVisible({ timeout: PLAIN_TIMEOUT_MS + 5000 });
+    await expect(toast(page, '加载数据失败')).toHaveCount(0);
+    await expect(page.getByTestId('orderSheet.confirm')).toHaveCount(0);
+    expect(account.SUM).toBe(before - 120);
+    // The sheet opens again only for a new, deliberate order, with what was saved.
+    await expect(page.getByTestId('goodsDetail.number')).toHaveText('1');
+    await page.getByTestId('goodsDetail.exchange').click();
+    await expect(page.getByTestId('orderSheet.who')).toHaveText(who ?? '');
+    expect(orders).toHaveLength(1);
+    expect(server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001').SUM).toBe(
+      before - 120,
+    );
+  });
+
+  test('a price beyond an exact number is shown as sent and cannot be ordered', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    const orders = posts(page, 'mine/order/addOrder.php');
+    await page.route('**/mine/order/getGoodsDetails.php', async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.data.GD_COIN = '99999999999999999999999';
+      await route.fulfill({ response, json: body });
+    });
+    await openApp(signedIn());
+    await fromMine(page, 'mine.counter.2');
+    await page.getByTestId('coin.exchange').click();
+    await page.getByTestId('goods.cell.2001').click();
+    await expect(page.getByTestId('goodsDetail.coin')).toHaveText('99999999999999999999999挖币');
+    await page.getByTestId('goodsDetail.exchange').click();
+    await expect(page.getByTestId('orderSheet.confirm')).toHaveCount(0);
+    expect(orders).toHaveLength(0);
   });
 
   test('orders: shipped and not handled', async ({ page, openApp, signedIn }) => {

@@ -4,13 +4,20 @@ import { fetchUrl } from '@/fetchUrl';
 import { isFilePart, toFields, type FormInput } from './form';
 import { buildFormBody } from './formBody';
 import { isRecord } from './reply';
-import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './requestLimits';
+import {
+  CREATING_SENDS,
+  outcomeUnknownText,
+  PLAIN_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './requestLimits';
 
 export interface ReplyEnvelope {
   success: boolean;
   errCode: number;
   msg: string;
   data: any;
+  // Set when a send that creates or charges got no answer in time: it may have been done.
+  outcomeUnknown?: boolean;
   [field: string]: any;
 }
 
@@ -36,6 +43,8 @@ export function fromAppServer(response: { url?: string; type?: string }): boolea
 
 // Only addresses of the endpoint table (with a query a caller appended) are ever posted.
 const knownPaths = new Set(Object.values(fetchUrl).map((a) => a.split('?')[0]));
+
+const creatingPaths = new Set<string>(CREATING_SENDS.map((key) => fetchUrl[key].split('?')[0]));
 
 export function knownEndpoint(address: unknown): address is string {
   return typeof address === 'string' && knownPaths.has(address.split('?')[0]);
@@ -107,11 +116,17 @@ export const PvRequest = {
       return envelope;
     }
     const hasFiles = toFields(form).some(([, v]) => isFilePart(v));
+    const limitMs = hasFiles ? UPLOAD_TIMEOUT_MS : PLAIN_TIMEOUT_MS;
     try {
-      const parsed = await post(address, form, hasFiles ? UPLOAD_TIMEOUT_MS : PLAIN_TIMEOUT_MS);
+      const parsed = await post(address, form, limitMs);
       if (!isRecord(parsed)) throw new TypeError('返回的数据不是对象');
       return { ...parsed, errCode: 200 } as ReplyEnvelope;
     } catch (e) {
+      if (e instanceof TimeoutError && creatingPaths.has(address.split('?')[0])) {
+        envelope.msg = outcomeUnknownText(limitMs);
+        envelope.outcomeUnknown = true;
+        return envelope;
+      }
       envelope.msg = FAIL_PREFIX + String(e);
       return envelope;
     }

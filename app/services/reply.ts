@@ -22,6 +22,14 @@ export function asInt(v: unknown, fallback = 0): number {
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 
+// Whole numbers sent as text beyond what a double holds exactly ("99999999999999999999999"):
+// such a value is shown as the server's text and never computed with or sent back reformatted.
+export function beyondSafeInt(v: unknown): boolean {
+  if (typeof v !== 'string' || v.trim() === '') return false;
+  const n = Number(v);
+  return !Number.isNaN(n) && !Number.isSafeInteger(Math.trunc(n));
+}
+
 export function asList<T = Rec>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }

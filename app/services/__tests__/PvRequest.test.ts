@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
-import { FAIL_PREFIX, NO_NETWORK, PvRequest } from '@/services/PvRequest';
+import { FAIL_PREFIX, NO_NETWORK, PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import {
   fakeConnection,
   fakeServer,
@@ -113,6 +113,40 @@ describe('replies', () => {
     await jest.advanceTimersByTimeAsync(200);
     expect(answer).toMatchObject({ success: false, errCode: 500 });
     expect((answer as { msg: string }).msg).toMatch(new RegExp('^' + FAIL_PREFIX + '.*超时'));
+  });
+
+  test.each([
+    ['an order', 'addOrder', {}, 20_100, '20秒'],
+    ['a comment', 'addCmsInfoCmt', {}, 20_100, '20秒'],
+    [
+      'a post with a picture',
+      'push',
+      { 'a1.jpg': { uri: 'file:///p/a1.jpg', name: 'a1.jpg', type: 'multipart/form-data' } },
+      120_100,
+      '120秒',
+    ],
+  ] as const)(
+    '%s without an answer in time has an unknown outcome, not a failure',
+    async (_name, key, files, wait, seconds) => {
+      jest.useFakeTimers();
+      server = fakeServer({ [key]: neverAnswers });
+      let answer: ReplyEnvelope | undefined;
+      void PvRequest.fetchData(fetchUrl[key], { content: '挖机', ...files }).then(
+        (a) => (answer = a),
+      );
+      await jest.advanceTimersByTimeAsync(wait);
+      expect(answer).toMatchObject({ success: false, outcomeUnknown: true });
+      expect(answer?.msg.startsWith(FAIL_PREFIX)).toBe(false);
+      expect(answer?.msg).toContain('提交结果未知');
+      expect(answer?.msg).toContain(seconds);
+    },
+  );
+
+  test('a send that fails outright is a plain failure', async () => {
+    server = fakeServer({ addOrder: networkError() });
+    const answer = await PvRequest.fetchData(fetchUrl.addOrder, {});
+    expect(answer.outcomeUnknown).toBeUndefined();
+    expect(answer.msg.startsWith(FAIL_PREFIX)).toBe(true);
   });
 
   test('an upload gets two minutes before it is given up', async () => {

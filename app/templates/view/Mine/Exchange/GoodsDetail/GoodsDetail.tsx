@@ -79,7 +79,7 @@ export default function GoodsDetail({
             <Text style={styles.freight}>运费:0.00</Text>
           </View>
           <Text testID="goodsDetail.coin" style={styles.price}>
-            {data.coin + '挖币'}
+            {data.coinText + '挖币'}
           </Text>
         </View>
         <View style={[styles.block, styles.countRow, panel]}>

@@ -1,5 +1,5 @@
 import { func } from '@/services/func';
-import { asInt, asRecord, asRecordList, asText, type Rec } from '@/services/reply';
+import { asInt, asRecord, asRecordList, asText, beyondSafeInt, type Rec } from '@/services/reply';
 
 export const NO_REGION = '请选择地区';
 export const AREA_OPENING = ['湖北', '武汉', '江岸区'];
@@ -10,8 +10,12 @@ export const SYSTEM_ERROR = '系统错误';
 export interface GoodsData {
   swiperData: { url: string }[];
   goodsName: string;
+  // The price as shown: the server's own text when it is too large to compute with.
+  coinText: string;
   coin: number;
   usercoin: number;
+  // Price and balance are exact numbers; when not, nothing can be ordered.
+  exact: boolean;
   name: string;
   phone: string;
   address: string;
@@ -22,8 +26,10 @@ export interface GoodsData {
 export const EMPTY_GOODS: GoodsData = {
   swiperData: [],
   goodsName: '',
+  coinText: '0',
   coin: 0,
   usercoin: 0,
+  exact: true,
   name: '',
   phone: '',
   address: '',
@@ -36,13 +42,19 @@ export function goodsFromReply(reply: Rec): GoodsData {
   const data = asRecord(reply.data);
   const a = asRecord(reply.address);
   const addid = asText(a.ADD_ID);
+  const exact = !beyondSafeInt(data.GD_COIN) && !beyondSafeInt(data.USERCOIN);
+  const coin = exact ? asInt(data.GD_COIN) : 0;
   return {
     swiperData: asRecordList(reply.url)
       .map((p) => ({ url: asText(p.GD_URL) }))
       .filter((p) => p.url !== ''),
     goodsName: asText(data.GD_NAME),
-    coin: asInt(data.GD_COIN),
-    usercoin: asInt(data.USERCOIN),
+    coinText: beyondSafeInt(data.GD_COIN)
+      ? asText(data.GD_COIN).trim()
+      : String(asInt(data.GD_COIN)),
+    coin,
+    usercoin: exact ? asInt(data.USERCOIN) : 0,
+    exact,
     name: asText(a.ADD_NAME),
     phone: asText(a.ADD_PHONE),
     address: asText(a.ADD_DETAIL),

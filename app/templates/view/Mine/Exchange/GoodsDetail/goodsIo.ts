@@ -82,12 +82,15 @@ export interface OrderIo extends SheetIo {
   goBack: () => void;
 }
 
-// Answers true for a placed order.
-export async function sendOrder(f: OrderForm, io: OrderIo): Promise<boolean> {
+// 'unknown' when the order got no answer in time: the server may have placed it and
+// charged, so the sheet is closed rather than left open for a second, identical order.
+export type OrderOutcome = 'placed' | 'refused' | 'unknown';
+
+export async function sendOrder(f: OrderForm, io: OrderIo): Promise<OrderOutcome> {
   const problem = orderProblem(f);
   if (problem) {
     func.ToastExample(problem);
-    return false;
+    return 'refused';
   }
   io.layer(true);
   const mbid = await memberFor({
@@ -99,7 +102,7 @@ export async function sendOrder(f: OrderForm, io: OrderIo): Promise<boolean> {
   });
   if (mbid === null) {
     io.layer(false);
-    return false;
+    return 'refused';
   }
   const reply = await PvRequest.fetchData(fetchUrl.addOrder, [
     ['mbid', mbid],
@@ -112,13 +115,19 @@ export async function sendOrder(f: OrderForm, io: OrderIo): Promise<boolean> {
     ['number', String(f.number)],
   ]);
   io.layer(false);
+  if (reply.outcomeUnknown === true) {
+    io.closeSheet();
+    eventBus.emit('mbInfoChange', '');
+    func.ToastExample(reply.msg);
+    return 'unknown';
+  }
   if (!isOn(reply.success)) {
     func.ToastExample(refusalText(reply, ORDER_FAILED));
-    return false;
+    return 'refused';
   }
   if (io.shown()) io.goBack();
   eventBus.emit('mbInfoChange', '');
   const msg = asText(reply.msg).trim();
   if (msg) func.ToastExample(msg);
-  return true;
+  return 'placed';
 }

@@ -52,7 +52,7 @@ export function useGoodsDetail(gdid: string, navigation: Navigation) {
     const got = await loadGoods(gdid, ioRef.current);
     if (!got || !alive.current) return;
     setData(got);
-    setLoaded(true);
+    setLoaded(got.exact);
   }, [gdid]);
 
   useEffect(() => {
@@ -111,7 +111,12 @@ export function useGoodsDetail(gdid: string, navigation: Navigation) {
           goBack: navigation.goBack,
         },
       );
-      if (placed) shut();
+      if (placed === 'placed') shut();
+      if (placed === 'unknown' && alive.current) {
+        // No order before the balance has been read again; the guard stays shut meanwhile.
+        setLoaded(false);
+        await fetchData();
+      }
     });
 
   // The close icons: the confirmation's reloads, the form's switches face and reloads.

@@ -18,7 +18,7 @@ import {
   sendOrder,
   type OrderIo,
 } from '@/templates/view/Mine/Exchange/GoodsDetail/goodsIo';
-import { fakeServer } from '@/testing/fakeServer';
+import { fakeServer, neverAnswers } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer> | undefined;
 let toast: jest.SpyInstance;
@@ -125,6 +125,18 @@ describe('loading the goods', () => {
     });
   });
 
+  test.each([
+    ['a price', { GD_COIN: '99999999999999999999999', USERCOIN: '300' }, '99999999999999999999999'],
+    ['a balance', { GD_COIN: '120', USERCOIN: '9007199254740993' }, '120'],
+  ])(
+    '%s beyond an exact number is shown as sent and nothing can be ordered',
+    (_name, data, shown) => {
+      const got = goodsFromReply({ success: true, data });
+      expect(got).toMatchObject({ coinText: shown, exact: false, coin: 0, usercoin: 0 });
+      expect(canExchange(got.exact, got.coin, got.usercoin, 1)).toBe(false);
+    },
+  );
+
   test('a refusal toasts its msg and changes nothing', async () => {
     server = fakeServer({ getGoodsDetail: { success: false, msg: '该商品已下架' } });
     const io = { navigate: jest.fn(), closeSheet: jest.fn() };
@@ -206,7 +218,7 @@ describe('the order', () => {
     const emits: unknown[] = [];
     const sub = eventBus.on('mbInfoChange', (p) => emits.push(p));
     const o = io();
-    expect(await sendOrder(form, o)).toBe(true);
+    expect(await sendOrder(form, o)).toBe('placed');
     sub.remove();
     expect(o.layers).toEqual([true, false]);
     expect(o.goBack).toHaveBeenCalledTimes(1);
@@ -235,7 +247,7 @@ describe('the order', () => {
     const emits: unknown[] = [];
     const sub = eventBus.on('mbInfoChange', (p) => emits.push(p));
     const o = io();
-    expect(await sendOrder(form, o)).toBe(false);
+    expect(await sendOrder(form, o)).toBe('refused');
     sub.remove();
     expect(o.layers).toEqual([true, false]);
     expect(o.goBack).not.toHaveBeenCalled();
@@ -244,12 +256,31 @@ describe('the order', () => {
     expect(toast).toHaveBeenCalledWith(text);
   });
 
+  test('no answer in time: the sheet closes, the points are asked again, the toast says the outcome is unknown', async () => {
+    jest.useFakeTimers();
+    server = fakeServer({ addOrder: neverAnswers });
+    const emits: unknown[] = [];
+    const sub = eventBus.on('mbInfoChange', (p) => emits.push(p));
+    const o = io();
+    const outcome = sendOrder(form, o);
+    await jest.advanceTimersByTimeAsync(20_100);
+    expect(await outcome).toBe('unknown');
+    jest.useRealTimers();
+    sub.remove();
+    expect(o.layers).toEqual([true, false]);
+    expect(o.closeSheet).toHaveBeenCalledTimes(1);
+    expect(o.goBack).not.toHaveBeenCalled();
+    expect(emits).toEqual(['']);
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('提交结果未知'));
+    expect(toast).not.toHaveBeenCalledWith(expect.stringContaining('加载数据失败'));
+  });
+
   test('success as "1" counts; after the screen closed it still emits but does not go back', async () => {
     server = fakeServer({ addOrder: { success: '1', msg: '兑换成功' } });
     const emits: unknown[] = [];
     const sub = eventBus.on('mbInfoChange', (p) => emits.push(p));
     const o = io(false);
-    expect(await sendOrder(form, o)).toBe(true);
+    expect(await sendOrder(form, o)).toBe('placed');
     sub.remove();
     expect(o.goBack).not.toHaveBeenCalled();
     expect(emits).toEqual(['']);
@@ -260,7 +291,7 @@ describe('the order', () => {
     await AsyncStorage.removeItem('mbid');
     server = fakeServer({});
     const o = io();
-    expect(await sendOrder(form, o)).toBe(false);
+    expect(await sendOrder(form, o)).toBe('refused');
     expect(o.layers[o.layers.length - 1]).toBe(false);
     expect(o.closeSheet).toHaveBeenCalled();
     expect(o.navigate).toHaveBeenCalledWith('Login', { mbmobile: '' });
@@ -271,7 +302,7 @@ describe('the order', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     server = fakeServer({});
     const o = io();
-    expect(await sendOrder(form, o)).toBe(false);
+    expect(await sendOrder(form, o)).toBe('refused');
     expect(toast).toHaveBeenCalledWith('系统错误');
     expect(o.layers).toEqual([true, false]);
     expect(server.requests).toHaveLength(0);
@@ -280,7 +311,7 @@ describe('the order', () => {
   test('a missing name stops before the overlay', async () => {
     server = fakeServer({});
     const o = io();
-    expect(await sendOrder({ ...form, name: '' }, o)).toBe(false);
+    expect(await sendOrder({ ...form, name: '' }, o)).toBe('refused');
     expect(o.layers).toEqual([]);
     expect(toast).toHaveBeenCalledWith('请先填写姓名');
   });
