@@ -86,7 +86,8 @@ export function useZnWebView(
   const onPageText = (text: unknown, origin: string | null | undefined) => {
     const msg = readMessage(text);
     if (msg.kind === 'bad') {
-      func.ToastExample('系统错误');
+      // Any page may post to the frame: only the app server's own pages are told about.
+      if (isAppOrigin(origin)) func.ToastExample('系统错误');
       return;
     }
     if (msg.kind === 'height') {

@@ -58,11 +58,15 @@ export function isWebAddress(address: string | null | undefined): boolean {
   return originOf(address) !== null;
 }
 
+// Far beyond the longest article: a page that reports more is held there, as a frame tens
+// of millions of pixels high stalls the layout and the phone's memory.
+export const MAX_PAGE_HEIGHT = 60_000;
+
 // A report above the window height becomes the page height; anything else keeps it.
 export function takeHeight(reported: unknown, windowHeight: number): number | null {
   const h = Number(reported);
   if (!Number.isFinite(h) || h <= windowHeight) return null;
-  return Math.trunc(h);
+  return Math.min(Math.trunc(h), MAX_PAGE_HEIGHT);
 }
 
 export const heightAnswer = JSON.stringify({ type: 'setHeight', isReady: true });

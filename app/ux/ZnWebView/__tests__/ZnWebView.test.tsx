@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { config } from '@/config';
 import { showToast } from '@/platform/toast';
+import { MAX_PAGE_HEIGHT } from '@/ux/ZnWebView/webPage';
 import { ZnWebView, type ZnWebViewHandle, type ZnWebViewProps } from '@/ux/ZnWebView/ZnWebView';
 
 const mockPosted: string[] = [];
@@ -136,6 +137,19 @@ describe('page events', () => {
     expect(parents.setState).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(page().props.style.height).toBe(900);
+    // What it posts that cannot be read is dropped in silence.
+    send('{"eventType": "imgClick",', foreignPage);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the app server', appPage],
+    ['another origin', foreignPage],
+  ])('a height beyond any page from %s is held at the cap, and answered', (_name, url) => {
+    const { send, page } = setup({ webViewUrl: url, dataid: url === appPage ? 1 : undefined });
+    send({ type: 'setHeight', height: 33_554_428 }, url);
+    expect(page().props.style.height).toBe(MAX_PAGE_HEIGHT);
+    expect(mockPosted).toEqual([answer]);
   });
 
   test('an event that does not parse says 系统错误; a bad height report is dropped', () => {
