@@ -168,6 +168,42 @@ test.describe('used-machine list', () => {
     await expect(page.getByTestId('usedCar.row.5046')).toBeVisible();
   });
 
+  test('a failing next page asks once per reach of the end: staying there asks nothing more', async ({
+    page,
+    openApp,
+  }) => {
+    await openList(page, openApp);
+    await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
+    const later: Request[] = [];
+    await page.route(`**/${LIST}`, (route) =>
+      field(route.request(), 'start') === '0' ? route.continue() : route.abort(),
+    );
+    page.on('request', (r) => {
+      if (r.url().includes(LIST) && field(r, 'start') !== '0') later.push(r);
+    });
+    const list = page.getByTestId('usedCar.list.pull');
+    const retry = page.getByTestId('usedCar.list.footer.retry');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(retry).toBeVisible({ timeout: 500 });
+    }).toPass();
+    // The list lies at its end, failed, with nothing touched: it asks no more.
+    await page.waitForTimeout(4000);
+    expect(later).toHaveLength(1);
+    await expect(retry).toHaveText('加载失败，点击重试');
+    await retry.click();
+    await expect.poll(() => later.length).toBe(2);
+    await page.mouse.wheel(0, -3000);
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      expect(later).toHaveLength(3);
+    }).toPass();
+    await page.waitForTimeout(1000);
+    expect(later).toHaveLength(3);
+    expect(later.map((r) => field(r, 'start'))).toEqual(['15', '15', '15']);
+  });
+
   test('the banner collapses after a scroll down and opens again at the top', async ({
     page,
     openApp,

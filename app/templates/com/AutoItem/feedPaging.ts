@@ -2,11 +2,11 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { Listener } from '@/services/Listener';
+import { PagingCore, type PagePlan } from '@/services/paging';
 import { PvRequest } from '@/services/PvRequest';
 import { isSuccess, asList, asText, isOn, isRecord, sameId, type Rec } from '@/services/reply';
 import { DELETE_FAILED, LOAD_FAILED, refusalText } from '@/services/reply';
 import { readSession } from '@/services/session';
-import { PagedState } from './pagedState';
 
 export const FEED_WAIT_MS = 500;
 export const NEAR_END = 500;
@@ -73,7 +73,7 @@ function push(nav: FeedNavigation | undefined, name: string, params: object) {
 
 // The article feed's paging and card actions, kept apart from drawing so that tests drive
 // it directly. Every change replaces `state` and is reported through onChange.
-export class FeedPaging extends PagedState<FeedState> {
+export class FeedPaging extends PagingCore<FeedState> {
   ifoid: unknown = '';
   private readonly url: string;
   private readonly postData: string;
@@ -83,8 +83,6 @@ export class FeedPaging extends PagedState<FeedState> {
   // Cards a pull took away, kept until its reply says whether to put them back.
   private dropped: { pull: number; rows: Rec[] } | null = null;
   private pulls = 0;
-  // Moves on with every reload from the top, so a next page asked for before it is dropped.
-  private reloads = 0;
 
   constructor(options: FeedOptions) {
     const preloaded = asList(options.LinkSublingsData).filter(isRecord);
@@ -98,8 +96,11 @@ export class FeedPaging extends PagedState<FeedState> {
         refreshing: false,
         noMore: false,
       },
-      (state) => options.onChange?.(state),
+      { distance: NEAR_END, minContent: NEAR_END },
+      // The reply of a reload is shown even when another reload began after it.
+      { applyOvertakenReloads: true },
     );
+    this.subscribe((state) => options.onChange?.(state));
     this.options = options;
     this.url = asText(options.REQUEST_URL);
     this.postData = postDataText(options.postData);
@@ -115,55 +116,55 @@ export class FeedPaging extends PagedState<FeedState> {
     if (this.state.start === 0) void this.fetchData('refreshing');
   }
 
-  async fetchData(type: FeedType = 'refreshing', pull = 0): Promise<void> {
-    if (!this.alive) return;
+  fetchData(type: FeedType = 'refreshing', pull = 0): Promise<void> {
+    const kind = type === 'loading' ? 'next' : pull ? 'pull' : 'first';
+    return this.load(kind, () => this.plan(type, pull));
+  }
+
+  private async plan(type: FeedType, pull: number): Promise<PagePlan<FeedState>> {
+    const idle = { loading: false, refreshing: false };
     if (!this.url) {
       this.restoreDropped(pull);
-      this.set({ loading: false, refreshing: false, noMore: true });
-      return;
+      return { stop: { ...idle, noMore: true } };
     }
     const session = await readSession();
-    if (!this.alive) return;
     if (!session.ok) {
       this.restoreDropped(pull);
-      this.set({ loading: false, refreshing: false });
-      return;
+      return { stop: idle };
     }
     if (this.isMbid && !session.mbid) {
       this.nav()?.navigate('Login');
       this.restoreDropped(pull);
-      this.set({ loading: false, refreshing: false });
-      return;
+      return { stop: idle };
     }
-    if (type === 'refreshing' && !pull) this.reloads++;
-    const reloads = this.reloads;
     const form = feedForm(session.mbid, this.state, type, this.postData);
-    const reply = await PvRequest.fetchData(this.url, { ...form });
-    if (!this.alive) return;
-    // The reload that overtook this page clears `loading` itself; clearing it here could
-    // let a second next page start beside one already on its way.
-    if (type === 'loading' && reloads !== this.reloads) return;
-    if (reply.success === true) {
-      const rows = asList(reply.LinkSublingsData).filter(isRecord);
-      const s = this.state;
-      let held = s.start === 0 ? [] : s.LinkSublingsData;
-      const patch: Partial<FeedState> = { loading: false, refreshing: false };
-      if (rows.length > 0) {
-        held = type === 'refreshing' ? rows : [...held, ...rows];
-        patch.start = s.start + rows.length;
-        patch.page = s.page + 1;
-        patch.noMore = false;
-      } else {
-        patch.noMore = true;
-      }
-      if (this.dropped && this.dropped.pull === pull) this.dropped = null;
-      this.set({ ...patch, LinkSublingsData: held });
-      Listener.NewsToSet(reply.notify);
-    } else {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      this.restoreDropped(pull);
-      this.set({ loading: false, refreshing: false });
-    }
+    return {
+      // A pull made the list's earlier replies stale as it began.
+      reload: type === 'refreshing' && !pull,
+      send: () => PvRequest.fetchData(this.url, { ...form }),
+      took: (rows, reply, s) => {
+        let held = s.start === 0 ? [] : s.LinkSublingsData;
+        const patch: Partial<FeedState> = { ...idle };
+        if (rows.length > 0) {
+          held = type === 'refreshing' ? rows : [...held, ...rows];
+          patch.start = s.start + rows.length;
+          patch.page = s.page + 1;
+          patch.noMore = false;
+        } else {
+          patch.noMore = true;
+        }
+        if (this.dropped && this.dropped.pull === pull) this.dropped = null;
+        return { ...patch, LinkSublingsData: held };
+      },
+      refused: (reply) => {
+        func.ToastExample(refusalText(reply, LOAD_FAILED));
+        this.restoreDropped(pull);
+        return idle;
+      },
+      settled: (_s, reply) => {
+        if (reply.success === true) Listener.NewsToSet(reply.notify);
+      },
+    };
   }
 
   // A pull that could not be answered puts back what it took away.
@@ -177,23 +178,23 @@ export class FeedPaging extends PagedState<FeedState> {
   pull() {
     if (this.state.refreshing) return;
     const pull = ++this.pulls;
-    this.reloads++;
+    this.overtake();
     this.dropped = { pull, rows: this.state.LinkSublingsData };
     this.set({ refreshing: true, LinkSublingsData: [] });
     setTimeout(() => void this.fetchData('refreshing', pull), FEED_WAIT_MS);
   }
 
-  // y: scroll offset, h: visible height, H: content height.
+  // y: scroll offset, h: visible height, H: content height. One next page for each reach
+  // of the end; a reload begun in the wait drops it.
   onScroll(y: number, h: number, H: number) {
+    const reached = this.end.check(y, h, H);
     const s = this.state;
-    if (s.loading || s.noMore) return;
-    if (H > NEAR_END && y + h >= H - NEAR_END) {
-      this.set({ loading: true });
-      const reloads = this.reloads;
-      setTimeout(() => {
-        if (reloads === this.reloads) void this.fetchData('loading');
-      }, FEED_WAIT_MS);
-    }
+    if (!reached || s.loading || s.noMore) return;
+    this.set({ loading: true });
+    const turn = this.turn;
+    setTimeout(() => {
+      if (this.current(turn)) void this.fetchData('loading');
+    }, FEED_WAIT_MS);
   }
 
   async openArticle(row: Rec): Promise<void> {

@@ -29,14 +29,13 @@ import {
   centerCode,
   createSettler,
   footerKind,
-  NearEnd,
   PagedList,
   PULL_HEIGHT,
   pullTexts,
   type FooterKind,
   type LoadMode,
   type Navigate,
-  type PagedState,
+  type PagedListState,
 } from './pagedList';
 import { bindPull } from './pullBinding';
 import { PullGesture, type PullView } from './pullGesture';
@@ -98,7 +97,7 @@ export interface PullLoadListProps {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 interface ViewState {
-  paged: PagedState;
+  paged: PagedListState;
   pull: PullView;
 }
 
@@ -122,7 +121,6 @@ class PullLoadListView
     navigate: this.created.navigate,
   }));
   private readonly banner = createRef<TipTipsHandle>();
-  private readonly nearEnd = new NearEnd();
   private metrics = { offset: 0, visible: 0, content: 0 };
   private readonly settler =
     SETTLE_AFTER_SCROLL_MS === null
@@ -143,11 +141,7 @@ class PullLoadListView
 
   componentDidMount() {
     this.list.onBanner = () => this.banner.current?.ToggleBox();
-    this.unsubscribe = this.list.subscribe((paged) => {
-      // A failed page may be asked for again by reaching the end again.
-      if (paged.failed) this.nearEnd.rearm();
-      this.setState({ paged });
-    });
+    this.unsubscribe = this.list.subscribe((paged) => this.setState({ paged }));
     if (this.list.state.start === 0) void this.list.fetchData(0, 'onPullRelease');
   }
 
@@ -181,7 +175,7 @@ class PullLoadListView
 
   private checkEnd() {
     const m = this.metrics;
-    if (this.nearEnd.check(m.offset, m.visible, m.content)) this.list.onEndReached();
+    this.list.scrolled(m.offset, m.visible, m.content);
   }
 
   private onScroll = (e: ScrollEvent) => {

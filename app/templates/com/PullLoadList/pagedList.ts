@@ -1,6 +1,7 @@
 import type { FormFields, FormInput } from '@/services/form';
+import { EndReach, PagingCore, type PagePlan } from '@/services/paging';
 import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
-import { asInt, asRecord, asRecordList, asText, isRecord, type Rec } from '@/services/reply';
+import { asInt, asRecord, asRecordList, asText, type Rec } from '@/services/reply';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
 import { readSession, type Session } from '@/services/session';
 
@@ -12,7 +13,7 @@ export const PAGE_END_ROWS = 10;
 // The end of the content coming within this distance asks for the next page.
 export const NEAR_END_POINTS = 400;
 
-export interface PagedState {
+export interface PagedListState {
   rows: Rec[];
   // Rows held after the last good load.
   start: number;
@@ -69,7 +70,7 @@ export function pagedListForm(v: FormValues): FormFields {
   ];
 }
 
-export function initialState(inputs: PagedInputs): PagedState {
+export function initialState(inputs: PagedInputs): PagedListState {
   const start = Math.max(0, asInt(inputs.start));
   return {
     rows: asRecordList(inputs.data),
@@ -86,7 +87,7 @@ export function initialState(inputs: PagedInputs): PagedState {
 // What takes the list's place while no row is held: the status code for CenterTips,
 // or null to draw the list itself. A refused or stopped load shows the failure view,
 // never an empty list that claims to have ended.
-export function centerCode(s: PagedState): number | null {
+export function centerCode(s: PagedListState): number | null {
   if (s.rows.length > 0) return null;
   // The first load and a retry show the loading view; a later reload keeps the emptied
   // list (and its pull indicator) until the reply tells how it went.
@@ -97,7 +98,7 @@ export function centerCode(s: PagedState): number | null {
 
 export type FooterKind = 'loading' | 'end' | 'footer' | 'retry';
 
-export function footerKind(s: PagedState, hasFooter: boolean): FooterKind {
+export function footerKind(s: PagedListState, hasFooter: boolean): FooterKind {
   if (s.reloading) return 'loading';
   if (s.failed) return 'retry';
   if (!s.nomore) return 'loading';
@@ -106,10 +107,10 @@ export function footerKind(s: PagedState, hasFooter: boolean): FooterKind {
 
 // The paging of one server list, kept apart from the view so it can be driven directly.
 export class PagedList {
-  state: PagedState;
   postData: Rec;
   // Called with the message when a failed load leaves rows on screen.
   onBanner: ((msg: string) => void) | null = null;
+  readonly core: PagingCore<PagedListState>;
 
   private readonly url: string;
   private readonly modelName: string;
@@ -117,114 +118,94 @@ export class PagedList {
   private readonly post: NonNullable<PagedDeps['post']>;
   private readonly session: NonNullable<PagedDeps['session']>;
   private readonly later: NonNullable<PagedDeps['later']>;
-  private listeners = new Set<(s: PagedState) => void>();
-  // Bumped by every reload from the top; replies to loads started before it are dropped.
-  private generation = 0;
-  private reloadsInFlight = 0;
   private retrying = false;
 
   constructor(inputs: PagedInputs, live: () => PagedLive = () => ({}), deps: PagedDeps = {}) {
     this.url = asText(inputs.REQUEST_URL);
     this.modelName = asText(inputs.modelName);
     this.postData = { ...asRecord(inputs.postData) };
-    this.state = initialState(inputs);
+    this.core = new PagingCore(initialState(inputs), { distance: NEAR_END_POINTS });
     this.live = live;
     this.post = deps.post ?? PvRequest.fetchData;
     this.session = deps.session ?? readSession;
     this.later = deps.later ?? ((fn) => setTimeout(fn, 0));
   }
 
-  subscribe(listener: (s: PagedState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get state(): PagedListState {
+    return this.core.state;
+  }
+
+  subscribe(listener: (s: PagedListState) => void): () => void {
+    return this.core.subscribe(listener);
   }
 
   // A reload from the top has emptied the rows and not yet been answered.
   get reloading(): boolean {
-    return this.reloadsInFlight > 0;
-  }
-
-  private set(patch: Partial<PagedState>) {
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l(this.state);
+    return this.core.reloading;
   }
 
   async fetchData(start: unknown, mode?: LoadMode, done?: () => void): Promise<void> {
-    void mode;
-    const finish = () => {
-      if (done) this.later(done);
-    };
-    if (!this.url) {
-      this.set({ nomore: true });
-      finish();
-      return;
-    }
+    const from = Math.max(0, asInt(start));
+    const kind = from === 0 ? (mode === 'onPullRelease' ? 'pull' : 'first') : 'next';
+    await this.core.load(kind, () => this.plan(from));
+    if (done) this.later(done);
+  }
+
+  private async plan(from: number): Promise<PagePlan<PagedListState>> {
+    if (!this.url) return { stop: { nomore: true } };
     const session = await this.session();
-    if (!session.ok) {
-      finish();
-      return;
-    }
+    if (!session.ok) return { stop: {} };
     const { mbid, isMbid, navigate } = this.live();
     if (isMbid && !session.mbid) {
       navigate?.('Login', { mbmobile: '' });
-      this.set({ failed: true });
-      finish();
-      return;
+      return { stop: { failed: true } };
     }
-    const from = Math.max(0, asInt(start));
-    const override = asText(mbid);
-    let page = this.state.page;
-    if (from === 0) {
-      this.generation += 1;
-      this.reloadsInFlight += 1;
-      page = 0;
-      this.set({ rows: [], reloading: true });
-    }
-    const generation = this.generation;
+    const reload = from === 0;
+    const page = reload ? 0 : this.core.state.page;
+    const done = reload ? { reloading: false } : {};
     const form = pagedListForm({
       modelName: this.modelName,
-      mbid: override || session.mbid,
+      mbid: asText(mbid) || session.mbid,
       start: from,
-      statucCode: this.state.StatusCode,
+      statucCode: this.core.state.StatusCode,
       page,
       postData: this.postData,
     });
-    const reply = await this.post(this.url, form);
-    if (from === 0) this.reloadsInFlight -= 1;
-    if (generation === this.generation) this.apply(reply, page, from === 0);
-    finish();
-  }
-
-  private apply(reply: ReplyEnvelope, page: number, reload: boolean) {
-    const done = reload ? { reloading: false } : {};
-    if (isRecord(reply) && reply.success === true) {
-      const got = asRecordList(reply.LinkSublingsData);
-      const rows = got.length > 0 ? [...this.state.rows, ...got] : this.state.rows;
-      this.set({
-        rows,
-        start: rows.length,
-        page: page + 1,
-        StatusCode: asInt(reply.errCode, 200),
-        nomore: got.length <= PAGE_END_ROWS,
-        failed: false,
-        ...done,
-      });
-      return;
-    }
-    const env = asRecord(reply);
-    this.set({
-      StatusCode: asInt(env.errCode, 500),
-      errMsg: refusalText(env, LOAD_FAILED),
-      nomore: true,
-      failed: true,
-      ...done,
-    });
-    if (this.state.rows.length > 0) this.onBanner?.(this.state.errMsg);
+    return {
+      reload,
+      begin: reload ? { rows: [], reloading: true } : undefined,
+      send: () => this.post(this.url, form),
+      took: (got, reply, s) => {
+        const rows = got.length > 0 ? [...s.rows, ...got] : s.rows;
+        return {
+          rows,
+          start: rows.length,
+          page: page + 1,
+          StatusCode: asInt(reply.errCode, 200),
+          nomore: got.length <= PAGE_END_ROWS,
+          failed: false,
+          ...done,
+        };
+      },
+      refused: (reply) => {
+        const env = asRecord(reply);
+        return {
+          StatusCode: asInt(env.errCode, 500),
+          errMsg: refusalText(env, LOAD_FAILED),
+          nomore: true,
+          failed: true,
+          ...done,
+        };
+      },
+      settled: (s) => {
+        if (s.failed && s.rows.length > 0) this.onBanner?.(s.errMsg);
+      },
+    };
   }
 
   // The retry of the failure view.
   Refresh(): Promise<void> {
-    this.set({ StatusCode: 199, nomore: false, failed: false });
+    this.core.set({ StatusCode: 199, nomore: false, failed: false });
     return this.fetchData(0, 'onEndReached');
   }
 
@@ -234,35 +215,29 @@ export class PagedList {
     if (this.retrying) return;
     this.retrying = true;
     try {
-      await this.fetchData(this.state.start, 'onEndReached');
+      await this.fetchData(this.core.state.start, 'onEndReached');
     } finally {
       this.retrying = false;
     }
   }
 
-  // The end of the content came near. An emptied list waiting for its reload is not
-  // the member reaching the end.
+  // The list was scrolled or sized: a reach of its end asks for the next page, once. An
+  // emptied list waiting for its reload, or one whose next page is on its way, is not the
+  // member reaching the end.
+  scrolled(offset: number, visible: number, content: number): void {
+    if (this.core.end.check(offset, visible, content)) this.onEndReached();
+  }
+
   onEndReached(): void {
-    if (this.reloading) return;
-    void this.fetchData(this.state.start, 'onEndReached');
+    if (this.core.reloading || this.core.asking) return;
+    void this.fetchData(this.core.state.start, 'onEndReached');
   }
 }
 
-// Signals once for each new content height that the end is within NEAR_END_POINTS;
-// `rearm` lets the same height signal again (after a failed page).
-export class NearEnd {
-  private signalled = NaN;
-
-  check(offset: number, visible: number, content: number): boolean {
-    if (!(visible > 0) || !(content > 0)) return false;
-    if (offset + visible < content - NEAR_END_POINTS) return false;
-    if (content === this.signalled) return false;
-    this.signalled = content;
-    return true;
-  }
-
-  rearm(): void {
-    this.signalled = NaN;
+// The end-reach signal of this list's 400 points.
+export class NearEnd extends EndReach {
+  constructor() {
+    super({ distance: NEAR_END_POINTS });
   }
 }
 

@@ -1,10 +1,10 @@
 import { fetchUrl, type EndpointKey } from '@/fetchUrl';
 import { func } from '@/services/func';
+import { PagingCore, type PagePlan } from '@/services/paging';
 import { PvRequest } from '@/services/PvRequest';
-import { asList, asText, isRecord, type Rec } from '@/services/reply';
+import { asText, isRecord, type Rec } from '@/services/reply';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
 import { store } from '@/services/store';
-import { PagedState } from '@/templates/com/AutoItem/pagedState';
 
 export const WAIT_MS = 500;
 export const NEAR_END = 10;
@@ -27,11 +27,9 @@ export function endpointAddress(REQUEST_URL: unknown): string {
 
 // The simple paged list's loading, apart from drawing. Hosts change `postData.query` in
 // place and `start`, then call fetchData.
-export class LoadingMore extends PagedState<LoadingMoreState> {
+export class LoadingMore extends PagingCore<LoadingMoreState> {
   readonly REQUEST_URL: string;
   postData: Rec;
-  // Bumped by every load from the top: replies to loads begun before it are stale.
-  private reloads = 0;
 
   constructor(
     options: { REQUEST_URL?: unknown; postData?: unknown },
@@ -46,62 +44,61 @@ export class LoadingMore extends PagedState<LoadingMoreState> {
         loading: false,
         noMore: false,
       },
-      onChange,
+      { distance: NEAR_END },
     );
+    this.subscribe(onChange);
     this.REQUEST_URL = endpointAddress(options.REQUEST_URL);
     this.postData = isRecord(options.postData) ? options.postData : {};
   }
 
-  async fetchData(): Promise<void> {
-    if (!this.REQUEST_URL) {
-      this.set({ loading: false, refreshing: false, noMore: true });
-      return;
-    }
+  fetchData(): Promise<void> {
+    const offset = this.state.start;
+    return this.load(offset === 0 ? 'first' : 'next', () => this.plan(offset));
+  }
+
+  private async plan(offset: number): Promise<PagePlan<LoadingMoreState>> {
+    const idle = { loading: false, refreshing: false };
+    if (!this.REQUEST_URL) return { stop: { ...idle, noMore: true } };
     let mbid: string | null;
     try {
       mbid = await store.getItem('mbid');
     } catch {
-      this.set({ loading: false, refreshing: false });
-      return;
+      return { stop: idle };
     }
-    const offset = this.state.start;
-    if (offset === 0) this.reloads++;
-    const turn = this.reloads;
     let postData = '{}';
     try {
       postData = JSON.stringify(this.postData) ?? '{}';
     } catch {
       // a filter that cannot be written goes out as no filter
     }
-    const reply = await PvRequest.fetchData(this.REQUEST_URL, {
+    const form = {
       // A missing id goes out as the text null, as the server has always received it.
       mbid: String(mbid),
       start: offset,
       page: this.state.page,
       modelName: '',
       postData,
-    });
-    if (!this.alive || turn !== this.reloads) return;
-    if (reply.success === true) {
-      const rows = asList(reply.LinkSublingsData).filter(isRecord);
-      const held = offset === 0 ? [] : this.state.LinkSublingsData;
-      if (rows.length > 0) {
+    };
+    return {
+      reload: offset === 0,
+      send: () => PvRequest.fetchData(this.REQUEST_URL, form),
+      took: (rows, _reply, s) => {
+        const held = offset === 0 ? [] : s.LinkSublingsData;
+        if (rows.length === 0) return { ...idle, LinkSublingsData: held, noMore: true };
         const next = [...held, ...rows];
-        this.set({
+        return {
+          ...idle,
           LinkSublingsData: next,
           start: next.length,
-          page: this.state.page + 1,
+          page: s.page + 1,
           noMore: false,
-          loading: false,
-          refreshing: false,
-        });
-      } else {
-        this.set({ LinkSublingsData: held, noMore: true, loading: false, refreshing: false });
-      }
-    } else {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      this.set({ loading: false, refreshing: false });
-    }
+        };
+      },
+      refused: (reply) => {
+        func.ToastExample(refusalText(reply, LOAD_FAILED));
+        return idle;
+      },
+    };
   }
 
   pull() {
@@ -110,12 +107,12 @@ export class LoadingMore extends PagedState<LoadingMoreState> {
     setTimeout(() => void this.fetchData(), WAIT_MS);
   }
 
+  // One next page for each reach of the end.
   onScroll(y: number, h: number, H: number) {
+    const reached = this.end.check(y, h, H);
     const s = this.state;
-    if (s.loading || s.noMore) return;
-    if (y + h >= H - NEAR_END) {
-      this.set({ loading: true });
-      setTimeout(() => void this.fetchData(), WAIT_MS);
-    }
+    if (!reached || s.loading || s.noMore) return;
+    this.set({ loading: true });
+    setTimeout(() => void this.fetchData(), WAIT_MS);
   }
 }

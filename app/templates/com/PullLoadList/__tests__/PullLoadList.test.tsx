@@ -68,10 +68,11 @@ async function bannerGone() {
   await act(() => new Promise((r) => setTimeout(r, 1400)));
 }
 
-function scrollToEnd(height: number) {
+// At the end of content `height`, or at `y` when given.
+function scrollToEnd(height: number, y = height - 600) {
   fireEvent.scroll(screen.getByTestId('follows.pull').children[1] as never, {
     nativeEvent: {
-      contentOffset: { y: height - 600 },
+      contentOffset: { y },
       contentSize: { height },
       layoutMeasurement: { height: 600 },
     },
@@ -258,6 +259,12 @@ describe('failure views', () => {
     server.set('getFollow', { success: false, msg: '服务器忙' });
     scrollToEnd(1200);
     await settle();
+    // Staying at the end asks nothing more, whatever scroll events come.
+    scrollToEnd(1200);
+    scrollToEnd(1200);
+    await settle();
+    expect(server.sent('getFollow')).toHaveLength(2);
+    scrollToEnd(1200, 0);
     scrollToEnd(1200);
     await settle();
     expect(server.sent('getFollow')).toHaveLength(3);
