@@ -121,3 +121,20 @@ export async function tapText(page: Page, text: string) {
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+// Whether an element, once grown to a readable height, is the one drawn at its own middle.
+// Its pointer events are let through for the look: a banner that lets taps pass would
+// otherwise never be found at any point.
+export async function drawnOnTop(page: Page, testID: string): Promise<boolean | null> {
+  return page.evaluate((id) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!el) return null;
+    const box = el.getBoundingClientRect();
+    if (box.height < 20) return null;
+    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+    for (const e of all) e.style.setProperty('pointer-events', 'auto', 'important');
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const e of all) e.style.removeProperty('pointer-events');
+    return el.contains(hit);
+  }, testID);
+}

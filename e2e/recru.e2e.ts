@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { expect, test } from './fixtures';
+import { drawnOnTop, expect, test } from './fixtures';
 
 const LIST = endpointPaths.getQzZpList;
 
@@ -50,6 +50,22 @@ test('the shortcut opens 求职招聘 on 招聘; the publish button follows the 
   await expect(seekers(page).locator('[data-testid^="qzzp.row."]').first()).toBeVisible();
   await page.getByTestId('recru.add').click();
   await expect(page.getByTestId('qzPush')).toBeVisible();
+});
+
+test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**/${LIST}*`, async (route) => {
+    if (field(route.request(), 'start') === '0') return route.continue();
+    await held;
+    await route.fulfill({ json: { success: false, msg: '今日浏览次数已满' } });
+  });
+  await openApp();
+  await openJobs(page);
+  await offers(page).locator('[data-testid^="qzzp.row."]').last().scrollIntoViewIfNeeded();
+  release();
+  await expect.poll(() => drawnOnTop(page, 'recru.list.zp.banner'), { intervals: [30] }).toBe(true);
+  await expect(page.getByTestId('recru.list.zp.banner.text')).toHaveText('今日浏览次数已满');
 });
 
 test('岗位 不限 sends occuSelect 1; both drop-downs open at once and close on their own', async ({

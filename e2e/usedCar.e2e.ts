@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { expect, test } from './fixtures';
+import { drawnOnTop, expect, test } from './fixtures';
 
 const LIST = endpointPaths.getZnUsedCarLdMore;
 
@@ -252,6 +252,24 @@ test.describe('used-machine list', () => {
     await page.getByTestId('usedCar.bar.brand').click();
     await expect(page.getByTestId('usedCar.bsm.chip.brand')).toHaveText('品牌:不限 ');
     await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
+  });
+
+  test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(`**/${LIST}`, async (route) => {
+      if (field(route.request(), 'start') === '0') return route.continue();
+      await held;
+      await route.fulfill({ json: { success: false, msg: '今日浏览次数已满' } });
+    });
+    await openList(page, openApp);
+    await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
+    await rows(page).last().scrollIntoViewIfNeeded();
+    release();
+    await expect
+      .poll(() => drawnOnTop(page, 'usedCar.list.banner'), { intervals: [30] })
+      .toBe(true);
+    await expect(page.getByTestId('usedCar.list.banner.text')).toHaveText('今日浏览次数已满');
   });
 
   test('a mouse drag down from the top reloads the list from the start', async ({

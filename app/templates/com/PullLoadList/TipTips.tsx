@@ -78,7 +78,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    zIndex: 10,
+    // Over the fixed filter headers of the classified lists, whose layer is raised to 10.
+    zIndex: 20,
+    elevation: 20,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
