@@ -49,7 +49,8 @@ function topicHandlers(count: number): HandlerTable {
     ...allHandlers,
     getTopicList: async (ctx) => {
       if (Number(ctx.fields.start) > 0) return ok({ LinkSublingsData: [] });
-      const sample = ((await allHandlers.getTopicList!(ctx)).LinkSublingsData ?? []) as Record<
+      const got = await allHandlers.getTopicList!(ctx);
+      const sample = ('LinkSublingsData' in got ? got.LinkSublingsData : []) as Record<
         string,
         unknown
       >[];

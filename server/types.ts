@@ -1,3 +1,5 @@
+import type { Api } from '../app/protocol/api';
+import type { FieldNames, ReplyWire } from '../app/protocol/endpoint';
 import type { EndpointKey } from '../app/protocol/endpoints';
 import type { Db } from './db';
 
@@ -10,8 +12,14 @@ export interface UploadedFile {
   size: number;
 }
 
-export interface HandlerContext {
-  fields: Record<string, string>;
+// The fields a declared endpoint's forms send, with the two the request path adds; reading
+// any other fails the type check.
+export type FieldsOf<K> = K extends keyof Api
+  ? Partial<Record<FieldNames<Api[K]> | 'version' | 'registration', string>>
+  : Record<string, string>;
+
+export interface HandlerContext<F = Record<string, string>> {
+  fields: F;
   // Fields in the order they arrived (tests check ordering).
   order: string[];
   files: UploadedFile[];
@@ -22,13 +30,21 @@ export interface HandlerContext {
 }
 
 export type Reply = Record<string, unknown>;
+export type Refusal = { success: false; msg: string };
+export type Granted<T> = { success: true; msg?: string } & T;
+// A declared endpoint answers a refusal or every field its reply's reader takes.
+export type Answer<K> = K extends keyof Api ? Refusal | Granted<ReplyWire<Api[K]>> : Reply;
+export type HandlerOf<K extends EndpointKey> = (
+  ctx: HandlerContext<FieldsOf<K>>,
+) => Answer<K> | Promise<Answer<K>>;
+// A handler as the router calls it, whatever its endpoint.
 export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>;
-export type HandlerTable = Partial<Record<EndpointKey, Handler>>;
+export type HandlerTable = { [K in EndpointKey]?: HandlerOf<K> };
 
-export function refuse(msg: string, extra: Reply = {}): Reply {
-  return { success: false, msg, ...extra };
+export function refuse<T extends object = object>(msg: string, extra?: T): Refusal & T {
+  return { success: false, msg, ...(extra as T) };
 }
 
-export function ok(extra: Reply = {}, msg = ''): Reply {
-  return { success: true, msg, ...extra };
+export function ok<T extends object = object>(extra?: T, msg = ''): Granted<T> {
+  return { success: true, msg, ...(extra as T) };
 }

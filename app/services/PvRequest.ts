@@ -15,10 +15,10 @@ export interface ReplyEnvelope {
   success: boolean;
   errCode: number;
   msg: string;
-  data: any;
+  data: unknown;
   // Set when a send that creates or charges got no answer in time: it may have been done.
   outcomeUnknown?: boolean;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export const FAIL_PREFIX = '加载数据失败!错误原因：';

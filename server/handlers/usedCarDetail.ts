@@ -46,7 +46,7 @@ export const handlers: HandlerTable = {
       result: {
         BRAND: car.brand,
         UC_PRICE: String(car.price),
-        MB_NAME: owner.MB_NAME ?? '',
+        MB_NAME: String(owner.MB_NAME ?? ''),
         MB_HEAD: absolute(ctx.base, String(owner.MBHEAD ?? '')),
         MB_MOBILE: car.phone,
         MB_ID: car.mbid,

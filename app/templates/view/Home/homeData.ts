@@ -49,13 +49,18 @@ function noteLines(v: unknown): string[] {
   return lines.filter((line) => line.trim() !== '');
 }
 
+// The unread count as the server sends it, a number or its text.
+function unreadOf(v: unknown): string | number {
+  return typeof v === 'number' || typeof v === 'string' ? v : '';
+}
+
 // Everything a good `home` reply sets, in one update.
 export function applyGoodReply(state: HomeState, reply: ReplyEnvelope): HomeState {
   const version = asRecord(asList(reply.appVersion)[0]);
   const hasVersion = asList(reply.appVersion).length > 0;
   return {
     ...state,
-    topBar: { ...state.topBar, msgNum: reply.notify ?? '', SearchBarPH: asText(reply.search) },
+    topBar: { ...state.topBar, msgNum: unreadOf(reply.notify), SearchBarPH: asText(reply.search) },
     topTabList: asRecordList(reply.childMenu),
     topButtonList: asRecordList(reply.model),
     bannerList: asRecordList(reply.banner),

@@ -1,0 +1,86 @@
+import { asInt, asList, asRecord, asRecordList, asText, isOn, isRecord, type Rec } from './read';
+
+// One field of a reply: how the app reads it, and (as a type only) what the server may send
+// there. The app reads every field with a safe default; the dev server is held to the wire
+// type, so a field the app reads and the server stops sending fails the type check.
+export interface Field<T, W> {
+  read(v: unknown): T;
+  readonly __wire?: W;
+}
+
+export interface OptionalField<T, W> extends Field<T, W> {
+  readonly optional: true;
+}
+
+type AnyField = Field<unknown, unknown>;
+export type ValueOf<F> = F extends Field<infer T, unknown> ? T : never;
+export type WireOf<F> = F extends Field<unknown, infer W> ? W : never;
+
+// A field read by its own rule, sent by the server as W.
+export function field<T, W>(read: (v: unknown) => T): Field<T, W> {
+  return { read };
+}
+
+type Scalar = string | number;
+
+export const text = field<string, Scalar>((v) => asText(v));
+export const int = field<number, Scalar>((v) => asInt(v));
+export const flag = field<boolean, boolean | Scalar>(isOn);
+// A record or rows passed on whole to the parts that draw them.
+export const record = field<Rec, object>(asRecord);
+export const records = field<Rec[], object[]>(asRecordList);
+// What the reader leaves as it came, for a part that reads it by its own rules.
+export const raw = field<unknown, unknown>((v) => v);
+
+export function textOr(fallback: string): Field<string, Scalar> {
+  return field((v) => asText(v, fallback));
+}
+
+// Every entry read by `item`.
+export function list<T, W>(item: Field<T, W>): Field<T[], W[]> {
+  return field((v) => asList<unknown>(v).map((x) => item.read(x)));
+}
+
+// A field the server may leave out; the reader still gives its default.
+export function optional<T, W>(f: Field<T, W>): OptionalField<T, W> {
+  return { read: f.read, optional: true };
+}
+
+export type Shape = Record<string, AnyField>;
+type OptionalKeys<S extends Shape> = {
+  [K in keyof S]: S[K] extends OptionalField<unknown, unknown> ? K : never;
+}[keyof S];
+type Flatten<T> = { [K in keyof T]: T[K] };
+export type ShapeWire<S extends Shape> = Flatten<
+  { [K in Exclude<keyof S, OptionalKeys<S>>]: WireOf<S[K]> } & {
+    [K in OptionalKeys<S>]?: WireOf<S[K]>;
+  }
+>;
+export type ShapeValue<S extends Shape> = { [K in keyof S]: ValueOf<S[K]> };
+
+export interface ObjectField<S extends Shape> extends Field<ShapeValue<S>, ShapeWire<S>> {
+  readonly shape: S;
+}
+
+export function obj<S extends Shape>(shape: S): ObjectField<S> {
+  return {
+    shape,
+    read(v: unknown) {
+      const r = asRecord(v);
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(shape)) out[key] = shape[key].read(r[key]);
+      return out as ShapeValue<S>;
+    },
+  };
+}
+
+// The records of a list, each read by `item`; entries that are no record are left out.
+export function rows<S extends Shape>(
+  item: ObjectField<S>,
+): Field<ShapeValue<S>[], ShapeWire<S>[]> {
+  return field((v) =>
+    asList<unknown>(v)
+      .filter(isRecord)
+      .map((x) => item.read(x)),
+  );
+}
