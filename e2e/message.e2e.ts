@@ -68,7 +68,7 @@ test.describe('message centre', () => {
     await expect(page.getByTestId('tab.dot')).toHaveCount(0);
   });
 
-  test('signed out: the centre opens Login; back twice reaches Home with no second Login', async ({
+  test('signed out: the centre opens Login, and leaving the centre opens Login again', async ({
     page,
     openApp,
   }) => {
@@ -79,8 +79,9 @@ test.describe('message centre', () => {
     await back(page, 'login.screen');
     await expect(page.getByTestId('message')).toBeVisible();
     await back(page, 'message');
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await back(page, 'login.screen');
     await expect(page.getByTestId('tab.screen.Home')).toBeVisible();
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
     expect(counts).toHaveLength(0);
   });
 });

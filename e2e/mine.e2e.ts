@@ -118,7 +118,18 @@ test.describe('settings', () => {
   test('the cache row, the up-to-date dialog and the about pages', async ({ page, openApp }) => {
     await openApp();
     await openMine(page);
+    // An app that is up to date is no failure: no toast comes up at any moment.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+      new MutationObserver(() => {
+        const t = document.querySelector('[data-testid="app.toast"]');
+        if (t) seen.push(t.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const checked = page.waitForResponse((r) => r.url().includes('app/checkVersions.php'));
     await page.getByTestId('mine.menu.settings').click();
+    await checked;
     await expect(page.getByTestId('set.cache.size')).toHaveText('0M');
     await page.getByTestId('set.cache').click();
     await expect(page.getByTestId('app.alert.message')).toHaveText('确定要清除吗？');
@@ -128,6 +139,9 @@ test.describe('settings', () => {
     await expect(page.getByTestId('set.dialog.upToDate')).toHaveText('已是最新版本，无需升级');
     await page.getByTestId('set.dialog.ok').click();
     await expect(page.getByTestId('set.dialog.upToDate')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { toastsSeen: string[] }).toastsSeen),
+    ).toEqual([]);
     await page.getByTestId('set.about').click();
     await expect(page.getByTestId('about.version')).toHaveText('v1.3.005');
     await page.getByTestId('about.row.disclaimer').click();

@@ -56,7 +56,7 @@ test.describe('the request path in the browser', () => {
     await page.context().setOffline(true);
     expect(await checkVersions(page)).toMatchObject({ errCode: 1027, msg: '网络未链接!' });
     await page.context().setOffline(false);
-    expect(await checkVersions(page)).toMatchObject({ errCode: 200, success: false });
+    expect(await checkVersions(page)).toMatchObject({ errCode: 200, success: true });
   });
 
   test('with the server gone a request fails with the failure text', async ({

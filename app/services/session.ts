@@ -16,6 +16,9 @@ export interface Session {
   ok: boolean;
   mbid: string;
   mbInfo: MemberRecord | null;
+  // true before the first sign-in on this device: "mbid" was never written (sign-out
+  // writes empty text). The job detail tells the server so.
+  neverStored?: boolean;
 }
 
 function parseRecord(text: string | null): MemberRecord | null {
@@ -33,7 +36,7 @@ function parseRecord(text: string | null): MemberRecord | null {
 export async function readSession(): Promise<Session> {
   try {
     const [mbid, info] = await Promise.all([store.getItem('mbid'), store.getItem('mbInfo')]);
-    return { ok: true, mbid: mbid ?? '', mbInfo: parseRecord(info) };
+    return { ok: true, mbid: mbid ?? '', mbInfo: parseRecord(info), neverStored: mbid === null };
   } catch {
     return { ok: false, mbid: '', mbInfo: null };
   }

@@ -191,7 +191,6 @@ describe('app endpoints', () => {
     ['newVersion', '1.3.005', true],
     ['newVersion', '1.3.006', false],
     ['newVersion', '1.10.0', false],
-    ['newVersion', 'abc', false],
   ])('checkVersions on seed %s for app %s: newer version %s', async (seed, appversion, newer) => {
     const { reply } = await post(seed, 'checkVersions', { appversion, packageName: 'zuntoApp' });
     if (newer) {
@@ -200,9 +199,14 @@ describe('app endpoints', () => {
         data: { UPLOG_CON: expect.any(Array), UPLOG_URL: 'zunto-1.3.006.apk' },
       });
     } else {
-      expect(reply).toMatchObject({ success: false, msg: expect.any(String) });
+      expect(reply).toMatchObject({ success: true });
       expect(reply.data).toBeUndefined();
     }
+  });
+
+  test('checkVersions refuses a version it cannot read', async () => {
+    const { reply } = await post('newVersion', 'checkVersions', { appversion: 'abc' });
+    expect(reply).toMatchObject({ success: false, msg: '版本号无效' });
   });
 });
 

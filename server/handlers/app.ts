@@ -48,9 +48,8 @@ export const handlers: HandlerTable = {
     if (!current) return refuse('版本号无效');
     const latest: VersionNotice | null = db.app?.latestVersion ?? null;
     const candidate = latest ? parseVersion(latest.version) : null;
-    if (!latest || !candidate || !isNewer(candidate, current)) {
-      return refuse('当前已是最新版本');
-    }
+    // An app that is up to date is answered, not refused: a refusal is shown as a failure.
+    if (!latest || !candidate || !isNewer(candidate, current)) return ok({});
     return ok({ data: { UPLOG_CON: latest.UPLOG_CON, UPLOG_URL: latest.UPLOG_URL } });
   },
 };

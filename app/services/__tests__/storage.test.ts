@@ -68,8 +68,10 @@ describe('display settings at start-up', () => {
 });
 
 describe('the member session', () => {
-  test.each<[string, Record<string, string>, { mbid: string; mbInfo: unknown }]>([
-    ['absent', {}, { mbid: '', mbInfo: null }],
+  test.each<
+    [string, Record<string, string>, { mbid: string; mbInfo: unknown; neverStored?: boolean }]
+  >([
+    ['absent', {}, { mbid: '', mbInfo: null, neverStored: true }],
     ['signed out (empty text)', { mbid: '', mbInfo: '' }, { mbid: '', mbInfo: null }],
     [
       'a record that does not parse counts as nobody',
@@ -84,7 +86,7 @@ describe('the member session', () => {
     ],
   ])('%s', async (_name, stored, expected) => {
     for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
-    await expect(readSession()).resolves.toEqual({ ok: true, ...expected });
+    await expect(readSession()).resolves.toEqual({ ok: true, neverStored: false, ...expected });
   });
 
   test('a read error makes the caller skip its step, without opening Login', async () => {
@@ -120,6 +122,7 @@ describe('asyncStorageMbInfo', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(seen[1]).toEqual({
       ok: true,
+      neverStored: false,
       mbid: '1001',
       mbInfo: { MB_ID: 1001, MB_NAME: '老王' },
     });

@@ -30,11 +30,12 @@ export function looselyZero(v: unknown): boolean {
 }
 
 // Flips the follow flag and moves the count by one, on the host's own record. Records name
-// the flag differently (the model page's topic calls it ISFOLLOW).
-export function flipFollow(record: Rec, countField: string, flagField = 'ISFOLLOWED') {
+// the flag differently (the model page's topic calls it ISFOLLOW); a host whose count stays
+// as loaded passes no count field.
+export function flipFollow(record: Rec, countField: string | null, flagField = 'ISFOLLOWED') {
   const wasOff = looselyZero(record[flagField]);
   record[flagField] = wasOff ? 1 : 0;
-  record[countField] = Math.max(0, asInt(record[countField]) + (wasOff ? 1 : -1));
+  if (countField) record[countField] = Math.max(0, asInt(record[countField]) + (wasOff ? 1 : -1));
 }
 
 // Follows or unfollows the topic; answers whether the record changed.
@@ -42,6 +43,7 @@ export async function addFollowTopic(
   record: Rec,
   navigate?: Navigate,
   flagField = 'ISFOLLOWED',
+  countField: string | null = 'TOP_FOLLOW',
 ): Promise<boolean> {
   const session = await readSession();
   if (!session.ok) return false;
@@ -57,7 +59,7 @@ export async function addFollowTopic(
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return false;
   }
-  flipFollow(record, 'TOP_FOLLOW', flagField);
+  flipFollow(record, countField, flagField);
   return true;
 }
 

@@ -68,10 +68,16 @@ export function iconParams(BRPITEM: unknown, BRMITEM: unknown): { brid: string; 
 }
 
 // Follows or unfollows the model's topic on the page's record; answers whether it changed.
+// The follower count stays as loaded. A page whose load failed has no topic to follow, but
+// a signed-out tap still opens Login.
 export async function toggleModelFollow(
   topic: ModelTopic,
   navigate: (name: string, params?: object) => void,
 ): Promise<boolean> {
-  if (asText(topic.TOP_ID) === '') return false;
-  return addFollowTopic(topic, navigate, 'ISFOLLOW');
+  if (asText(topic.TOP_ID) === '') {
+    const session = await readSession();
+    if (session.ok && !session.mbInfo) navigate('Login');
+    return false;
+  }
+  return addFollowTopic(topic, navigate, 'ISFOLLOW', null);
 }

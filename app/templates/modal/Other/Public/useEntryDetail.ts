@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { func } from '@/services/func';
 import type { ReplyEnvelope } from '@/services/PvRequest';
 import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
-import { readSession } from '@/services/session';
+import { readSession, type Session } from '@/services/session';
 
 export const STORE_FAILED = '系统错误';
 export const FAILED = 500;
@@ -15,7 +15,7 @@ export interface DetailOutcome<T> {
 
 export interface EntryDetailSetup<T extends { StatusCode: number }> {
   initial: () => T;
-  request: (mbid: string) => Promise<ReplyEnvelope>;
+  request: (mbid: string, session: Session) => Promise<ReplyEnvelope>;
   apply: (prev: T, reply: ReplyEnvelope) => DetailOutcome<T>;
   // Toast for a device store that cannot be read; the failure view shows either way.
   storeFailedToast?: string;
@@ -45,7 +45,7 @@ export function useEntryDetail<T extends { StatusCode: number }>(setup: EntryDet
       show({ ...held.current, StatusCode: FAILED });
       return;
     }
-    const reply = await request(session.mbid);
+    const reply = await request(session.mbid, session);
     if (!current()) return;
     const outcome = apply(held.current, reply);
     show(outcome.data);

@@ -71,25 +71,35 @@ describe('following the model topic', () => {
     ]);
 
   test.each([
-    ['"0"', '0', 5, 1, 6],
-    ['1', 1, 5, 0, 4],
-    ['1 with no followers', 1, 0, 0, 0],
-  ])('ISFOLLOW %s flips and moves the count', async (_n, ISFOLLOW, count, flag, next) => {
+    ['"0"', '0', 394, 1],
+    ['1', 1, 394, 0],
+    ['1 with no followers', 1, 0, 0],
+  ])('ISFOLLOW %s flips and the count stays as loaded', async (_n, ISFOLLOW, count, flag) => {
     await signIn();
     server = fakeServer({ addTopicFollow: { success: true } });
     const topic = { ...emptyTopic(), TOP_ID: 501, ISFOLLOW, TOP_FOLLOW: count };
     expect(await toggleModelFollow(topic, jest.fn())).toBe(true);
-    expect(topic).toMatchObject({ ISFOLLOW: flag, TOP_FOLLOW: next });
+    expect(topic).toMatchObject({ ISFOLLOW: flag, TOP_FOLLOW: count });
     expect(server.sent('addTopicFollow')[0].fields).toMatchObject({ mbid: '1001', topid: '501' });
   });
 
-  test('signed out opens Login; with no topic nothing is posted', async () => {
+  test.each([
+    ['a loaded topic', { TOP_ID: 501 }],
+    ['no topic after a failed load', {}],
+  ])('signed out, %s opens Login and posts nothing', async (_n, fields) => {
     server = fakeServer({ addTopicFollow: { success: true } });
     const navigate = jest.fn();
-    expect(await toggleModelFollow({ ...emptyTopic(), TOP_ID: 501 }, navigate)).toBe(false);
+    expect(await toggleModelFollow({ ...emptyTopic(), ...fields }, navigate)).toBe(false);
     expect(navigate).toHaveBeenCalledWith('Login');
+    expect(server.sent('addTopicFollow')).toEqual([]);
+  });
+
+  test('signed in with no topic posts nothing', async () => {
     await signIn();
+    server = fakeServer({ addTopicFollow: { success: true } });
+    const navigate = jest.fn();
     expect(await toggleModelFollow(emptyTopic(), navigate)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
     expect(server.sent('addTopicFollow')).toEqual([]);
   });
 

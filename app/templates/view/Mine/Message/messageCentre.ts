@@ -27,8 +27,8 @@ export function readNotify(r: Rec): NotifyRow {
   };
 }
 
-// The centre's data work. It acts only while the centre shows: after `close` a reload asked
-// for by a category screen sends nothing, and nothing opens `Login` over another screen.
+// The centre's data work. After `close` a reload asked for by a category screen sends
+// nothing; only the closing step itself may still open `Login`.
 export class MessageCentre {
   newsData: NotifyRow[] = [];
   private showing = true;
@@ -67,11 +67,15 @@ export class MessageCentre {
   }
 
   // The unread marks elsewhere follow the server's count; a failed answer has no count and
-  // leaves them as they are.
+  // leaves them as they are, so a failure never reads as nothing unread.
   close = async (): Promise<void> => {
     this.showing = false;
     const { ok, mbid } = await readSession();
-    if (!ok || !mbid) return;
+    if (!ok) return;
+    if (!mbid) {
+      this.navigate('Login', { mbmobile: '' });
+      return;
+    }
     const reply = await PvRequest.fetchData(fetchUrl.getChatNotify, { mbid });
     if (reply.success !== true) return;
     Listener.NewsToChange(reply.notifyNum);

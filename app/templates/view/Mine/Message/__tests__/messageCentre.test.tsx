@@ -87,13 +87,16 @@ describe('message centre', () => {
     expect(heard).toEqual(expected);
   });
 
-  test('signed out: Login while it shows; closing opens nothing and asks nothing', async () => {
+  test('signed out: Login when it shows and again once it has closed, asking nothing', async () => {
     await AsyncStorage.setItem('mbid', '');
     const { c, navigate } = centre();
     await c.fetchData();
     expect(navigate.mock.calls).toEqual([['Login', { mbmobile: '' }]]);
     await c.close();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([
+      ['Login', { mbmobile: '' }],
+      ['Login', { mbmobile: '' }],
+    ]);
     expect(server.requests).toHaveLength(0);
     expect(heard).toEqual([]);
   });

@@ -57,7 +57,11 @@ export default function RecruDetail({
   const [TheamMode] = useState(config.TheamMode);
   const { data, Refresh } = useEntryDetail({
     initial: () => initialRecru(seeker),
-    request: (mbid) => PvRequest.fetchData(detailUrl(seeker), { reid, mbid }),
+    request: (mbid, session) =>
+      PvRequest.fetchData(detailUrl(seeker), {
+        reid,
+        mbid: session.neverStored ? 'null' : mbid,
+      }),
     apply: applyRecruReply,
   });
   const [BoxMoreMenu, setBoxMoreMenu] = useState(false);

@@ -121,7 +121,11 @@ describe('the screen', () => {
     expect(open).toHaveBeenCalledWith('tel:13912345678');
   });
 
-  test('nothing stored sends an empty mbid, never "null"', async () => {
+  test.each([
+    ['a phone where nobody ever signed in sends "null"', undefined, 'null'],
+    ['after a sign-out the empty text goes as it is', '', ''],
+  ])('%s', async (_name, stored, mbid) => {
+    if (stored !== undefined) await AsyncStorage.setItem('mbid', stored);
     server = fakeServer({ getQzDetail: reply });
     render(
       <RecruDetail
@@ -130,6 +134,6 @@ describe('the screen', () => {
       />,
     );
     await screen.findByText('挖掘机修理工');
-    expect(server.sent('getQzDetail')[0].fields.mbid).toBe('');
+    expect(server.sent('getQzDetail')[0].fields.mbid).toBe(mbid);
   });
 });
