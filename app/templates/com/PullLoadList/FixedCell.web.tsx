@@ -1,4 +1,4 @@
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type CSSProperties, type ReactNode } from 'react';
 
 interface CellProps {
   // The list's placement: position, left and top, and the width and height it sets.
@@ -6,16 +6,43 @@ interface CellProps {
   children?: ReactNode;
 }
 
+// What the list reads of a cell to measure it.
+export interface CellSize {
+  readonly clientWidth: number;
+  readonly clientHeight: number;
+}
+
 // The list cell for rows drawn at a height known before layout, without a layout listener
 // (see FixedCell.tsx). On the web it is a plain element: the list moves every cell at each
 // scroll step, and a react-native-web view would work its style out afresh each time. Its
 // layout is contained, so a cell's content never sends the page's layout outside it.
-export const FixedCell = forwardRef<HTMLDivElement, CellProps>(function FixedCell(
+// A screen put away under the next one is not laid out at all and its cells measure 0 × 0:
+// they answer the size they had, so the list keeps its length and the page its place.
+export const FixedCell = forwardRef<CellSize, CellProps>(function FixedCell(
   { style, children },
   ref,
 ) {
+  const el = useRef<HTMLDivElement>(null);
+  const last = useRef({ w: 0, h: 0 });
+  useImperativeHandle(ref, () => {
+    const size = () => {
+      const node = el.current;
+      const w = node?.clientWidth ?? 0;
+      const h = node?.clientHeight ?? 0;
+      if (w || h) last.current = { w, h };
+      return last.current;
+    };
+    return {
+      get clientWidth() {
+        return size().w;
+      },
+      get clientHeight() {
+        return size().h;
+      },
+    };
+  }, []);
   return (
-    <div ref={ref} style={{ ...BASE, ...style }}>
+    <div ref={el} style={{ ...BASE, ...style }}>
       {children}
     </div>
   );
