@@ -13,6 +13,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -28,6 +29,7 @@ import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
 import { Empty } from './Empty';
 import { FeedPaging, type FeedNavigation, type FeedState, type FeedType } from './feedPaging';
 import { PullIndicator, usePull } from './FeedPull';
+import type { FeedRow } from './feedRows';
 import { InfoCard } from './InfoCard';
 import { LayerAlert, type LayerAlertHandle } from './LayerAlert';
 
@@ -46,6 +48,8 @@ export interface AutoItemProps {
   isCmt?: boolean;
   isMbid?: boolean;
   header?: ReactNode[];
+  // Drawn under the header, before the cards, each across both columns.
+  rows?: FeedRow[];
   TheamMode?: number;
   navigation?: FeedNavigation;
   scrollViewStyle?: StyleProp<ViewStyle>;
@@ -64,14 +68,25 @@ const CELL_GAP = 10;
 // The list guesses a cell's height from the last ones of its type that it measured; typed by
 // height, the guess is the card's own height, so placing a new card takes no second pass.
 // Cells are reused within a type only, so the spare ones kept for reuse are capped.
-const cellType = (c: Cell) => c.height;
+const cellType = (c: Cell) => (c.lead ? `row:${c.lead.type}` : c.height);
 const SPARE_CELLS = 6;
 
 interface Cell {
   key: string;
   row: Rec;
   height: number;
+  lead?: FeedRow;
 }
+
+const spanRows = (layout: { span?: number }, c: Cell) => {
+  if (c.lead) layout.span = 2;
+};
+
+const headSpaceRow: FeedRow = {
+  key: 'headSpace',
+  type: 'headSpace',
+  render: () => <View style={styles.headSpace} />,
+};
 
 export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoItem(props, ref) {
   const latest = useRef(props);
@@ -151,15 +166,24 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const width = cardWidth(windowWidth);
   const picWidth = pictureWidth(windowWidth);
 
+  const leadRows = props.rows;
   const cells = useMemo<Cell[]>(() => {
     const seen = new Map<string, number>();
-    return feed.LinkSublingsData.map((row) => {
+    const cards = feed.LinkSublingsData.map((row) => {
       const id = asText(row.IFO_ID);
       const n = seen.get(id) ?? 0;
       seen.set(id, n + 1);
       return { key: n ? `${id}#${n}` : id, row, height: cardHeight(row, isTopic) };
     });
-  }, [feed.LinkSublingsData, isTopic]);
+    if (!leadRows?.length) return cards;
+    const lead = [...leadRows, headSpaceRow].map((r) => ({
+      key: `row:${r.key}`,
+      row: {},
+      height: 0,
+      lead: r,
+    }));
+    return [...lead, ...cards];
+  }, [feed.LinkSublingsData, isTopic, leadRows]);
 
   const onOpen = useCallback((row: Rec) => void paging.openArticle(row), [paging]);
   const onTopic = useCallback((topid: unknown) => paging.openTopic(topid), [paging]);
@@ -185,24 +209,27 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Cell>) => (
-      // Drawn at the height the card rule gives, so the list's measure finds no change.
-      <View style={[styles.cell, { height: item.height + CELL_GAP }]}>
-        <InfoCard
-          row={item.row}
-          width={width}
-          height={item.height}
-          pictureWidth={picWidth}
-          isTopic={isTopic}
-          isCmt={isCmt}
-          TheamMode={TheamMode}
-          onOpen={onOpen}
-          onLongPress={onLongPress}
-          onTopic={onTopic}
-          drawLater={onShow.current}
-        />
-      </View>
-    ),
+    ({ item }: ListRenderItemInfo<Cell>) =>
+      item.lead ? (
+        <View style={styles.fullWidth}>{item.lead.render()}</View>
+      ) : (
+        // Drawn at the height the card rule gives, so the list's measure finds no change.
+        <View style={[styles.cell, { height: item.height + CELL_GAP }]}>
+          <InfoCard
+            row={item.row}
+            width={width}
+            height={item.height}
+            pictureWidth={picWidth}
+            isTopic={isTopic}
+            isCmt={isCmt}
+            TheamMode={TheamMode}
+            onOpen={onOpen}
+            onLongPress={onLongPress}
+            onTopic={onTopic}
+            drawLater={onShow.current}
+          />
+        </View>
+      ),
     [width, picWidth, isTopic, isCmt, TheamMode, onOpen, onLongPress, onTopic],
   );
 
@@ -225,6 +252,15 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     },
     [settler],
   );
+  // The list takes where its first row starts only as it draws: a header that grows by
+  // itself (a server page reporting its height) draws the list again. A screen put away
+  // under the next one lays out at no size, which is no change.
+  const [, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) setHeaderHeight(Math.round(height));
+  }, []);
+
   const footerColor = night ? styles.footNight : styles.footDay;
   let footer: ReactNode = null;
   if (feed.loading)
@@ -258,6 +294,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         numColumns={2}
         keyExtractor={(c) => c.key}
         getItemType={cellType}
+        overrideItemLayout={spanRows}
         maxItemsInRecyclePool={SPARE_CELLS}
         renderItem={renderItem}
         CellRendererComponent={FixedCell}
@@ -266,11 +303,15 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
         onLoad={onLoad}
         extraData={TheamMode}
         ListHeaderComponent={
-          <View style={styles.fullWidth} testID="feed.header">
+          <View
+            style={styles.fullWidth}
+            testID="feed.header"
+            onLayout={leadRows?.length ? onHeaderLayout : undefined}
+          >
             {props.header?.map((el, i) => (
               <View key={i}>{el}</View>
             ))}
-            <View style={styles.headSpace} />
+            {leadRows?.length ? null : <View style={styles.headSpace} />}
           </View>
         }
         ListFooterComponent={

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
+import type { FeedRow } from '@/templates/com/AutoItem/feedRows';
 import { MessageListItem } from './MessageListItem';
 const noComment = require('./images/no-comment.png');
 
@@ -13,38 +14,56 @@ export interface MessageListProps {
   navigate?: Navigate;
   toMessageChild?: (comment: Rec) => void;
   mesOnLongPress?: (comment: Rec) => void;
-  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
-export function MessageList({
-  comment,
-  navigate,
-  toMessageChild,
-  mesOnLongPress,
-  onLayout,
-}: MessageListProps) {
+// The article's comment block as rows of the article's one list (its related feed), so a
+// long thread mounts only the rows near the screen: the label "全部评论", then one row per
+// comment in list order, or the label with the empty picture. The block starts where the
+// list's header ends, which is where the host scrolls to show it.
+export function useMessageList(props: MessageListProps): FeedRow[] {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [TheamMode] = useState(config.TheamMode);
   const night = TheamMode === 2;
-  const list = Array.isArray(comment) ? comment : [];
-  if (list.length === 0) {
-    return (
-      <View
-        testID="comments"
-        style={[styles.block, night ? Styles.box1 : Styles.box]}
-        onLayout={onLayout}
-      >
-        <Text style={[styles.label, night ? Styles.txtcolor8 : Styles.txtcolor3]}>全部评论</Text>
-        <View style={styles.empty}>
-          <Image source={noComment} style={[styles.emptyPicture, night ? Styles.opacity7 : null]} />
-          <Text testID="comments.empty" style={night ? Styles.txtcolor6 : Styles.txtcolor9}>
-            还没有人评论，快来抢沙发~
-          </Text>
-        </View>
-      </View>
-    );
-  }
+  const { comment } = props;
+  return useMemo(() => {
+    const list = Array.isArray(comment) ? comment : [];
+    if (list.length === 0) {
+      return [
+        { key: 'comments', type: 'comments.empty', render: () => <NoComment night={night} /> },
+      ];
+    }
+    const label: FeedRow = {
+      key: 'comments',
+      type: 'comments.label',
+      render: () => <Label night={night} />,
+    };
+    return [
+      label,
+      ...list.map((c, i) => ({
+        key: `comment:${asText(c.CMT_ID)}-${i}`,
+        type: 'comment',
+        render: () => (
+          <MessageListItem
+            item={c}
+            isReplay
+            navigate={(name, params) => latest.current.navigate?.(name, params)}
+            onPress={() => latest.current.toMessageChild?.(c)}
+            onLongPress={
+              latest.current.mesOnLongPress ? () => latest.current.mesOnLongPress?.(c) : undefined
+            }
+          />
+        ),
+      })),
+    ];
+  }, [comment, night]);
+}
+
+function Label({ night }: { night: boolean }) {
   return (
-    <View testID="comments" style={styles.block} onLayout={onLayout}>
+    <View testID="comments" style={styles.block}>
       <Text
         style={[
           styles.label,
@@ -54,16 +73,20 @@ export function MessageList({
       >
         全部评论
       </Text>
-      {list.map((c, i) => (
-        <MessageListItem
-          key={`${asText(c.CMT_ID)}-${i}`}
-          item={c}
-          isReplay
-          navigate={navigate}
-          onPress={() => toMessageChild?.(c)}
-          onLongPress={mesOnLongPress ? () => mesOnLongPress(c) : undefined}
-        />
-      ))}
+    </View>
+  );
+}
+
+function NoComment({ night }: { night: boolean }) {
+  return (
+    <View testID="comments" style={[styles.block, night ? Styles.box1 : Styles.box]}>
+      <Text style={[styles.label, night ? Styles.txtcolor8 : Styles.txtcolor3]}>全部评论</Text>
+      <View style={styles.empty}>
+        <Image source={noComment} style={[styles.emptyPicture, night ? Styles.opacity7 : null]} />
+        <Text testID="comments.empty" style={night ? Styles.txtcolor6 : Styles.txtcolor9}>
+          还没有人评论，快来抢沙发~
+        </Text>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,9 +14,10 @@ import { asRecord, asText, type Rec } from '@/services/reply';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
 import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
+import type { FeedRow } from '@/templates/com/AutoItem/feedRows';
 import { LayerAlert, type LayerAlertHandle } from '@/templates/com/AutoItem/LayerAlert';
 import { Header } from '@/templates/com/Header/Header';
-import { MessageList } from '@/templates/com/MessageList/MessageList';
+import { useMessageList } from '@/templates/com/MessageList/MessageList';
 import { MoreMenuComp, type MoreMenuEntry } from '@/templates/com/MoreMenuComp/MoreMenuComp';
 import { useScreenFill } from '@/templates/com/Screen/screenFill';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
@@ -143,9 +144,18 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
       modelName: 'cmsInfoCmt',
       id: asText(asRecord(mesItem.current).CMT_ID),
     });
+  // The comment block is the first of the list's rows, so it starts where the body ends.
   const onLayout = (e: LayoutChangeEvent) => {
-    commentY.current = e.nativeEvent.layout.y;
+    const { y, height } = e.nativeEvent.layout;
+    if (height > 0) commentY.current = y + height;
   };
+  const comments = useMessageList({
+    comment: state.comment,
+    navigate: nav.navigate,
+    toMessageChild,
+    mesOnLongPress: (c) => void mesOnLongPress(c),
+  });
+  const rows = useMemo(() => [...comments, relatedHead(night)], [comments, night]);
 
   const header = (
     <Header
@@ -192,7 +202,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   );
 
   const body = (
-    <View testID="article.body">
+    <View testID="article.body" onLayout={onLayout}>
       <MemberListItem item={state.user} border navigate={nav.navigate} />
       <View style={night ? Styles.box1 : Styles.box}>
         {state.title ? (
@@ -215,18 +225,6 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
           ifoFormat={state.ifoFormat}
           ifoid={state.ifoid}
         />
-      </View>
-      <MessageList
-        comment={state.comment}
-        navigate={nav.navigate}
-        toMessageChild={toMessageChild}
-        mesOnLongPress={(c) => void mesOnLongPress(c)}
-        onLayout={onLayout}
-      />
-      <View style={[styles.relatedHead, night ? Styles.box1 : Styles.box]}>
-        <Text style={[styles.relatedLabel, night ? Styles.txtcolor8 : Styles.txtcolor3]}>
-          相关推荐
-        </Text>
       </View>
     </View>
   );
@@ -260,6 +258,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
           REQUEST_URL={`${fetchUrl.getPushInfo}?ifoid=${encodeURIComponent(state.ifoid)}`}
           navigation={nav}
           header={[body]}
+          rows={rows}
           noPull
           scrollViewStyle={night ? Styles.box1 : Styles.box}
         />
@@ -287,6 +286,18 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
 }
 
 export default InfoDetail;
+
+const relatedHead = (night: boolean): FeedRow => ({
+  key: 'related',
+  type: 'related',
+  render: () => (
+    <View style={[styles.relatedHead, night ? Styles.box1 : Styles.box]}>
+      <Text style={[styles.relatedLabel, night ? Styles.txtcolor8 : Styles.txtcolor3]}>
+        相关推荐
+      </Text>
+    </View>
+  ),
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
