@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
+// The phone project's own files: phone.e2e.ts and those beside it named phone.<area>.e2e.ts.
+const PHONE_FILES = ['**/phone.e2e.ts', '**/phone.*.e2e.ts'];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -30,11 +33,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'desktop', testIgnore: '**/phone.e2e.ts' },
+    { name: 'desktop', testIgnore: PHONE_FILES },
     {
       // The main roads again on a phone: touch and a mobile viewport with its own layout width.
       name: 'phone',
-      testMatch: '**/phone.e2e.ts',
+      testMatch: PHONE_FILES,
       use: { isMobile: true, hasTouch: true },
     },
   ],

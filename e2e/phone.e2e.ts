@@ -1,26 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { fingerLongPress, fitsScreen } from './touch';
 
 // Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
-
-// The page is no wider or taller than the screen and the browser has not zoomed out to fit it.
-async function fitsScreen(page: Page) {
-  const screen = page.viewportSize()!;
-  const sizes = await page.evaluate(() => ({
-    width: document.documentElement.scrollWidth,
-    height: document.documentElement.scrollHeight,
-    innerWidth: window.innerWidth,
-    innerHeight: window.innerHeight,
-    scale: window.visualViewport?.scale ?? 1,
-  }));
-  expect(sizes).toEqual({
-    width: screen.width,
-    height: screen.height,
-    innerWidth: screen.width,
-    innerHeight: screen.height,
-    scale: 1,
-  });
-}
 
 // As it must be once back on the tab shell: the tab bar and the raised publish button in reach.
 async function staysOnScreen(page: Page) {
@@ -28,18 +10,6 @@ async function staysOnScreen(page: Page) {
   for (const id of ['tab.Home', 'tab.Push', 'tab.Mine']) {
     await expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
   }
-}
-
-// A finger held on the target until the popup shows, then lifted: Playwright's touchscreen
-// only taps, so the touches go through the DevTools protocol.
-async function fingerLongPress(page: Page, target: Locator, shown: Locator) {
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + 30 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(shown).toBeVisible();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const feedCard = (page: Page, id: number) =>

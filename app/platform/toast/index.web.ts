@@ -29,10 +29,11 @@ function update(next: State) {
 export const TOAST_MS = 2000;
 
 // The web has no native toast, and react-native-web's Alert draws nothing: both are
-// drawn in the app by DialogHost.
+// drawn in the app by DialogHost. One toast at a time, as on a phone: a new one takes the
+// place of the one shown and has its own full time.
 export function showToast(text: string): void {
   const id = nextId++;
-  update({ ...state, toasts: [...state.toasts, { id, text }] });
+  update({ ...state, toasts: [{ id, text }] });
   setTimeout(() => update({ ...state, toasts: state.toasts.filter((t) => t.id !== id) }), TOAST_MS);
 }
 

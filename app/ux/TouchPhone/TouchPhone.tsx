@@ -148,9 +148,10 @@ export class TouchPhone extends Component<TouchPhoneProps, TouchPhoneState> {
   scrollSectionList(sectionIndex: number) {
     const sections = this.props.data ?? [];
     if (!sections[sectionIndex]) return;
+    // The list counts a section's title as its item 0: item 1 is the section's first row.
     this.list.current?.scrollToLocation({
       sectionIndex,
-      itemIndex: 0,
+      itemIndex: 1,
       viewOffset: SECTION_TITLE_HEIGHT,
       animated: false,
     });

@@ -12,6 +12,22 @@ test('a toast shows its text and hides by itself', () => {
   expect(screen.queryByTestId('app.toast')).toBeNull();
 });
 
+test('a new toast takes the place of the one shown and stays its own full time', () => {
+  render(<DialogHost />);
+  act(() => showToast('您的挖币余额不足'));
+  act(() => jest.advanceTimersByTime(TOAST_MS - 500));
+  act(() => {
+    showToast('您的挖币余额不足');
+    showToast('网络未链接!');
+  });
+  expect(screen.getAllByTestId('app.toast')).toHaveLength(1);
+  expect(screen.getByTestId('app.toast')).toHaveTextContent('网络未链接!');
+  act(() => jest.advanceTimersByTime(TOAST_MS - 1));
+  expect(screen.getByTestId('app.toast')).toHaveTextContent('网络未链接!');
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('app.toast')).toBeNull();
+});
+
 test('alerts show one at a time; a button closes its alert and runs its action', () => {
   const onDelete = jest.fn();
   render(<DialogHost />);

@@ -43,7 +43,7 @@ test('sliding over the bar follows the finger, then lifting removes the bubble',
   expect(scroll.mock.calls.map(([p]) => p.sectionIndex)).toEqual([0, 1, 2, 3, 4]);
   expect(scroll).toHaveBeenLastCalledWith({
     sectionIndex: 4,
-    itemIndex: 0,
+    itemIndex: 1,
     viewOffset: 26,
     animated: false,
   });

@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// The phone project's shared steps: what a screen must look like on a phone, and a finger's
+// touches where Playwright's touchscreen only taps.
+
+// The page is no wider or taller than the screen and the browser has not zoomed out to fit it.
+export async function fitsScreen(page: Page) {
+  const screen = page.viewportSize()!;
+  const sizes = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+    scale: window.visualViewport?.scale ?? 1,
+  }));
+  expect(sizes).toEqual({
+    width: screen.width,
+    height: screen.height,
+    innerWidth: screen.width,
+    innerHeight: screen.height,
+    scale: 1,
+  });
+}
+
+// A finger held on the target until `shown` shows, then lifted; the touches go through the
+// DevTools protocol.
+export async function fingerLongPress(page: Page, target: Locator, shown: Locator) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + 30 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(shown).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// A finger put down at a point and held for a while, trembling a little if told, then lifted.
+export async function fingerHold(
+  page: Page,
+  point: { x: number; y: number },
+  ms: number,
+  tremble = 0,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const steps = 6;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.waitForTimeout(ms / steps);
+    if (tremble) {
+      const d = i % 2 ? tremble : -tremble;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: point.x + d, y: point.y - d }],
+      });
+    }
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// Waits until the screen has settled: no stack card is sliding, so boxes and positions read
+// now stay true. A card's left edge is read over two frames.
+export async function settled(page: Page, screen: Locator) {
+  await expect(screen).toBeVisible();
+  await expect
+    .poll(async () => {
+      const a = (await screen.boundingBox())?.x;
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+      const b = (await screen.boundingBox())?.x;
+      return a === b && b !== undefined && Math.abs(b) < 1;
+    })
+    .toBe(true);
+}
