@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { useBackHandler } from '@/Navigator/backPress';
 import { showAlert } from '@/platform/toast';
 import { inFlightGuard } from '@/services/inFlight';
+import { useScope } from '@/services/useData';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
@@ -35,32 +36,25 @@ export interface FormNavigation {
 export function useFormFrame(settings: FormSettings, navigation: FormNavigation) {
   const [TheamMode] = useState(() => config.TheamMode);
   const [agree, setAgree] = useState(settings.agreedAtStart);
-  const layer = useRef<LoadingLayerHandle>(null);
+  const { scope, layerRef: layer } = useScope<LoadingLayerHandle>((name, params) =>
+    navigation.navigate(name, params),
+  );
   const select = useRef<TradeAgreementHandle>(null);
   const nav = useRef(navigation);
-  const alive = useRef(true);
 
   useEffect(() => {
     nav.current = navigation;
   }, [navigation]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      WheelPicker.hide();
-    };
-  }, []);
+  useEffect(() => () => WheelPicker.hide(), []);
 
   // Made once: the sequences reach the navigation and the overlay as they are when used.
   const [ops] = useState(() => {
     const guard = inFlightGuard();
     const ctx: FlowContext = {
-      navigate: (name, params) => nav.current.navigate(name, params),
+      scope,
       goBack: () => nav.current.goBack(),
-      isAlive: () => alive.current,
       readFailureToast: settings.readFailureToast,
-      layer: { toggleLayer: (flag) => layer.current?.toggleLayer(flag) },
     };
     const alertGoBack = () =>
       showAlert('提示', LEAVE_QUESTION, [
@@ -70,7 +64,7 @@ export function useFormFrame(settings: FormSettings, navigation: FormNavigation)
     return {
       alertGoBack,
       onPressBack: () => (settings.asksBeforeLeaving ? alertGoBack() : nav.current.goBack()),
-      load: (plan: LoadPlan) => runLoad(plan, ctx),
+      load: (plan: LoadPlan) => runLoad(plan, scope),
       send: (plan: SubmitPlan) =>
         guard(async (shut) => {
           if (await runSubmit(plan, ctx)) shut();

@@ -1,16 +1,15 @@
+import type { EndpointKey } from '@/fetchUrl';
+import { ask, type Scope } from '@/services/data';
 import type { FormFields } from '@/services/form';
 import { func } from '@/services/func';
-import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
-import { LOAD_FAILED, refusalText } from '@/services/reply';
-import { readSession } from '@/services/session';
+import type { ReplyEnvelope } from '@/services/PvRequest';
+import { LOAD_FAILED } from '@/services/reply';
 
 export const SUBMIT_FAILED = '提交失败';
 export const SYSTEM_ERROR = '系统错误';
 
-type Navigate = (name: string, params?: object) => void;
-
 export interface SubmitPlan {
-  url: string;
+  endpoint: EndpointKey;
   // The form's checks in its order: the first failure's message, or null when all pass.
   check: () => string | null;
   // The fields to send, in order, for the member id read.
@@ -18,12 +17,9 @@ export interface SubmitPlan {
 }
 
 export interface FlowContext {
-  navigate: Navigate;
+  scope: Scope & { alive: () => boolean };
   goBack: () => void;
-  // Still on screen: a reply for a form that has closed takes nobody anywhere.
-  isAlive: () => boolean;
   readFailureToast?: boolean;
-  layer?: { toggleLayer(flag: boolean): void } | null;
 }
 
 // The submit once the agreement is ticked: checks, member, post under the overlay, reply.
@@ -34,43 +30,38 @@ export async function runSubmit(plan: SubmitPlan, ctx: FlowContext): Promise<boo
     func.ToastExample(failed);
     return false;
   }
-  const session = await readSession();
-  if (!session.ok) {
-    if (ctx.readFailureToast) func.ToastExample(SYSTEM_ERROR);
-    return false;
-  }
-  if (!session.mbid) {
-    ctx.navigate('Login', { mbmobile: '' });
-    return false;
-  }
-  ctx.layer?.toggleLayer(true);
-  const reply = await PvRequest.fetchData(plan.url, plan.buildForm(session.mbid));
-  ctx.layer?.toggleLayer(false);
-  if (reply.success === true) {
-    if (ctx.isAlive()) ctx.goBack();
-    return true;
-  }
-  func.ToastExample(refusalText(reply, SUBMIT_FAILED));
-  return false;
+  const answer = await ask(
+    {
+      endpoint: plan.endpoint,
+      form: plan.buildForm,
+      member: 'login',
+      busy: true,
+      refusal: SUBMIT_FAILED,
+    },
+    {
+      ...ctx.scope,
+      // A refusal is told even when the form has gone meanwhile.
+      alive: undefined,
+      storeFailed: ctx.readFailureToast ? () => func.ToastExample(SYSTEM_ERROR) : undefined,
+    },
+  );
+  if (!answer.good) return false;
+  if (ctx.scope.alive()) ctx.goBack();
+  return true;
 }
 
 export interface LoadPlan {
-  url: string;
+  endpoint: EndpointKey;
   buildForm: (mbid: string) => FormFields | Record<string, string>;
   onLoaded: (reply: ReplyEnvelope) => void;
 }
 
 // The load when an edit form first shows. Nobody signed in opens `Login`; the form then
 // keeps its start values until it is opened again.
-export async function runLoad(plan: LoadPlan, ctx: Omit<FlowContext, 'goBack'>): Promise<void> {
-  const session = await readSession();
-  if (!session.ok || !ctx.isAlive()) return;
-  if (!session.mbid) {
-    ctx.navigate('Login', { mbmobile: '' });
-    return;
-  }
-  const reply = await PvRequest.fetchData(plan.url, plan.buildForm(session.mbid));
-  if (!ctx.isAlive()) return;
-  if (reply.success === true) plan.onLoaded(reply);
-  else func.ToastExample(refusalText(reply, LOAD_FAILED));
+export async function runLoad(plan: LoadPlan, scope: Scope): Promise<void> {
+  const answer = await ask(
+    { endpoint: plan.endpoint, form: plan.buildForm, member: 'login', refusal: LOAD_FAILED },
+    scope,
+  );
+  if (answer.good) plan.onLoaded(answer.reply);
 }

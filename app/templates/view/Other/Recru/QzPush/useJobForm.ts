@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { fetchUrl } from '@/fetchUrl';
 import { asText } from '@/services/reply';
 import {
   useFormFrame,
@@ -42,13 +41,13 @@ export function useJobForm(kind: JobKind, edit: boolean, { navigation, route }: 
   useEffect(() => {
     const loadKey = edit
       ? kind === 'qz'
-        ? fetchUrl.getEditQz
-        : fetchUrl.getEditZp
+        ? 'getEditQz'
+        : 'getEditZp'
       : kind === 'qz'
-        ? fetchUrl.publishQz
-        : fetchUrl.publishZp;
+        ? 'publishQz'
+        : 'publishZp';
     void load({
-      url: loadKey,
+      endpoint: loadKey,
       buildForm: (mbid): Record<string, string> => (edit ? { mbid, id } : { mbid }),
       onLoaded: (reply) =>
         setForm((s) => ({
@@ -87,7 +86,7 @@ export function useJobForm(kind: JobKind, edit: boolean, { navigation, route }: 
       frame.showAreaPicker((place) => update(edit ? { place, isplace: true } : { place })),
     addRecruit: () =>
       frame.submit({
-        url: edit ? fetchUrl.onEditQzZp : fetchUrl.addRecruit,
+        endpoint: edit ? 'onEditQzZp' : 'addRecruit',
         check: () => jobCheck(kind, form),
         buildForm: (mbid) => buildJobForm(kind, mbid, form, edit ? id : undefined),
       }),

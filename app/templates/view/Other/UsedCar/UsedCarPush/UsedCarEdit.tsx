@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchUrl } from '@/fetchUrl';
 import { asText } from '@/services/reply';
 import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
 import {
@@ -42,7 +41,7 @@ export function UsedCarEdit({ navigation, route }: UsedCarEditProps) {
 
   useEffect(() => {
     void load({
-      url: fetchUrl.getEditUsedCar,
+      endpoint: 'getEditUsedCar',
       buildForm: (mbid) => ({ mbid, id }),
       onLoaded: (reply) => setForm((s) => ({ ...s, ...readEditReply(reply) })),
     });
@@ -63,7 +62,7 @@ export function UsedCarEdit({ navigation, route }: UsedCarEditProps) {
 
   const onSubmit = () =>
     frame.submit({
-      url: fetchUrl.onEditUsedCar,
+      endpoint: 'onEditUsedCar',
       check: () => editCheck(form),
       buildForm: (mbid) => buildEditUsedCarForm(mbid, id, form),
     });

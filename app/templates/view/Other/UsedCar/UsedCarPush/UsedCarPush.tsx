@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchUrl } from '@/fetchUrl';
 import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
 import {
   FormFrame,
@@ -42,7 +41,7 @@ export function UsedCarPush({ navigation }: { navigation: FormNavigation }) {
 
   const onSubmit = () =>
     frame.submit({
-      url: fetchUrl.addUsedCar,
+      endpoint: 'addUsedCar',
       check: () => pushCheck(form),
       buildForm: (mbid) => buildAddUsedCarForm(mbid, form),
     });

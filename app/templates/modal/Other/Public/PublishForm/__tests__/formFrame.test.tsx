@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAreaData } from '@/data/area';
-import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { useFormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
@@ -93,7 +92,7 @@ test('a refused send lets the next press through; a taken one leaves and takes n
   const server = fakeServer({ addRecruit: { success: false, msg: '今日发布次数已用完' } });
   try {
     const { result } = renderHook(() => useFormFrame(FORM_SETTINGS.ZpPush, navigation));
-    const plan = { url: fetchUrl.addRecruit, check: () => null, buildForm: () => [] };
+    const plan = { endpoint: 'addRecruit' as const, check: () => null, buildForm: () => [] };
     await act(() => result.current.send(plan));
     server.set('addRecruit', { success: true });
     await act(() => result.current.send(plan));

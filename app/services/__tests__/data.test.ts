@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { ask, type Ask } from '@/services/data';
+import { func } from '@/services/func';
+import { useLoad, useSend } from '@/services/useData';
+import { fakeServer } from '@/testing/fakeServer';
+
+let server: ReturnType<typeof fakeServer>;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  toast = jest.spyOn(func, 'ToastExample').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  server?.restore();
+  toast.mockRestore();
+  await AsyncStorage.clear();
+});
+
+const follows = (over: Partial<Ask> = {}): Ask => ({
+  endpoint: 'getFollow',
+  form: (mbid) => ({ mbid, start: 0 }),
+  refusal: '加载数据失败!',
+  ...over,
+});
+
+describe('one request', () => {
+  test.each([
+    ['login', '1001', true, '1001', false],
+    ['login', '', false, undefined, true],
+    ['read', '', true, '', false],
+  ] as const)(
+    'member %s, stored "%s": sent %s with mbid %s, Login %s',
+    async (member, id, sent, mbid, login) => {
+      await AsyncStorage.setItem('mbid', id);
+      server = fakeServer({ getFollow: { success: true, LinkSublingsData: [] } });
+      const navigate = jest.fn();
+      const answer = await ask(follows({ member }), { navigate });
+      expect(server.sent('getFollow')).toHaveLength(sent ? 1 : 0);
+      if (sent) expect(server.sent('getFollow')[0].fields.mbid).toBe(mbid);
+      expect(answer.good).toBe(sent);
+      expect(navigate.mock.calls).toEqual(login ? [['Login', { mbmobile: '' }]] : []);
+    },
+  );
+
+  test('a refusal toasts the server words, else the fallback; null toasts nothing', async () => {
+    server = fakeServer({ getFollow: { success: false, msg: '参数错误' } });
+    expect((await ask(follows())).reply?.msg).toBe('参数错误');
+    server.set('getFollow', { success: false, msg: '' });
+    await ask(follows());
+    await ask(follows({ refusal: null }));
+    expect(toast.mock.calls).toEqual([['参数错误'], ['加载数据失败!']]);
+  });
+
+  test('the overlay stands while the request is out, also for a refusal', async () => {
+    const seen: boolean[] = [];
+    server = fakeServer({
+      getFollow: () => {
+        seen.push(layer.toggleLayer.mock.calls.at(-1)?.[0]);
+        return { success: false, msg: '忙' };
+      },
+    });
+    const layer = { toggleLayer: jest.fn() };
+    await ask(follows({ busy: true }), { layer: () => layer });
+    expect(seen).toEqual([true]);
+    expect(layer.toggleLayer.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('a store that cannot be read sends nothing and is told to the scope', async () => {
+    server = fakeServer({ getFollow: { success: true } });
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('gone'));
+    const storeFailed = jest.fn();
+    const answer = await ask(follows({ member: 'login' }), { storeFailed });
+    read.mockRestore();
+    expect(answer).toEqual({ good: false, reply: null, mbid: '' });
+    expect(storeFailed).toHaveBeenCalledTimes(1);
+    expect(server.sent('getFollow')).toHaveLength(0);
+  });
+
+  test('a reply for a screen that went changes nothing and toasts nothing', async () => {
+    server = fakeServer({ getFollow: { success: false, msg: '忙' } });
+    const answer = await ask(follows(), { alive: () => false });
+    expect(answer.reply).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hooks', () => {
+  test('a load answered after a later one began is stale; unmounted, all are', async () => {
+    let answer: (v: object) => void = () => undefined;
+    server = fakeServer({
+      getFollow: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const { result, unmount } = renderHook(() => useLoad());
+    let first!: Promise<{ good: boolean }>;
+    await act(async () => {
+      first = result.current.load(follows());
+    });
+    const answerFirst = answer;
+    let second!: Promise<{ good: boolean }>;
+    await act(async () => {
+      second = result.current.load(follows());
+    });
+    await act(async () => {
+      answerFirst({ success: true });
+      answer({ success: true });
+    });
+    expect((await first).good).toBe(false);
+    expect((await second).good).toBe(true);
+    unmount();
+    server.set('getFollow', { success: true });
+    expect((await result.current.load(follows())).good).toBe(false);
+  });
+
+  test('a send pressed again while under way sends once; a shut send sends no more', async () => {
+    server = fakeServer({ addChatCon: { success: true } });
+    const { result } = renderHook(() => useSend());
+    const plan: Ask = { endpoint: 'addChatCon', form: { con: '在吗' }, refusal: '发送失败' };
+    await act(async () => {
+      await Promise.all([
+        result.current.send(plan, (_a, shut) => shut()),
+        result.current.send(plan, () => undefined),
+      ]);
+    });
+    await act(async () => {
+      await result.current.send(plan, () => undefined);
+    });
+    expect(server.sent('addChatCon')).toHaveLength(1);
+  });
+});

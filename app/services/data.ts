@@ -1,0 +1,84 @@
+import { fetchUrl, type EndpointKey } from '@/fetchUrl';
+import type { FormInput } from './form';
+import { func } from './func';
+import { PvRequest, type ReplyEnvelope } from './PvRequest';
+import { refusalText } from './reply';
+import { readSession } from './session';
+
+export type Navigate = (name: string, params?: object) => void;
+
+export interface Busy {
+  toggleLayer(flag: boolean): void;
+}
+
+// One request to the app server, as a screen asks for it.
+export interface Ask {
+  endpoint: EndpointKey;
+  // Appended to the endpoint's address (an id some endpoints take in the query).
+  query?: string;
+  // The form, made with the member id read when `member` asks for one.
+  form: FormInput | ((mbid: string) => FormInput);
+  // 'login': nobody signed in opens `Login` (with `login` as its parameters) and nothing is
+  // sent; 'read': the form gets the id read, empty text for nobody. Without it no session
+  // is read.
+  member?: 'login' | 'read';
+  login?: object;
+  // The fallback text of the refusal toast; null shows none.
+  refusal: string | null;
+  // The busy overlay stands while the request is out.
+  busy?: boolean;
+}
+
+// Where a screen's requests run: its navigation and overlay as they are at the moment of
+// use, and whether it is still on show (a reply for a screen that has gone changes nothing).
+export interface Scope {
+  navigate?: Navigate;
+  alive?: () => boolean;
+  layer?: () => Busy | null | undefined;
+  // A store that cannot be read ends the request; the scope may tell it.
+  storeFailed?: () => void;
+}
+
+export type Answer =
+  // A reply with success true.
+  | { good: true; reply: ReplyEnvelope; mbid: string }
+  // A refusal or failure, told by the toast unless `refusal` is null; `outcomeUnknown` on the
+  // reply marks a send that may have been done.
+  | { good: false; reply: ReplyEnvelope; mbid: string }
+  // Nothing answered: no store, nobody signed in, or the screen went before the reply.
+  | { good: false; reply: null; mbid: string };
+
+const nothing = (mbid = ''): Answer => ({ good: false, reply: null, mbid });
+
+export function addressOf(a: Pick<Ask, 'endpoint' | 'query'>): string {
+  return fetchUrl[a.endpoint] + (a.query ?? '');
+}
+
+// The session read, the sign-in redirect, the overlay, the refusal toast and the check that
+// the screen is still there, for every request a screen makes.
+export async function ask(a: Ask, scope: Scope = {}): Promise<Answer> {
+  const alive = scope.alive ?? (() => true);
+  let mbid = '';
+  if (a.member) {
+    const session = await readSession();
+    if (!session.ok) {
+      scope.storeFailed?.();
+      return nothing();
+    }
+    if (!alive()) return nothing();
+    mbid = session.mbid;
+    if (!mbid && a.member === 'login') {
+      scope.navigate?.('Login', a.login ?? { mbmobile: '' });
+      return nothing();
+    }
+  }
+  const form = typeof a.form === 'function' ? a.form(mbid) : a.form;
+  const layer = a.busy ? scope.layer?.() : null;
+  layer?.toggleLayer(true);
+  const reply = await PvRequest.fetchData(addressOf(a), form);
+  layer?.toggleLayer(false);
+  if (!alive()) return nothing(mbid);
+  if (reply.success === true) return { good: true, reply, mbid };
+  if (a.refusal !== null) func.ToastExample(refusalText(reply, a.refusal));
+  return { good: false, reply, mbid };
+}
