@@ -87,7 +87,7 @@ describe('one request', () => {
 
 describe('the hooks', () => {
   test('a load answered after a later one began is stale; unmounted, all are', async () => {
-    let answer: (v: object) => void = () => undefined;
+    let answer: (v: Record<string, unknown>) => void = () => undefined;
     server = fakeServer({
       getFollow: () =>
         new Promise((resolve) => {
