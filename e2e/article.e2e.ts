@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { DevServer } from './fixtures';
 import { expect, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 function formOf(r: Request): Record<string, string> {
   const body = r.postData() ?? '';
@@ -317,7 +318,7 @@ test.describe('article actions', () => {
     await openArticle(page, 64);
     const d = detail(page);
     const press = async (id: number) => {
-      const box = (await d.getByTestId(`comment.${id}.text`).boundingBox())!;
+      const box = await boxAtRest(d.getByTestId(`comment.${id}.text`));
       await page.mouse.move(box.x + 10, box.y + 5);
       await page.mouse.down();
       await page.waitForTimeout(700);
@@ -575,7 +576,7 @@ test.describe('reply thread', () => {
     await openThread(page, 101);
     const t = thread(page);
     const press = async (id: number) => {
-      const box = (await t.getByTestId(`comment.${id}.text`).boundingBox())!;
+      const box = await boxAtRest(t.getByTestId(`comment.${id}.text`));
       await page.mouse.move(box.x + 10, box.y + 5);
       await page.mouse.down();
       await page.waitForTimeout(700);

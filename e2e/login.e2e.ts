@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 // The sample home data of this seed has a shortcut that opens Login.
 test.use({ seed: 'home-login' });
@@ -130,6 +131,7 @@ test('Login and AccountLogin replace each other; back returns to the opener', as
   await expect(page.getByTestId('account.screen')).toBeVisible();
   await expect(page.getByText('第三方账号登录')).toBeVisible();
   await page.getByTestId('account.toSms').click();
+  await settled(page);
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByTestId('account.screen')).toHaveCount(0);
   await expect(page.getByText('其他账号登录')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
 import { drawnOnTop, expect, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 const LIST = endpointPaths.getZnUsedCarLdMore;
 
@@ -278,7 +279,7 @@ test.describe('used-machine list', () => {
   }) => {
     await openList(page, openApp);
     await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
-    const box = (await page.getByTestId('usedCar.list.pull').boundingBox())!;
+    const box = await boxAtRest(page.getByTestId('usedCar.list.pull'));
     const reload = page.waitForRequest((r) => r.url().includes(LIST) && field(r, 'start') === '0');
     await page.mouse.move(box.x + 200, box.y + 30);
     await page.mouse.down();

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { handleBackPress, handleNavigationChange } from './navigationChange';
 import type { RouteEntry, RouteTable } from './routes/types';
+import { stackMarker } from './stackMarker';
 import { StackRouteConfig } from './StackRouteConfig';
 
 export const navigationRef = createNavigationContainerRef();
@@ -76,6 +77,7 @@ export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
     const action = pendingAction.current;
     pendingAction.current = undefined;
     handleNavigationChange(prevState.current, state, action);
+    stackMarker.stateChanged(state);
     prevState.current = state;
   };
 
@@ -87,7 +89,11 @@ export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
       // Route names are one set across the app: a stack screen may open a tab by its name.
       navigationInChildEnabled
     >
-      <Stack.Navigator initialRouteName="Tab" screenOptions={StackNavigatorConfig}>
+      <Stack.Navigator
+        initialRouteName="Tab"
+        screenOptions={StackNavigatorConfig}
+        screenListeners={stackMarker.listeners}
+      >
         {Object.entries(routes).map(([name, entry]) => (
           <Stack.Screen
             key={name}

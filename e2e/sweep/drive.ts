@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { EndpointKey } from '../../app/protocol/endpoints';
 import { expect } from '../fixtures';
+import { lookInPage, type Found, type Part } from '../settle';
 import { dataCalls } from './calls';
 import { envelope } from './envelope';
 import { hasClock, type Fault } from './fault';
@@ -11,13 +12,6 @@ import { transport } from './transport';
 // Every fault tried on each screen's endpoints, one test per (screen, fault).
 export const screenFaults: Fault[] = [...transport, ...envelope, ...shapeFaults];
 
-// A part of the page as the sweep's own waits find it inside the page: the first or last
-// visible match of a CSS selector, within another such part.
-interface Part {
-  css: string;
-  last: boolean;
-  within?: Part;
-}
 const parts = new WeakMap<Locator, Part>();
 
 const isPage = (scope: Page | Locator): scope is Page => 'goto' in scope;
@@ -43,76 +37,6 @@ export const byTestId = (scope: Page | Locator, id: string, last = false) =>
 export const content = (scope: Page | Locator, testID: string) =>
   visible(scope, testID.split(',').map(testIdCss).join(', '));
 
-type Wanted = { part: Part; ms: number; point: boolean };
-type Found = { x: number; y: number } | 'shown' | 'covered' | 'absent';
-
-// Runs in the page, looking once a frame: the part shown (visible as Playwright has it), or
-// where a person would put a finger on it: its middle, once it has all but come to rest (a
-// screen or tab page easing in ends in a long crawl, which Playwright's own wait for a box
-// that stands quite still sits out, looking again at growing intervals of up to half a
-// second), on screen and not covered by anything else.
-const lookInPage = ({ part, ms, point }: Wanted) =>
-  new Promise<Found>((done) => {
-    const isVisible = (el: Element): boolean => {
-      const style = getComputedStyle(el);
-      if (style.display === 'contents') return [...el.children].some(isVisible);
-      if (!el.checkVisibility() || style.visibility !== 'visible') return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    };
-    const find = (p: Part): Element | undefined => {
-      const scope = p.within ? find(p.within) : document;
-      if (!scope) return undefined;
-      const all = [...scope.querySelectorAll(p.css)].filter(isVisible);
-      return p.last ? all[all.length - 1] : all[0];
-    };
-    const end = performance.now() + ms;
-    let seen: { el: Element; r: DOMRect } | undefined;
-    // Frames in a row the element has stood still (moving under 2 px a frame, its size settled).
-    let still = 0;
-    let stillSince = performance.now();
-    let lastAt = stillSince;
-    const look = () => {
-      const el = find(part);
-      if (el && !point) return done('shown');
-      if (el) {
-        const r = el.getBoundingClientRect();
-        const now = performance.now();
-        const before = seen?.el === el ? seen.r : undefined;
-        seen = { el, r };
-        const near = (a: number, b: number, by: number) => Math.abs(a - b) < by;
-        // A frame in which the page's time has not moved (several run at one instant after a
-        // jump of an installed clock) proves nothing.
-        const moved = now > lastAt;
-        lastAt = now;
-        const resting =
-          moved &&
-          before &&
-          near(r.left, before.left, 2) &&
-          near(r.top, before.top, 2) &&
-          near(r.width, before.width, 0.5) &&
-          near(r.height, before.height, 0.5);
-        if (!resting) stillSince = now;
-        still = resting ? still + 1 : 0;
-        // Two frames, as a slide that skips a frame (the page busy drawing the new screen)
-        // stands still for one.
-        if (still >= 2) {
-          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-          const inView = r.width > 0 && r.height > 0 && x >= 0 && y >= 0;
-          const hit =
-            inView && x < innerWidth && y < innerHeight && document.elementFromPoint(x, y);
-          if (hit && (hit === el || el.contains(hit))) return done({ x, y });
-          // A screen just pushed stands off the window for a few frames before it slides
-          // in: only an element still for a while is off screen or covered for good.
-          if (now - stillSince > 100) return done('covered');
-        }
-      }
-      if (performance.now() > end) return done('absent');
-      requestAnimationFrame(look);
-    };
-    look();
-  });
-
 // What the page shows of a part, looked at inside it; undefined where the sweep can't look
 // there: a locator it did not build, or, for what is shown, a page whose clock is installed
 // (its time jumps).
@@ -121,7 +45,8 @@ async function lookFor(target: Locator, ms: number, point: boolean): Promise<Fou
   if (!part || (!point && hasClock(target.page()))) return undefined;
   return target
     .page()
-    .evaluate(lookInPage, { part, ms, point })
+    .locator('html')
+    .evaluate(lookInPage, { part, ms, mode: point ? ('point' as const) : ('shown' as const) })
     .catch(() => undefined);
 }
 

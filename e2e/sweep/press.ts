@@ -25,7 +25,7 @@ export async function runSendStep(page: Page, step: SendStep) {
 // changed what stands there.
 export async function doubleTap(page: Page, target: Locator) {
   // Where the control rests once it has stopped moving (a sheet slides in).
-  let at = await pointAt(target);
+  let at: { x: number; y: number } | null = await pointAt(target);
   if (!at) {
     await target.click({ trial: true });
     const box = (await target.boundingBox())!;
