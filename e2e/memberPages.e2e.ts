@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { isCut } from './cut';
 import { expect, test } from './fixtures';
 
 test.use({ seed: 'mine-lists' });
@@ -59,6 +60,24 @@ test.describe('follows', () => {
     await expect(label('visitors', '1003')).toHaveText('已关注');
     await page.getByTestId('follows.visitors.row.1005').click();
     await expect(page.getByTestId('person.name')).toHaveText('挖机二手车老赵');
+    expect(await isCut(page.getByTestId('person.name'), page.getByTestId('person'))).toBe(false);
+  });
+
+  test('the open header shows a long name whole under the picture', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openMine(page);
+    await page.getByTestId('mine.counter.0').click();
+    await page.getByTestId('follows.follow.row.1003').click();
+    const name = page.getByTestId('person.name');
+    await expect(name).toHaveText('徐工服务站小张');
+    expect(await isCut(name, page.getByTestId('person'))).toBe(false);
+    const picture = (await page.getByTestId('person.photo').boundingBox())!;
+    const box = (await name.boundingBox())!;
+    expect(box.x).toBeLessThanOrEqual(picture.x + picture.width / 2);
   });
 
   test('a search reloads all four lists with the text; closing the row keeps it', async ({

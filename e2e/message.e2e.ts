@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { relationCode } from '../server/handlers/mine/follow';
+import { isCut } from './cut';
 import { expect, test } from './fixtures';
 
 function toast(page: Page, text: string) {
@@ -87,6 +88,21 @@ test.describe('message centre', () => {
 });
 
 test.describe('notice lists', () => {
+  test('a follow notice that carries a text keeps " 关注了你" whole', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await openCentre(page);
+    await page.getByTestId('message.row.NewsDetailsFollow').click();
+    const row = page.getByTestId('notice.follow.1002');
+    await expect(row).toContainText('你们是老朋友');
+    const followsYou = page.getByTestId('notice.follow.1002.followsYou');
+    await expect(followsYou).toHaveText('关注了你');
+    expect(await isCut(followsYou, page.getByTestId('newsFollow'))).toBe(false);
+  });
+
   test('a follower is followed back; a double tap ends on what the server holds', async ({
     page,
     openApp,

@@ -65,7 +65,9 @@ export function MemberRelationRow({
         navigate={navigate}
       />
       <View style={styles.middle}>
-        <Text numberOfLines={1}>
+        {/* Nothing of the line is cut: " 关注了你" goes whole to a line of its own when the
+            name leaves it no room. */}
+        <View style={styles.nameLine}>
           <Text
             testID={nameTestID}
             style={[styles.name, night ? Styles.txtcolor9 : Styles.txtcolor1]}
@@ -77,7 +79,7 @@ export function MemberRelationRow({
               {' 关注了你'}
             </Text>
           ) : null}
-        </Text>
+        </View>
         {below}
       </View>
       {txt ? (
@@ -105,5 +107,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   middle: { flex: 1, marginHorizontal: 10 },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   name: { fontSize: 16 },
 });

@@ -310,7 +310,8 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14 },
   white: { color: '#ffffff' },
   grey: { color: '#666666' },
-  name: { fontSize: 16, marginTop: 8, width: 80, textAlign: 'center' },
+  // At least the picture's width, centred under it; a longer name takes up to the header's.
+  name: { fontSize: 16, marginTop: 8, minWidth: 80, alignSelf: 'flex-start', textAlign: 'center' },
   titleBar: {
     position: 'absolute',
     left: 0,
