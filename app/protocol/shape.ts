@@ -32,8 +32,24 @@ export const records = field<Rec[], object[]>(asRecordList);
 // What the reader leaves as it came, for a part that reads it by its own rules.
 export const raw = field<unknown, unknown>((v) => v);
 
+// Text when the server sent one, else nothing, for a caller with a default of its own.
+export const maybeText = field<string | undefined, Scalar>((v) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : undefined,
+);
+// A record or a list when the server sent one, else nothing: the caller tells "none" apart.
+export const maybeRecord = field<Rec | undefined, object>((v) => (isRecord(v) ? v : undefined));
+export const maybeRecords = field<Rec[] | undefined, object[]>((v) =>
+  Array.isArray(v) ? asRecordList(v) : undefined,
+);
+// Entries of a list as they came.
+export const entries = field<unknown[], unknown[]>((v) => asList<unknown>(v));
+
 export function textOr(fallback: string): Field<string, Scalar> {
   return field((v) => asText(v, fallback));
+}
+
+export function intOr(fallback: number): Field<number, Scalar> {
+  return field((v) => asInt(v, fallback));
 }
 
 // Every entry read by `item`.

@@ -82,7 +82,7 @@ describe('refusals', () => {
         home: () => {
           throw new Error('boom');
         },
-        mine: () => ({ success: true, msg: '' }),
+        outLogin: () => ({ success: true, msg: '' }),
         getGarage: () => undefined as never,
       },
     });
@@ -90,7 +90,7 @@ describe('refusals', () => {
     expect(bad.json()).toMatchObject({ success: false });
     const empty = await app.inject({ method: 'POST', url: url('getGarage'), payload: {} });
     expect(empty.json()).toMatchObject({ success: false, msg: expect.any(String) });
-    const good = await app.inject({ method: 'POST', url: url('mine'), payload: {} });
+    const good = await app.inject({ method: 'POST', url: url('outLogin'), payload: {} });
     expect(good.json()).toMatchObject({ success: true });
     await app.close();
   });

@@ -1,5 +1,4 @@
 import type { Db } from '../db';
-import type { Reply } from '../types';
 import { ok } from '../types';
 import {
   feedRow,
@@ -21,7 +20,7 @@ export function feedPage(
   base: string,
   fields: Record<string, string>,
   rows: StoredArticle[],
-): Reply {
+) {
   let start = whole(fields.start);
   const pull = fields.type === 'refreshing' && rows.length > 0;
   if (pull) start %= rows.length;

@@ -1,5 +1,12 @@
 import type { Db } from '../db';
-import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '../types';
+import {
+  ok,
+  refuse,
+  type HandlerContext,
+  type HandlerTable,
+  type Refusal,
+  type Reply,
+} from '../types';
 import { jobs, type JobSeed } from './jobs';
 
 // A job entry with what its edit form loads back: the texts and codes as they were sent.
@@ -116,7 +123,7 @@ interface Checked {
 }
 
 // Every choice the forms send, checked against the option lists.
-function readForm(ctx: HandlerContext): Checked | Reply {
+function readForm(ctx: HandlerContext): Checked | Refusal {
   const f = ctx.fields;
   const o = options(ctx.db);
   const retype = Number(f.retype);
@@ -176,7 +183,7 @@ function readForm(ctx: HandlerContext): Checked | Reply {
   };
 }
 
-const isReply = (v: Checked | Reply): v is Reply => 'success' in v;
+const isReply = (v: Checked | Refusal): v is Refusal => 'success' in v;
 
 function now(): { day: string; minute: string } {
   const iso = new Date().toISOString();
@@ -221,7 +228,7 @@ function apply(entry: JobFormEntry, c: Checked) {
   else delete entry.renum;
 }
 
-function ownEntry(ctx: HandlerContext, mbid: string, retype: number): JobFormEntry | Reply {
+function ownEntry(ctx: HandlerContext, mbid: string, retype: number): JobFormEntry | Refusal {
   const id = text(ctx.fields.id);
   const entry = (jobs(ctx.db) as JobFormEntry[]).find((j) => j.id === id && j.status !== 4);
   if (!entry || entry.retype !== retype) return refuse('信息不存在或已删除');
@@ -229,11 +236,11 @@ function ownEntry(ctx: HandlerContext, mbid: string, retype: number): JobFormEnt
   return entry;
 }
 
-function isEntry(v: JobFormEntry | Reply): v is JobFormEntry {
+function isEntry(v: JobFormEntry | Refusal): v is JobFormEntry {
   return !('success' in v);
 }
 
-function editReply(ctx: HandlerContext, retype: 1 | 2): Reply {
+function editReply(ctx: HandlerContext, retype: 1 | 2) {
   const mbid = signedIn(ctx);
   if (!mbid) return refuse('请先登录');
   const entry = ownEntry(ctx, mbid, retype);

@@ -33,8 +33,8 @@ export function publicMember(m: Member, base: string): Reply {
   return { ...rest, MBHEAD: head === '' || /^https?:/.test(head) ? head : base + head };
 }
 
-function signedIn(ctx: HandlerContext, m: Member, msg: string, extra: Reply = {}): Reply {
-  return ok({ ...extra, mbid: m.MB_ID, mbInfo: publicMember(m, ctx.base) }, msg);
+function signedIn<T extends object>(ctx: HandlerContext, m: Member, msg: string, extra?: T) {
+  return ok({ ...(extra as T), mbid: m.MB_ID, mbInfo: publicMember(m, ctx.base) }, msg);
 }
 
 function codeAccepted(db: Db, mobile: string, code: string): boolean {
@@ -68,7 +68,7 @@ export const handlers: HandlerTable = {
   sendSms_URL: ({ fields, db }) => {
     if (!PHONE.test(fields.mbmobile ?? '')) return refuse('请输入正确的手机号码');
     if (!smsCheckMatches(fields)) return refuse('请求校验失败');
-    db.smsAsked = { ...(db.smsAsked ?? {}), [fields.mbmobile]: true };
+    db.smsAsked = { ...(db.smsAsked ?? {}), [fields.mbmobile ?? '']: true };
     return ok({}, '验证码已发送');
   },
 

@@ -70,7 +70,7 @@ export const handlers: HandlerTable = {
   },
 
   addZnFcodeRead: ({ fields, db }) => {
-    if (!isMember(db, fields.mbid)) return refuse('请先登录');
+    if (!isMember(db, fields.mbid ?? '')) return refuse('请先登录');
     const c = codeOf(db, fields.fcid);
     if (!c) return refuse('故障码不存在');
     c.READS = (Number(c.READS) || 0) + 1;
@@ -78,17 +78,17 @@ export const handlers: HandlerTable = {
   },
 
   addZnFcodeAgree: ({ fields, db }) => {
-    if (!isMember(db, fields.mbid)) return refuse('请先登录');
+    if (!isMember(db, fields.mbid ?? '')) return refuse('请先登录');
     const c = codeOf(db, fields.fcid);
     if (!c) return refuse('故障码不存在');
-    return ok({}, toggle(c, 'LIKES', fields.mbid) ? '点赞成功' : '已取消点赞');
+    return ok({}, toggle(c, 'LIKES', fields.mbid ?? '') ? '点赞成功' : '已取消点赞');
   },
 
   addZnFcodeCle: ({ fields, db }) => {
-    if (!isMember(db, fields.mbid)) return refuse('请先登录');
+    if (!isMember(db, fields.mbid ?? '')) return refuse('请先登录');
     const c = codeOf(db, fields.fcid);
     if (!c) return refuse('故障码不存在');
-    return ok({}, toggle(c, 'COLLECTS', fields.mbid) ? '收藏成功' : '已取消收藏');
+    return ok({}, toggle(c, 'COLLECTS', fields.mbid ?? '') ? '收藏成功' : '已取消收藏');
   },
 
   getZnGalary: ({ fields, db, base }) => {

@@ -96,7 +96,7 @@ export const handlers: HandlerTable = {
 
   rmCrmMbSea: ({ fields, db }) => {
     if (!memberOf(db, fields.mbid)) return refuse('请先登录');
-    delete searchHistory(db)[fields.mbid];
+    delete searchHistory(db)[fields.mbid ?? ''];
     return ok({}, '已清除');
   },
 

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '../types';
+import { ok, refuse, type HandlerContext, type HandlerTable, type Refusal } from '../types';
 import { brandTree } from './repair';
 
 // A used machine as the list, the detail and one's releases read it; `place` and `birth`
@@ -80,7 +80,7 @@ interface Checked {
   isbeat: number;
 }
 
-function readFields(ctx: HandlerContext): Checked | Reply {
+function readFields(ctx: HandlerContext): Checked | Refusal {
   const f = ctx.fields;
   const mbid = (f.mbid ?? '').trim();
   if (!mbid || !memberOf(ctx.db, mbid)) return refuse('请先登录');
@@ -107,7 +107,7 @@ function readFields(ctx: HandlerContext): Checked | Reply {
   };
 }
 
-function isReply(v: Checked | Reply): v is Reply {
+function isReply(v: Checked | Refusal): v is Refusal {
   return 'success' in v;
 }
 
@@ -156,7 +156,7 @@ function apply(db: Db, car: UsedCarEntry, c: Checked) {
   });
 }
 
-function ownEntry(ctx: HandlerContext, mbid: string): { car?: UsedCarEntry; refusal?: Reply } {
+function ownEntry(ctx: HandlerContext, mbid: string): { car?: UsedCarEntry; refusal?: Refusal } {
   const id = (ctx.fields.id ?? '').trim();
   const car = entries(ctx.db).find((c) => c.ucid === id && c.status !== 4);
   if (!car) return { refusal: refuse('信息不存在或已删除') };

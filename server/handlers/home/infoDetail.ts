@@ -131,7 +131,7 @@ export const handlers: HandlerTable = {
     const { db, base, fields } = ctx;
     const a = articleOf(ctx);
     if (!a) return refuse('文章不存在或已删除');
-    const viewer = signedMember(db, fields.mbid) ? fields.mbid : '';
+    const viewer = signedMember(db, fields.mbid) ? (fields.mbid ?? '') : '';
     const row = feedRow(db, base, a);
     const likes = memberSet(db, 'infoLikes', String(a.IFO_ID));
     const baseLikes = Number(a.IFO_AGREE ?? 0) || 0;
@@ -174,7 +174,7 @@ export const handlers: HandlerTable = {
     if (!signedMember(ctx.db, ctx.fields.mbid)) return refuse('请先登录');
     const a = articleOf(ctx);
     if (!a) return refuse('文章不存在或已删除');
-    toggle(memberSet(ctx.db, 'infoLikes', String(a.IFO_ID)), ctx.fields.mbid);
+    toggle(memberSet(ctx.db, 'infoLikes', String(a.IFO_ID)), ctx.fields.mbid ?? '');
     return ok();
   },
 
@@ -182,7 +182,7 @@ export const handlers: HandlerTable = {
     if (!signedMember(ctx.db, ctx.fields.mbid)) return refuse('请先登录');
     const a = articleOf(ctx);
     if (!a) return refuse('文章不存在或已删除');
-    toggle(memberSet(ctx.db, 'infoCollects', String(a.IFO_ID)), ctx.fields.mbid);
+    toggle(memberSet(ctx.db, 'infoCollects', String(a.IFO_ID)), ctx.fields.mbid ?? '');
     return ok();
   },
 
@@ -198,14 +198,14 @@ export const handlers: HandlerTable = {
     list.push({
       CMT_ID: next,
       IFO_ID: a.IFO_ID,
-      MB_ID: fields.mbid,
+      MB_ID: fields.mbid ?? '',
       CMT_CONT: text,
       SHOWTIME: nowText(),
       PARENT: 0,
       TARGET: '',
       AGREE: [],
     });
-    const top = articleComments(db, base, a.IFO_ID, fields.mbid);
+    const top = articleComments(db, base, a.IFO_ID, fields.mbid ?? '');
     return ok({ comment: top, ifocmt: top.length }, '评论成功');
   },
 
@@ -223,7 +223,7 @@ export const handlers: HandlerTable = {
     list.push({
       CMT_ID: next,
       IFO_ID: root.IFO_ID,
-      MB_ID: fields.mbid,
+      MB_ID: fields.mbid ?? '',
       CMT_CONT: text,
       SHOWTIME: nowText(),
       PARENT: root.CMT_ID,
@@ -237,7 +237,7 @@ export const handlers: HandlerTable = {
     const { db, base, fields } = ctx;
     const id = threadId(ctx);
     if (!Number.isFinite(id)) return refuse('缺少评论编号');
-    const viewer = signedMember(db, fields.mbid) ? fields.mbid : '';
+    const viewer = signedMember(db, fields.mbid) ? (fields.mbid ?? '') : '';
     const rows = comments(db).filter((c) => c.PARENT === id);
     const start = whole(fields.start);
     const page = rows
@@ -250,7 +250,7 @@ export const handlers: HandlerTable = {
     if (!signedMember(db, fields.mbid)) return refuse('请先登录');
     const c = comments(db).find((x) => String(x.CMT_ID) === fields.cmtid);
     if (!c) return refuse('评论不存在或已删除');
-    toggle(c.AGREE, fields.mbid);
+    toggle(c.AGREE, fields.mbid ?? '');
     return ok();
   },
 

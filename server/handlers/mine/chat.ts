@@ -1,5 +1,5 @@
 import type { Db } from '../../db';
-import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '../../types';
+import { ok, refuse, type HandlerContext, type HandlerTable, type Refusal } from '../../types';
 import { fullUrl, memberOf, PAGE_SIZE } from '../home/articles';
 import {
   addRoom,
@@ -47,7 +47,7 @@ export function conversation(db: Db, base: string, room: Room, me: string) {
 
 // The room named by the form, when the member takes part in it (and the other member too,
 // when the form names one).
-function roomFor(ctx: HandlerContext): { me: string; room: Room } | { refusal: Reply } {
+function roomFor(ctx: HandlerContext): { me: string; room: Room } | { refusal: Refusal } {
   const me = text(ctx.fields.mbid);
   if (!me || !memberOf(ctx.db, me)) return { refusal: refuse('请先登录') };
   const room = findRoom(ctx.db, ctx.fields.ctrid);

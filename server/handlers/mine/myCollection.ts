@@ -43,7 +43,7 @@ export const handlers: HandlerTable = {
   getMyInfoColList: ({ fields, db, base }) => {
     if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
     const rows = listArticles(db).filter((a) =>
-      articleCollectors(db, a.IFO_ID).includes(fields.mbid),
+      articleCollectors(db, a.IFO_ID).includes(fields.mbid ?? ''),
     );
     const start = whole(fields.start);
     return ok({

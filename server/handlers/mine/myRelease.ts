@@ -71,7 +71,7 @@ function ownCars(db: Db, mbid: string, own: boolean): UsedCarSeed[] {
   return usedCars(db).filter((c) => c.mbid === mbid && shownTo(own, c.status));
 }
 
-function ownJobs(ctx: HandlerContext, retype: 1 | 2): Row {
+function ownJobs(ctx: HandlerContext, retype: 1 | 2) {
   const who = ownerView(ctx);
   if (!who) return refuse(ctx.fields.modelName === 'Own' ? '用户不存在' : '请先登录');
   const rows = jobs(ctx.db)
@@ -101,7 +101,9 @@ export const handlers: HandlerTable = {
     );
     const table =
       db.releaseComments && typeof db.releaseComments === 'object' ? db.releaseComments : {};
-    const extra: ExtraComment[] = Array.isArray(table[fields.mbid]) ? table[fields.mbid] : [];
+    const extra: ExtraComment[] = Array.isArray(table[fields.mbid ?? ''])
+      ? table[fields.mbid ?? '']
+      : [];
     const rows = [...stored, ...extra]
       .map((c) => commentRow(db, base, me, c))
       .sort((a, b) => String(b.TIME).localeCompare(String(a.TIME)));

@@ -57,7 +57,7 @@ function followRow(db: Db, base: string, me: string, n: Notice) {
 // A notification list: newest first, ten a page; the first page marks the category read.
 function noticeList(
   category: Category,
-  row: (db: Db, base: string, me: string, n: Notice) => unknown,
+  row: (db: Db, base: string, me: string, n: Notice) => object,
 ) {
   return ({ fields, db, base }: HandlerContext) => {
     const me = String(fields.mbid ?? '').trim();

@@ -1,5 +1,5 @@
 import type { Db } from '../../db';
-import { ok, refuse, type Handler, type HandlerTable } from '../../types';
+import { ok, refuse, type HandlerOf, type HandlerTable } from '../../types';
 import { memberOf } from '../home/articles';
 import { jobOf } from '../jobs';
 import { usedCarOf } from '../zone';
@@ -9,7 +9,7 @@ const RELEASE_CODES = new Set([1, 3, 4]);
 // Only the owner may publish, hide or delete an entry; a deleted one stays deleted.
 function releaseStatus(
   find: (db: Db, id: unknown) => { mbid: string; status: number } | undefined,
-): Handler {
+): HandlerOf<'upStaMyRelUsedCar' | 'upStaMyRelQzzp'> {
   return ({ fields, db }) => {
     if (!fields.mbid || !memberOf(db, fields.mbid)) return refuse('请先登录');
     const status = Number(fields.status);

@@ -1,4 +1,4 @@
-import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '../../types';
+import { ok, refuse, type HandlerContext, type HandlerTable } from '../../types';
 import { addArticle, fullUrl, memberOf, topicOf } from '../home/articles';
 import { followsTopic } from '../mine/follow';
 
@@ -24,7 +24,7 @@ function parseJsonList(text: string | undefined): unknown[] | null {
 const COVER_HEIGHT = 160;
 
 // Suggestions: the most followed topics.
-function getPush(ctx: HandlerContext): Reply {
+function getPush(ctx: HandlerContext) {
   const { db, base, fields } = ctx;
   const data = list(db.topics)
     .sort((a, b) => (Number(b.TOP_FOLLOW) || 0) - (Number(a.TOP_FOLLOW) || 0))
@@ -39,7 +39,7 @@ function getPush(ctx: HandlerContext): Reply {
   return ok({ data });
 }
 
-function push(ctx: HandlerContext): Reply {
+function push(ctx: HandlerContext) {
   const { fields, files, db } = ctx;
   const author = memberOf(db, fields.mbid);
   if (!author) return refuse('请先登录');

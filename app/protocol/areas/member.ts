@@ -1,0 +1,125 @@
+// Sign-in, the app's own records, and the member's pages.
+import { endpoint, endpointOf, FILES } from '../endpoint';
+import { feed, feedRows, paged, pageRows } from '../lists';
+import {
+  flag,
+  intOr,
+  maybeRecord,
+  obj,
+  optional,
+  raw,
+  record,
+  records,
+  text,
+  textOr,
+} from '../shape';
+
+const done = {};
+// What a sign-in that succeeds carries: the member id and the member record.
+const signedIn = { mbid: optional(raw), mbInfo: optional(raw) };
+const thirdParty = { code: text, openid: optional(text), ...signedIn };
+
+export const memberApi = {
+  sendSms_URL: endpoint(['mbmobile', 'randNum', 'code'], done),
+  accountLogin_URL: endpoint(['mbmobile', 'pwd', 'registid', 'platform'], signedIn),
+  login_URL: endpoint(['mbmobile', 'code', 'registid', 'platform'], signedIn),
+  editMbPwd_URL: endpoint(['mbmobile', 'pwd', 'code'], done),
+  mbBind: endpoint(
+    ['mbmobile', 'pwd', 'code', 'wxopenid', 'registid', 'platform', 'type'],
+    signedIn,
+  ),
+  wxLogin: endpoint(['packageName', 'code', 'registid', 'platform'], thirdParty),
+  qqLogin: endpoint(
+    ['packageName', 'access_token', 'openid', 'oauth_consumer_key', 'data'],
+    thirdParty,
+  ),
+  outLogin: endpoint(['mbid', 'registid'], done),
+
+  checkVersions: endpoint(['appversion', 'packageName'], { data: optional(maybeRecord) }),
+  // Posted by the push service itself; `mbid` only when someone is signed in.
+  addZnDevice: endpoint(
+    [
+      'mbid',
+      'registrationId',
+      'modelName',
+      'packageName',
+      'platfrom',
+      'version',
+      'DeviceId',
+      'IMEI',
+      'IDFA',
+    ],
+    { AppStatus: optional(raw) },
+  ),
+
+  mine: endpoint(['mbid'], {
+    ItemData1: raw,
+    SizeIn: text,
+    MEMBERTYPE: intOr(1),
+    title: text,
+    description: text,
+    MyAwardCircle: flag,
+    // The unread count, read as a number here and handed on as it came.
+    notify: optional(raw),
+  }),
+  addSignIn: endpoint(['mbid', 'status'], done),
+  getMbEptid: endpoint(['mbid'], done),
+  getCrmPoint: endpointOf(paged, pageRows),
+  getCrmPointSum: endpoint(['mbid'], {
+    data: obj({ SUM: textOr('0'), ELEMENT: textOr('0') }),
+  }),
+  goodList: endpointOf(paged, pageRows),
+  getGoodsDetail: endpoint(['gdid', 'mbid'], { data: record, address: raw, url: raw }),
+  editAddress: endpoint(['mbid', 'name', 'phone', 'addresspro', 'address'], { addid: text }),
+  addOrder: endpoint(
+    ['mbid', 'name', 'phone', 'addresspro', 'address', 'gdid', 'coin', 'number'],
+    done,
+  ),
+  addCrmFollow: endpoint(['mbid', 'fcsid'], { errMsg: optional(raw) }),
+  getMyInfoColList: endpointOf(paged, pageRows),
+  getMyRelCmt: endpointOf(paged, pageRows),
+  getAllNetify: endpoint(['mbid', 'version'], { data: records }),
+  getNewsFollow: endpointOf(paged, pageRows),
+  getNewsAite: endpointOf(paged, pageRows),
+  getNewDetailRep: endpointOf(paged, pageRows),
+  getChatNotify: endpoint(['mbid'], { notifyNum: raw }),
+  getChatCon: endpoint(['mbid', 'ombid', 'ctrid'], { LinkSublingsData: raw, Timer: optional(raw) }),
+  addChatCon: endpoint(['mbid', 'ombid', 'ctrid', 'con'], { data: raw }),
+  getChatRoom: endpointOf(paged, pageRows),
+  upChatMbsta: endpoint(['mbid', 'ctrid'], done),
+  editMbHead: endpoint(['mbid', FILES], { mbhead: text }),
+  editMbInfo: endpoint(['mbid', 'mbName', 'name', 'place', 'address', 'phone', 'mbRefcode'], done),
+  getMbAddress: endpoint(['mbid'], { address: raw, mbRefcodeData: raw }),
+  getMyCrmExp: endpoint(['mbid'], {
+    LinkSublingsData: raw,
+    LV1: raw,
+    LV2: raw,
+    LV3: raw,
+    LV4: raw,
+    LV5: raw,
+  }),
+  getMyOrdersList: endpointOf(paged, pageRows),
+  getMyOrderDetail: endpoint(['ordid'], { data: record, result: raw }),
+  getMyAwordList: endpointOf(paged, pageRows),
+  getFollow: endpointOf(paged, pageRows),
+  getFans: endpointOf(paged, pageRows),
+  getVisitor: endpointOf(paged, pageRows),
+  getFocusInfo: endpoint(['mbid', 'focusid'], { mbInfo: records }),
+  getMyRelUsedCar: endpointOf(paged, pageRows),
+  getMyRelQzList: endpointOf(paged, pageRows),
+  getMyRelZpList: endpointOf(paged, pageRows),
+  getMyfolTopic: endpointOf(paged, pageRows),
+  getMyInfoList: endpointOf(feed, feedRows),
+  delMyCollection: endpoint(['mbid', 'id', 'modelName'], done),
+  getMyCleUsedCarList: endpointOf(paged, pageRows),
+  getMyCleQzList: endpointOf(paged, pageRows),
+  getMyCleZpList: endpointOf(paged, pageRows),
+  suggest: endpoint(['mbid', 'id', 'modelName', 'mobile', 'content', FILES], done),
+  addChatRoom: endpoint(['ombid', 'mbid'], { ctrid: text }),
+  getEditQz: endpoint(['mbid', 'id'], { data: record }),
+  getEditZp: endpoint(['mbid', 'id'], { data: record }),
+  upStaMyRelUsedCar: endpoint(['mbid', 'id', 'status'], done),
+  upStaMyRelQzzp: endpoint(['mbid', 'id', 'status'], done),
+  getMoreMember: endpointOf(paged, pageRows),
+  delPost_URL: endpoint(['mbid', 'pstid'], done),
+} as const;
