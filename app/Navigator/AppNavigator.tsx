@@ -5,12 +5,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { handleBackPress, handleNavigationChange } from './navigationChange';
-import type { RouteEntry, RouteTable } from './routes/types';
+import type { RouteRules, RouteTable } from './routes/types';
 import { stackMarker } from './stackMarker';
 import { StackRouteConfig } from './StackRouteConfig';
 
@@ -39,7 +39,7 @@ const StackNavigatorConfig: StackNavigationOptions = {
 };
 
 // A route's own gesture options, computed from its parameters each time they change.
-export function routeOptions(entry: RouteEntry) {
+export function routeOptions(entry: RouteRules & { screen: unknown }) {
   return ({ route }: { route: { params?: object } }): StackNavigationOptions => {
     const options: StackNavigationOptions = {};
     if (entry.gestureFromParams && Platform.OS !== 'web') {
@@ -54,7 +54,7 @@ export function routeOptions(entry: RouteEntry) {
   };
 }
 
-export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
+export function StackNavigatorRoot({ routes }: { routes: Partial<RouteTable> }) {
   const prevState = useRef<NavigationState | undefined>(undefined);
   const pendingAction = useRef<NavigationAction | undefined>(undefined);
 
@@ -98,7 +98,8 @@ export function StackNavigatorRoot({ routes }: { routes: RouteTable }) {
           <Stack.Screen
             key={name}
             name={name}
-            component={entry.screen}
+            // Each screen is typed by its own route in the table; the stack takes any.
+            component={entry.screen as ComponentType}
             options={routeOptions(entry)}
           />
         ))}

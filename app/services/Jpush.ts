@@ -4,9 +4,8 @@ import { jpush, type DeviceInfo } from '@/platform/jpush';
 import type { FormFields } from './form';
 import { buildFormBody } from './formBody';
 import { asText, isRecord, type Rec } from './reply';
+import { type Navigate, openNamedRoute } from './routes';
 import { readSession } from './session';
-
-type Navigate = (route: string, params?: object) => void;
 
 function parseRecord(value: unknown): Rec | null {
   if (isRecord(value)) return value;
@@ -44,7 +43,7 @@ export const Jpush = {
     jpush.start();
     jpush.addOpenNotificationListener((event) => {
       const target = notificationTarget(isRecord(event) ? event.extras : undefined);
-      if (target) navigate(target.screen, target.params);
+      if (target) openNamedRoute(navigate, target.screen, target.params);
     });
   },
 

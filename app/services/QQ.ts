@@ -4,8 +4,9 @@ import { qq, type QqAnswer, type QqSdk, type QqShareData, type Unsubscribe } fro
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, refusalText } from './reply';
+import type { Navigate } from './routes';
 import { withRefcode } from './shareLink';
-import { memberFromReply, referralCode, SIGN_IN_FAILED, type Navigate, type OnLogin } from './wx';
+import { memberFromReply, referralCode, SIGN_IN_FAILED, type OnLogin } from './wx';
 
 export type { QqShareData };
 

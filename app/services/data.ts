@@ -3,9 +3,8 @@ import type { FormInput } from './form';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { refusalText } from './reply';
+import type { Navigate, RouteParams } from './routes';
 import { readSession } from './session';
-
-export type Navigate = (name: string, params?: object) => void;
 
 export interface Busy {
   toggleLayer(flag: boolean): void;
@@ -22,7 +21,7 @@ export interface Ask {
   // sent; 'read': the form gets the id read, empty text for nobody. Without it no session
   // is read.
   member?: 'login' | 'read';
-  login?: object;
+  login?: RouteParams['Login'];
   // The fallback text of the refusal toast; null shows none.
   refusal: string | null;
   // The busy overlay stands while the request is out.

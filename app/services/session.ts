@@ -1,4 +1,5 @@
 import { asRecord, asText, type Rec } from './reply';
+import type { Navigate } from './routes';
 import { store } from './store';
 
 export interface MemberRecord extends Rec {
@@ -53,8 +54,6 @@ export async function getMbInfo(): Promise<MemberRecord | null> {
 export function memberId(record: MemberRecord | null): string {
   return asText(asRecord(record).MB_ID);
 }
-
-type Navigate = (name: string, params?: object) => void;
 
 // Answers the member id for a member-only action; with nobody signed in it opens
 // `Login` and answers null. A store that cannot be read ends the action, silently unless

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ask, type Answer, type Ask, type Busy, type Navigate, type Scope } from './data';
+import { ask, type Answer, type Ask, type Busy, type Scope } from './data';
 import { inFlightGuard, type Shut } from './inFlight';
 import type { PagingCore } from './paging';
+import { asPair, type Navigate } from './routes';
 
 // The scope of a screen's requests: its navigation and overlay as they are when used, and
 // gone once the screen unmounts.
@@ -19,7 +20,7 @@ export function useScope<L extends Busy = Busy>(navigate?: Navigate) {
     };
   }, []);
   const [scope] = useState<Scope & { alive: () => boolean }>(() => ({
-    navigate: (name, params) => nav.current?.(name, params),
+    navigate: (...args) => nav.current?.(...asPair(args)),
     alive: () => alive.current,
     layer: () => layer.current,
   }));

@@ -5,6 +5,7 @@ import { wechat, type WechatNewsCard, type WechatSdk } from '@/platform/wechat';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, isRecord, refusalText } from './reply';
+import type { Navigate } from './routes';
 import { getMbInfo, type MemberRecord } from './session';
 import { withRefcode } from './shareLink';
 
@@ -16,7 +17,6 @@ export interface ShareData {
 }
 
 export type OnLogin = (mbid: string, mbInfo: MemberRecord) => void;
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export const WX_LOGIN_FAILED = '微信登陆失败';
 export const WX_BAD_SIGNATURE = '微信签名错误';

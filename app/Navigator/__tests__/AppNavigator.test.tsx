@@ -10,19 +10,12 @@ import type { RouteTable } from '@/Navigator/routes/types';
 import { TabShell } from '@/Navigator/TabShell';
 import { BackHome } from '@/platform/backHome';
 import { Listener } from '@/services/Listener';
-
-interface StubNavigation {
-  goBack(): void;
-  addListener(
-    event: 'transitionEnd',
-    callback: (e: { data: { closing: boolean } }) => void,
-  ): () => void;
-}
+import type { Navigation } from '@/services/routes';
 
 // A stack screen that shows "<id>.settled" once its opening slide has ended, so a test can
 // wait for the stack to come to rest before it goes on.
 function stubScreen(id: string) {
-  return function Stub({ navigation }: { navigation: StubNavigation }) {
+  return function Stub({ navigation }: { navigation: Navigation<'goBack' | 'addListener'> }) {
     const [settled, setSettled] = useState(false);
     useEffect(
       () =>
@@ -43,7 +36,7 @@ function stubScreen(id: string) {
 
 const Detail = stubScreen('detail');
 
-const routes: RouteTable = {
+const routes: Partial<RouteTable> = {
   Tab: { screen: TabShell },
   InfoDetail: { screen: Detail },
   // Signed out, the publish request sends the member here.

@@ -7,11 +7,11 @@ import FaultCodeDetail from '@/templates/view/FaultCodeDetail/FaultCodeDetail';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   BrandList: { screen: BrandList },
   BrandDetail: { screen: BrandDetail },
   BrandPhoto: { screen: BrandPhoto },
   Argument: { screen: Argument },
   FaultCode: { screen: FaultCode },
   FaultCodeDetail: { screen: FaultCodeDetail },
-};
+} satisfies Partial<RouteTable>;

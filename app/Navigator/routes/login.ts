@@ -5,9 +5,9 @@ import WxBind from '@/templates/view/Login/WxBind';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   Login: { screen: Login },
   AccountLogin: { screen: AccountLogin },
   GetPwd: { screen: GetPwd },
   WxBind: { screen: WxBind },
-};
+} satisfies Partial<RouteTable>;

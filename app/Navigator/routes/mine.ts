@@ -26,7 +26,7 @@ import { gestureFromParams } from '@/templates/view/Search/searchResTabs';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   DefaultSet: { screen: DefaultSet },
   DefaultSetFont: { screen: DefaultSetFont },
   About: { screen: About },
@@ -49,4 +49,4 @@ export const routes: RouteTable = {
   Person: { screen: Person },
   MyRelease: { screen: MyRelease, gestureFromParams },
   MyCollection: { screen: MyCollection },
-};
+} satisfies Partial<RouteTable>;

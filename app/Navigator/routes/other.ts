@@ -11,7 +11,7 @@ import { UsedCarPush } from '@/templates/view/Other/UsedCar/UsedCarPush/UsedCarP
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   UsedCarDetail: { screen: UsedCarDetail },
   UsedCarPush: { screen: UsedCarPush },
   UsedCarEdit: { screen: UsedCarEdit },
@@ -22,4 +22,4 @@ export const routes: RouteTable = {
   ZpPush: { screen: ZpPush },
   QzEdit: { screen: QzEdit },
   ZpEdit: { screen: ZpEdit },
-};
+} satisfies Partial<RouteTable>;

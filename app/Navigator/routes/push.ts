@@ -4,8 +4,8 @@ import { PushScreen } from '@/templates/view/Push/Push';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   Push: { screen: PushScreen },
   TopicList: { screen: TopicListScreen },
   Friend: { screen: FriendScreen },
-};
+} satisfies Partial<RouteTable>;

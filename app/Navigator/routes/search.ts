@@ -4,7 +4,7 @@ import { gestureFromParams } from '@/templates/view/Search/searchResTabs';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   Search: { screen: Search },
   SearchRes: { screen: SearchRes, gestureFromParams },
-};
+} satisfies Partial<RouteTable>;

@@ -3,7 +3,7 @@ import TopicDetail from '@/templates/view/Topic/TopicDetail';
 import type { RouteTable } from './types';
 
 // Stack routes of this area, registered in the route table by name.
-export const routes: RouteTable = {
+export const routes = {
   TopicDetail: { screen: TopicDetail },
   MoreTopic: { screen: MoreTopic },
-};
+} satisfies Partial<RouteTable>;

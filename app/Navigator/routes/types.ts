@@ -1,11 +1,21 @@
 import type { ComponentType } from 'react';
+import type { AppNavigation, ScreenRoute, StackRouteName } from '@/services/routes';
 
-export interface RouteEntry {
-  screen: ComponentType<any>;
+// What the stack hands every screen.
+interface StackScreenProps<N extends StackRouteName> {
+  navigation: AppNavigation<N>;
+  route: ScreenRoute<N>;
+}
+
+export interface RouteRules {
   // Back-gesture rule computed from the route's parameters (see AppNavigator).
   gestureFromParams?: (params: Record<string, unknown> | undefined) => boolean;
   // Width of the swipe-back start area, from the left edge; the stack's own by default.
   gestureResponseDistance?: number;
 }
 
-export type RouteTable = Record<string, RouteEntry>;
+export interface RouteEntry<N extends StackRouteName> extends RouteRules {
+  screen: ComponentType<StackScreenProps<N>>;
+}
+
+export type RouteTable = { [N in StackRouteName]: RouteEntry<N> };

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { config } from '@/config';
 import { func } from '@/services/func';
+import { type Navigation, openNamedRoute } from '@/services/routes';
 import type { ImageZoomHandle, ZoomEntry } from '@/ux/ImageZoom/ImageZoom';
 import {
   clampIndex,
@@ -18,11 +19,6 @@ export interface ZnWebViewParent {
   setState(patch: { BoxMoreMenu: boolean; shareData: ShareData }): void;
 }
 
-export interface ZnWebViewNavigation {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-}
-
 export interface ZnWebViewProps {
   webViewUrl?: string | null;
   dataid?: string | number | null;
@@ -31,7 +27,7 @@ export interface ZnWebViewProps {
   TheamMode?: number;
   TheamFont?: number;
   parents?: ZnWebViewParent;
-  navigation?: ZnWebViewNavigation;
+  navigation?: Navigation<'navigate', 'push'>;
   testID?: string;
   ref?: Ref<ZnWebViewHandle>;
 }
@@ -111,8 +107,13 @@ export function useZnWebView(
     if (msg.kind === 'navigate') {
       const nav = props.navigation;
       const params = (msg.data ?? undefined) as object | undefined;
-      if (nav?.push) nav.push(msg.routeName, params);
-      else nav?.navigate(msg.routeName, params);
+      if (nav) {
+        openNamedRoute(
+          (...args) => (nav.push ? nav.push(...args) : nav.navigate(...args)),
+          msg.routeName,
+          params,
+        );
+      }
       return;
     }
     props.parents?.setState({ BoxMoreMenu: true, shareData: msg.shareData });

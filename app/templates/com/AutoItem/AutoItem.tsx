@@ -22,12 +22,13 @@ import {
 import { config } from '@/config';
 import { preloadLaterParts } from '@/services/laterPart';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { FixedCell } from '@/templates/com/PullLoadList/FixedCell';
 import { createSettler } from '@/templates/com/PullLoadList/pagedList';
 import { SETTLE_AFTER_SCROLL_MS } from '@/templates/com/PullLoadList/scrollSettle';
 import { cardHeight, cardWidth, pictureWidth } from './cardLayout';
 import { Empty } from './Empty';
-import { FeedPaging, type FeedNavigation, type FeedState, type FeedType } from './feedPaging';
+import { FeedPaging, type FeedState, type FeedType } from './feedPaging';
 import { PullIndicator, usePull } from './FeedPull';
 import type { FeedRow } from './feedRows';
 import { InfoCard } from './InfoCard';
@@ -51,7 +52,7 @@ export interface AutoItemProps {
   // Drawn under the header, before the cards, each across both columns.
   rows?: FeedRow[];
   TheamMode?: number;
-  navigation?: FeedNavigation;
+  navigation?: Navigation<'navigate', 'push'>;
   scrollViewStyle?: StyleProp<ViewStyle>;
   // Room left below the last line, e.g. for a button standing over the list's end.
   footerInset?: number;

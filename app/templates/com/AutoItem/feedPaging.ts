@@ -6,6 +6,7 @@ import { PagingCore, type PagePlan } from '@/services/paging';
 import { PvRequest } from '@/services/PvRequest';
 import { isSuccess, asList, asText, isOn, isRecord, sameId, type Rec } from '@/services/reply';
 import { DELETE_FAILED, LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigation, RouteArgs } from '@/services/routes';
 import { readSession } from '@/services/session';
 
 export const FEED_WAIT_MS = 500;
@@ -28,13 +29,8 @@ export interface FeedOptions {
   LinkSublingsData?: unknown;
   isMbid?: boolean;
   // Asked at the moment of use: the host's navigation may change between drawings.
-  navigation?: () => FeedNavigation | undefined;
+  navigation?: () => Navigation<'navigate', 'push'> | undefined;
   onChange?: (state: FeedState) => void;
-}
-
-export interface FeedNavigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
 }
 
 // Text of the host's filter as the server reads it; "[]" for a feed without one.
@@ -65,10 +61,10 @@ export function feedForm(
   return { mbid, start: state.start, page: state.page, modelName: '', type, postData };
 }
 
-function push(nav: FeedNavigation | undefined, name: string, params: object) {
+function push(nav: Navigation<'navigate', 'push'> | undefined, ...args: RouteArgs) {
   if (!nav) return;
-  if (nav.push) nav.push(name, params);
-  else nav.navigate(name, params);
+  if (nav.push) nav.push(...args);
+  else nav.navigate(...args);
 }
 
 // The article feed's paging and card actions, kept apart from drawing so that tests drive

@@ -5,11 +5,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import type { Navigate } from '@/services/routes';
 import { PvImage } from '@/ux/PvImage';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const personPicture = require('@/style/images/public/person.png');
-
-type Navigate = (route: string, params?: object) => void;
 
 export interface MemberAvatarProps {
   mbid: string | number;

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from './MemberAvatar';
 import { RelationButton, type RelationButtonProps } from './RelationButton';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface MemberRelationRowProps {
   testID: string;

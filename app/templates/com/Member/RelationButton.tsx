@@ -1,9 +1,8 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { relationLook, toggleRelation } from './relation';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface RelationButtonProps {
   // The row's record, which holds the code: `ATTACH` on follow notices, `attach` in follows.

@@ -3,9 +3,8 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asText, FOLLOW_FAILED, refusalText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { requireMember } from '@/services/session';
-
-type Navigate = (name: string, params?: object) => void;
 
 // How a relation code draws: "互相关注" outlined, "关注" filled, "已关注" grey, or no button.
 export type RelationLook = 'mutual' | 'follow' | 'followed' | null;

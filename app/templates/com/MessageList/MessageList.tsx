@@ -2,12 +2,11 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
+import { asPair, type Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import type { FeedRow } from '@/templates/com/AutoItem/feedRows';
 import { MessageListItem } from './MessageListItem';
 const noComment = require('./images/no-comment.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface MessageListProps {
   comment?: Rec[];
@@ -49,7 +48,7 @@ export function useMessageList(props: MessageListProps): FeedRow[] {
           <MessageListItem
             item={c}
             isReplay
-            navigate={(name, params) => latest.current.navigate?.(name, params)}
+            navigate={(...args) => latest.current.navigate?.(...asPair(args))}
             onPress={() => latest.current.toMessageChild?.(c)}
             onLongPress={
               latest.current.mesOnLongPress ? () => latest.current.mesOnLongPress?.(c) : undefined

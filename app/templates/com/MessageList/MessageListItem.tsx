@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asInt, asText, isOn, type Rec } from '@/services/reply';
+import { asPair, type Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 import { PvImage } from '@/ux/PvImage';
@@ -9,8 +10,6 @@ import { addCmsInfoCmtAgree, lineHeightOf } from './comments';
 const agreeIcon = require('./images/agree.png');
 const agreedIcon = require('./images/agreed.png');
 const replyIcon = require('./images/reply.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface AgreeProps {
   likeFlagd?: unknown;
@@ -70,7 +69,10 @@ export function MessageListItem({
   const target = asText(item.MBRNAME);
   const replies = asInt(item.REPLAY);
   const like = async () => {
-    if (await addCmsInfoCmtAgree(item, navigate ? (n, p) => navigate(n, p) : undefined)) redraw();
+    if (
+      await addCmsInfoCmtAgree(item, navigate ? (...args) => navigate(...asPair(args)) : undefined)
+    )
+      redraw();
   };
 
   return (

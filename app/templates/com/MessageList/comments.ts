@@ -2,9 +2,8 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { asInt, asText, refusalText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
-
-type Navigate = (name: string, params?: object) => void;
 
 export const LIKE_FAILED = '操作失败';
 

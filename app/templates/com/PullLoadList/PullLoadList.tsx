@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { LOAD_RETRY, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
 import { FixedCell } from './FixedCell';
@@ -34,7 +35,6 @@ import {
   pullTexts,
   type FooterKind,
   type LoadMode,
-  type Navigate,
   type PagedListState,
 } from './pagedList';
 import { bindPull } from './pullBinding';

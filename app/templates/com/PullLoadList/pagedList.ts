@@ -3,9 +3,9 @@ import { EndReach, PagingCore, type PagePlan } from '@/services/paging';
 import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import { asInt, asRecord, asRecordList, asText, type Rec } from '@/services/reply';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession, type Session } from '@/services/session';
 
-export type Navigate = (name: string, params?: object) => void;
 export type LoadMode = 'onPullRelease' | 'onEndReached' | undefined;
 
 // A page of this many rows or fewer ends the list.

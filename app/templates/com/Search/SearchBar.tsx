@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { config } from '@/config';
+import type { Navigate, RouteArgs } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 const searchIcon = require('@/style/images/public/icon-search.png');
-
-type Navigate = (route: string, params?: object | null) => void;
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -44,8 +43,8 @@ export function SearchBar(props: SearchBarProps) {
   }
   const night = Number(current.TheamMode) === 2;
 
-  const toNavigate = (route: string, params: object | null) => {
-    props.navigate?.(route, params);
+  const toNavigate = (...args: RouteArgs) => {
+    props.navigate?.(...args);
   };
 
   return (

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { addBackHandler } from '@/Navigator/backPress';
 import { Listener } from '@/services/Listener';
+import type { Navigation } from '@/services/routes';
 import { readSession } from '@/services/session';
-import { Push, type PushNavigation } from '@/templates/view/Push/Push';
+import { Push } from '@/templates/view/Push/Push';
 
 export interface PublishModalProps {
-  navigation: PushNavigation;
+  navigation: Navigation<'navigate', 'goBack'>;
 }
 
 // The publish sheet placed on Home: it opens the composer over the whole app for a

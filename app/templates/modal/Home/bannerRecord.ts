@@ -2,7 +2,8 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { isSuccess, asInt, asRecord, asText, LOAD_FAILED, refusalText } from '@/services/reply';
-import type { BannerRecord, Navigate } from './types';
+import type { Navigate } from '@/services/routes';
+import type { BannerRecord } from './types';
 
 // An outside web page (format 4) opens in the web-page article, any other in the detail.
 export function bannerRoute(record: BannerRecord): 'InfoWebpage' | 'InfoDetail' {

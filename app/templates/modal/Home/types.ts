@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { asRecord, asText, type Rec } from '@/services/reply';
 
-export type Navigate = (name: string, params?: object | null) => void;
-
 export interface TopBarState {
   SearchBarPH: string;
   SearchVal: string;

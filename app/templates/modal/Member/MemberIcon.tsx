@@ -2,13 +2,12 @@ import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { FollowPill, isFollowedFlag, tile } from '@/templates/modal/Topic/TopicIcon';
 import { addCrmFollow, isVipType } from './MemberListItem';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const person = require('@/style/images/public/person.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 // The tile posts for every member, one's own included, and moves no count.
 export const TILE_FOLLOW = { skipOwn: false, countField: null } as const;

@@ -6,14 +6,13 @@ import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { asText, isOn, sameId, type Rec } from '@/services/reply';
 import { FOLLOW_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { flipFollow, FollowButton, looselyZero } from '@/templates/modal/Topic/TopicListItem';
 import { PvImage } from '@/ux/PvImage';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const person = require('@/style/images/public/person.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 export function isVipType(MEMBERTYPE: unknown): boolean {
   return MEMBERTYPE === 2 || MEMBERTYPE === '2';

@@ -3,26 +3,26 @@ import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import type { Rec } from '@/services/reply';
+import type { Navigation, ScreenProps } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import {
   PvLoadingMore,
   type PvLoadingMoreHandle,
 } from '@/templates/com/PvLoadingMore/PvLoadingMore';
-import { appendMention, type ComposerParent } from '@/templates/view/Push/composer';
+import {
+  appendMention,
+  composerParentOf,
+  type ComposerParent,
+} from '@/templates/view/Push/composer';
 import { MemberListItem } from './MemberListItem';
 
 export const FRIEND_SEARCH_DELAY_MS = 350;
 
 const icons = { search: require('@/templates/view/Push/style/img/icon-search.png') };
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
-
 export interface FriendProps {
-  navigation: Navigation;
+  navigation: Navigation<'navigate', 'goBack'>;
   parents?: ComposerParent | null;
   // The host's hide; absent when the chooser is opened as a route of its own.
   headerOnPressLeft?: () => void;
@@ -98,7 +98,7 @@ export interface ModalFriendHandle {
 }
 
 export interface ModalFriendProps {
-  navigation: Navigation;
+  navigation: Navigation<'navigate', 'goBack'>;
   parents: ComposerParent;
 }
 
@@ -118,14 +118,9 @@ export const ModalFriend = forwardRef<ModalFriendHandle, ModalFriendProps>(funct
   );
 });
 
-interface RouteProps {
-  navigation: Navigation;
-  route?: { params?: { parents?: ComposerParent } };
-}
-
 // The route form: closing goes back in the stack.
-export function FriendScreen({ navigation, route }: RouteProps) {
-  return <Friend navigation={navigation} parents={route?.params?.parents ?? null} />;
+export function FriendScreen({ navigation, route }: ScreenProps<'Friend', 'navigate', 'goBack'>) {
+  return <Friend navigation={navigation} parents={composerParentOf(route?.params?.parents)} />;
 }
 
 const styles = StyleSheet.create({

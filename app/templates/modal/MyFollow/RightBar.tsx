@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { TopMsgBtn } from '@/templates/modal/Home/TopMsgBtn/TopMsgBtn';
 const follows = require('./images/icon-follows.png');
 const followsNight = require('./images/night/icon-follows.png');
-
-type Navigate = (name: string, params?: object | null) => void;
 
 // Floats over the top right of the follow tab: the message badge and the follow lists.
 export function RightBar({ navigate, TheamMode }: { navigate: Navigate; TheamMode: number }) {

@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { TopicItem } from '@/templates/modal/Topic/TopicItem';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface TopicBarProps {
   topicList: Rec[];

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 const person = require('@/style/images/public/person.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 // The followed members; any of them leads to the message centre.
 export function UserBar({ userList, navigate }: { userList: Rec[]; navigate: Navigate }) {

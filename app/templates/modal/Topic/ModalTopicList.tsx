@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigation, ScreenProps } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import {
@@ -12,6 +13,7 @@ import {
 } from '@/templates/com/PvLoadingMore/PvLoadingMore';
 import {
   markSuggested,
+  composerParentOf,
   MAX_TOPICS,
   toggleTopic,
   TOO_MANY_TOPICS,
@@ -27,13 +29,8 @@ const icons = {
   topic: require('@/templates/view/Push/style/img/icon-c.png'),
 };
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
-
 export interface TopicListProps {
-  navigation: Navigation;
+  navigation: Navigation<'navigate', 'goBack'>;
   parents?: ComposerParent | null;
   selTopicList: TopicChoice[];
   // The host's hide; absent when the chooser is opened as a route of its own.
@@ -152,7 +149,7 @@ export interface ModalTopicListHandle {
 }
 
 export interface ModalTopicListProps {
-  navigation: Navigation;
+  navigation: Navigation<'navigate', 'goBack'>;
   parents: ComposerParent;
 }
 
@@ -187,17 +184,21 @@ export const ModalTopicList = forwardRef<ModalTopicListHandle, ModalTopicListPro
   },
 );
 
-interface RouteProps {
-  navigation: Navigation;
-  route?: { params?: { parents?: ComposerParent; selTopicList?: TopicChoice[] } };
-}
-
 // The route form: closing goes back in the stack.
-export function TopicListScreen({ navigation, route }: RouteProps) {
+export function TopicListScreen({
+  navigation,
+  route,
+}: ScreenProps<'TopicList', 'navigate', 'goBack'>) {
   const params = route?.params ?? {};
-  const [given] = useState(() => (Array.isArray(params.selTopicList) ? params.selTopicList : []));
+  const [given] = useState(() =>
+    Array.isArray(params.selTopicList) ? (params.selTopicList as TopicChoice[]) : [],
+  );
   return (
-    <TopicList navigation={navigation} parents={params.parents ?? null} selTopicList={given} />
+    <TopicList
+      navigation={navigation}
+      parents={composerParentOf(params.parents)}
+      selTopicList={given}
+    />
   );
 }
 

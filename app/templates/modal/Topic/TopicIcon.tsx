@@ -2,12 +2,11 @@ import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { addFollowTopic } from './TopicListItem';
 const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
 const mark = require('@/templates/modal/MyFollow/images/icon-topic-mark.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 // The pill of a tile: grey "已关注" when the flag is 1, a red "关注" otherwise.
 export function FollowPill({

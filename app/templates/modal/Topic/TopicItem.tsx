@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 const topicIcon = require('@/templates/com/AutoItem/images/icon-c.png');
 
 export interface TopicItemProps {
   item: Rec;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: Navigate;
   TheamMode?: number;
   TStyle?: StyleProp<ViewStyle>;
   ImageStyle?: StyleProp<ImageStyle>;

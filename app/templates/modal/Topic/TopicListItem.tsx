@@ -14,12 +14,11 @@ import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { isSuccess, asInt, asText, type Rec } from '@/services/reply';
 import { FOLLOW_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Picture } from '@/ux/Picture';
 const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 // Flags as the server sends them: 0, "0" and empty text are off; anything else, an
 // absent flag included, is on.

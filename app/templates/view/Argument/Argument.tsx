@@ -12,6 +12,7 @@ import {
   refusalText,
   type Rec,
 } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -29,7 +30,7 @@ export async function loadParameters(brid: string): Promise<Rec[] | null> {
 }
 
 interface Props {
-  navigation: { goBack: () => void };
+  navigation: Navigation<'goBack'>;
   route: { params?: { brid?: unknown } };
 }
 

@@ -14,9 +14,9 @@ import { TabView } from 'react-native-tab-view';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { asRecord, asText } from '@/services/reply';
+import { type Navigation, openNamedRoute } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
-import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
 import { useScreenFill } from '@/templates/com/Screen/screenFill';
 import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
 import { TopTabBar, type TopTabColors } from '@/templates/com/TopTabs/TopTabBar';
@@ -46,11 +46,7 @@ const routes = [{ key: 'article', title: '文章' }];
 const initialLayout = { width: Dimensions.get('window').width, height: 0 };
 
 interface Props {
-  navigation: FeedNavigation & {
-    goBack: () => void;
-    popToTop: () => void;
-    navigate: (name: string, params?: object) => void;
-  };
+  navigation: Navigation<'navigate' | 'goBack' | 'popToTop'>;
   route: { params?: { BRPITEM?: unknown; BRSITEM?: unknown; BRMITEM?: unknown } };
 }
 
@@ -161,7 +157,7 @@ export default function BrandDetail({ navigation, route }: Props) {
               style={styles.icon}
               testID={`brandDetail.icon.${i}`}
               onPress={() => {
-                if (icon.modelName) navigation.navigate(icon.modelName, params);
+                if (icon.modelName) openNamedRoute(navigation.navigate, icon.modelName, params);
               }}
             >
               {icon.picture ? (

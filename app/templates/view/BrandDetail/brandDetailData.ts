@@ -10,6 +10,7 @@ import {
   refusalText,
   type Rec,
 } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { addFollowTopic } from '@/templates/modal/Topic/TopicListItem';
 
@@ -70,10 +71,7 @@ export function iconParams(BRPITEM: unknown, BRMITEM: unknown): { brid: string; 
 // Follows or unfollows the model's topic on the page's record; answers whether it changed.
 // The follower count stays as loaded. A page whose load failed has no topic to follow, but
 // a signed-out tap still opens Login.
-export async function toggleModelFollow(
-  topic: ModelTopic,
-  navigate: (name: string, params?: object) => void,
-): Promise<boolean> {
+export async function toggleModelFollow(topic: ModelTopic, navigate: Navigate): Promise<boolean> {
   if (asText(topic.TOP_ID) === '') {
     const session = await readSession();
     if (session.ok && !session.mbInfo) navigate('Login');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
+import { type Navigation, withoutNull } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -8,11 +9,7 @@ import { brandNextUrl, brandTap } from '@/templates/view/Garage/garageData';
 import { BrandListItem } from './BrandListItem';
 
 interface Props {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    push: (name: string, params?: object) => void;
-    goBack: () => void;
-  };
+  navigation: Navigation<'navigate' | 'push' | 'goBack'>;
   route: { params?: { BRPITEM?: unknown; BRSITEM?: unknown } };
 }
 
@@ -39,7 +36,7 @@ export default function BrandList({ navigation, route }: Props) {
           const step = brandTap(row, BRPITEM, BRSITEM);
           navigation.push(step.route, step.params);
         }}
-        navigate={(name, params) => navigation.navigate(name, params ?? undefined)}
+        navigate={(...args) => navigation.navigate(...withoutNull(args))}
         testID="brandList.list"
       />
     </View>

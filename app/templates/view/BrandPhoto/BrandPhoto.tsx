@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
 import { loadGallery, placeholderGallery, type Gallery } from './galleryData';
 
 interface Props {
-  navigation: { goBack: () => void };
+  navigation: Navigation<'goBack'>;
   route: { params?: { brid?: unknown } };
 }
 

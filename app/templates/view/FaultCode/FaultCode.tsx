@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
+import { asPair, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { FaultCodeSearch, type FaultCodeState } from './faultCodeSearch';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: Navigation<'navigate' | 'goBack'>;
 }
 
 export default function FaultCode({ navigation }: Props) {
@@ -15,7 +16,7 @@ export default function FaultCode({ navigation }: Props) {
   const night = TheamMode === 2;
   const [view, setView] = useState<FaultCodeState | null>(null);
   const [ctrl] = useState(
-    () => new FaultCodeSearch(setView, (name, params) => navigation.navigate(name, params)),
+    () => new FaultCodeSearch(setView, (...args) => navigation.navigate(...asPair(args))),
   );
   const state = view ?? ctrl.state;
   const [text, setText] = useState('');

@@ -10,6 +10,7 @@ import {
   refusalText,
   type Rec,
 } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
 export interface FaultCodeState {
@@ -45,8 +46,6 @@ export function applySuggestions(
     related: related.length > 0 ? related : state.related,
   };
 }
-
-type Navigate = (name: string, params?: object) => void;
 
 export const HISTORY_SHOWN = 12;
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
+import { asPair, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MoreMenuComp, type MoreMenuEntry } from '@/templates/com/MoreMenuComp/MoreMenuComp';
@@ -21,7 +22,7 @@ const likedIcon = require('./images/icon-liked.png');
 const emptyPicture = require('./images/pic-empty.png');
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: Navigation<'navigate' | 'goBack'>;
   route: { params?: FaultCodeParams };
 }
 
@@ -35,8 +36,8 @@ export default function FaultCodeDetail({ navigation, route }: Props) {
   const [view, setView] = useState<FaultCodeView | null>(null);
   const [page] = useState(
     () =>
-      new FaultCodePage(route.params ?? {}, setView, (name, params) =>
-        navigation.navigate(name, params),
+      new FaultCodePage(route.params ?? {}, setView, (...args) =>
+        navigation.navigate(...asPair(args)),
       ),
   );
   const v = view ?? page.view;

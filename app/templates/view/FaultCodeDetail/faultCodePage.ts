@@ -15,6 +15,7 @@ import {
   sameId,
   type Rec,
 } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { wx } from '@/services/wx';
 
@@ -37,7 +38,6 @@ export interface FaultCodeView {
   pictures: string[];
 }
 
-type Navigate = (name: string, params?: object) => void;
 type Counter = 'addZnFcodeRead' | 'addZnFcodeAgree' | 'addZnFcodeCle';
 
 export const FROM = 'Strovik官方';

@@ -1,8 +1,13 @@
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { MemberListItem } from '@/templates/modal/Member/MemberListItem';
-import { MoreList, type MoreListNavigation } from '@/templates/view/Topic/MoreList';
+import { MoreList } from '@/templates/view/Topic/MoreList';
 
-export default function MoreMember({ navigation }: { navigation: MoreListNavigation }) {
+export default function MoreMember({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack'>;
+}) {
   return (
     <MoreList
       navigation={navigation}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheamFontFollow, useTheamModeFollow } from '@/services/Listener';
 import type { Rec } from '@/services/reply';
+import { type Navigation, type RouteArgs, withoutNull } from '@/services/routes';
 import { Styles, themed } from '@/style/Styles';
 import { TopBarStyles } from '@/templates/com/Header/TopBarStyles';
 import { SearchBar } from '@/templates/com/Search/SearchBar';
@@ -10,17 +11,13 @@ import { HotBrandGrid } from '@/templates/modal/Garage/HotBrandGrid';
 import { TouchPhone } from '@/ux/TouchPhone/TouchPhone';
 import { useGarage } from './useGarage';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 export default function Garage({ navigation }: { navigation: Navigation }) {
   const { state, Refresh } = useGarage();
   const TheamMode = useTheamModeFollow();
   // Followed so the tab keeps the current size; nothing on it is drawn with it.
   useTheamFontFollow();
   const navigate = useCallback(
-    (name: string, params?: object | null) => navigation.navigate(name, params ?? undefined),
+    (...args: RouteArgs) => navigation.navigate(...withoutNull(args)),
     [navigation],
   );
   const TouchPhoneItem = useCallback(

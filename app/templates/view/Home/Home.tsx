@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '@/fetchUrl';
 import { PUBLISH_OVERHANG } from '@/Navigator/tabMetrics';
 import { useTheamFontFollow, useTheamModeFollow } from '@/services/Listener';
+import { type Navigate, type Navigation, withoutNull } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
@@ -15,19 +16,14 @@ import { HomeBanner } from '@/templates/modal/Home/HomeBanner/HomeBanner';
 import { HomeShortcuts } from '@/templates/modal/Home/HomeShortcuts/HomeShortcuts';
 import { HomeTopBar } from '@/templates/modal/Home/HomeTopBar/HomeTopBar';
 import { PublishModal } from '@/templates/modal/Home/PublishModal';
-import type { Navigate } from '@/templates/modal/Home/types';
 import { buildTabs, feedPostData, type HomeTab } from './homeData';
 import { useHome } from './useHome';
-
-interface Navigation {
-  navigate: Navigate;
-}
 
 const initialLayout = { width: Dimensions.get('window').width, height: 0 };
 
 export default function Home({ navigation }: { navigation: Navigation }) {
   const navigate = useCallback<Navigate>(
-    (name, params) => navigation.navigate(name, params ?? undefined),
+    (...args) => navigation.navigate(...withoutNull(args)),
     [navigation],
   );
   const { state, Refresh } = useHome(navigate);

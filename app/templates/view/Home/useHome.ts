@@ -6,8 +6,8 @@ import { Listener } from '@/services/Listener';
 import { MyStorage } from '@/services/MyStorage';
 import { PvRequest } from '@/services/PvRequest';
 import { isSuccess } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
-import type { Navigate } from '@/templates/modal/Home/types';
 import {
   applyFailedReply,
   applyGoodReply,

@@ -11,6 +11,7 @@ import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { QQ } from '@/services/QQ';
 import { asRecord, asText, type Rec } from '@/services/reply';
+import { asPair, type Navigation, type RouteArgs, withKeys } from '@/services/routes';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
 import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
@@ -34,15 +35,8 @@ const moreIcon = require('@/style/images/public/icon-more.png');
 const videoBack = require('./images/video-back.png');
 const videoMore = require('./images/video-more.png');
 
-interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  popToTop?: () => void;
-}
-
 export interface InfoDetailProps {
-  navigation: StackNavigation;
+  navigation: Navigation<'navigate' | 'goBack', 'push' | 'popToTop'>;
   route?: { params?: { item?: unknown } };
 }
 
@@ -69,11 +63,12 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
       go();
     };
     return {
-      navigate: (name: string, params: object = {}) =>
-        forward(() => navigation.navigate(name, params)),
-      push: (name: string, params: object = {}) =>
+      navigate: (...args: RouteArgs) => forward(() => navigation.navigate(...withKeys(args, {}))),
+      push: (...args: RouteArgs) =>
         forward(() =>
-          navigation.push ? navigation.push(name, params) : navigation.navigate(name, params),
+          navigation.push
+            ? navigation.push(...withKeys(args, {}))
+            : navigation.navigate(...withKeys(args, {})),
         ),
     };
   });
@@ -84,7 +79,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
     ctrlRef.current ??= createInfoDetailCtrl({
       state: current,
       setState,
-      navigate: (name, params) => nav.navigate(name, params),
+      navigate: (...args) => nav.navigate(...asPair(args)),
       toScrollview: () => related.current?.scrollToOffset(commentY.current, true),
     });
     return ctrlRef.current;

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { TopicItem } from '@/templates/modal/Topic/TopicItem';
 
 export interface TopicTagsProps {
   topic: Rec[];
-  navigate?: (name: string, params?: object) => void;
+  navigate?: Navigate;
   TheamMode: number;
 }
 

@@ -14,6 +14,7 @@ import {
   sameId,
   type Rec,
 } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { chosenFormat, toggledLike, type LikeState } from './article';
 
@@ -82,7 +83,7 @@ export interface CommentInput {
 export interface DetailView {
   state(): DetailState;
   setState(patch: Partial<DetailState>): void;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   toScrollview(): void;
 }
 

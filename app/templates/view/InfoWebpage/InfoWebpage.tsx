@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { func } from '@/services/func';
 import { QQ } from '@/services/QQ';
+import { asPair, type Navigation } from '@/services/routes';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -17,14 +18,8 @@ import { webpageAddress, webpageShare } from './webpage';
 import { createWebpageCtrl, firstWebpageState, type WebpageState } from './webpageCtrl';
 const moreIcon = require('@/style/images/public/icon-more.png');
 
-interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 export interface InfoWebpageProps {
-  navigation: StackNavigation;
+  navigation: Navigation<'navigate' | 'goBack', 'push'>;
   route?: { params?: { item?: unknown } };
 }
 
@@ -42,7 +37,7 @@ export function InfoWebpage({ navigation, route }: InfoWebpageProps) {
     ctrlRef.current ??= createWebpageCtrl({
       state: current,
       setState,
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (...args) => navigation.navigate(...asPair(args)),
     });
     return ctrlRef.current;
   };

@@ -2,6 +2,7 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
 export interface WebpageState {
@@ -28,7 +29,7 @@ export function firstWebpageState(item: unknown): WebpageState {
 export interface WebpageView {
   state(): WebpageState;
   setState(patch: Partial<WebpageState>): void;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 export function createWebpageCtrl(view: WebpageView) {

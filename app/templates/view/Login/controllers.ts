@@ -5,9 +5,10 @@ import { inFlightGuard, type Shut } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { QQ } from '@/services/QQ';
 import { isOn, refusalText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { memberFromReply, SIGN_IN_FAILED, wx } from '@/services/wx';
 import { accountLoginCheck, loginCheck, pwdCodeCheck } from './checks';
-import { signInSteps, type GoBackFunc, type SignInNavigation, type SignInSteps } from './signIn';
+import { signInSteps, type GoBackFunc, type SignInSteps } from './signIn';
 
 function signInWith(
   steps: SignInSteps,
@@ -33,7 +34,10 @@ function thirdParty(steps: SignInSteps) {
   };
 }
 
-export function createLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBackFunc) {
+export function createLoginCtrl(
+  navigation: Navigation<'navigate' | 'replace' | 'goBack'>,
+  goBackFunc?: GoBackFunc,
+) {
   const steps = signInSteps(navigation, goBackFunc);
   const guard = inFlightGuard();
   return {
@@ -56,7 +60,10 @@ export function createLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBac
   };
 }
 
-export function createAccountLoginCtrl(navigation: SignInNavigation, goBackFunc?: GoBackFunc) {
+export function createAccountLoginCtrl(
+  navigation: Navigation<'navigate' | 'replace' | 'goBack'>,
+  goBackFunc?: GoBackFunc,
+) {
   const steps = signInSteps(navigation, goBackFunc);
   const guard = inFlightGuard();
   return {
@@ -79,7 +86,7 @@ export function createAccountLoginCtrl(navigation: SignInNavigation, goBackFunc?
   };
 }
 
-export function createGetPwdCtrl(navigation: SignInNavigation) {
+export function createGetPwdCtrl(navigation: Navigation<'navigate' | 'replace' | 'goBack'>) {
   const guard = inFlightGuard();
   return {
     getModelName: () => 'GetPwd',
@@ -110,7 +117,10 @@ export interface BindParams {
   goBackFunc?: GoBackFunc;
 }
 
-export function createWxBindCtrl(navigation: SignInNavigation, params: BindParams) {
+export function createWxBindCtrl(
+  navigation: Navigation<'navigate' | 'replace' | 'goBack'>,
+  params: BindParams,
+) {
   const steps = signInSteps(navigation, params.goBackFunc);
   const guard = inFlightGuard();
   return {

@@ -1,18 +1,13 @@
 import { asyncStorageMbInfo as session } from '@/services/asyncStorageMbInfo';
+import { type Navigation, type RouteArgs, withKeys } from '@/services/routes';
 import type { MemberRecord } from '@/services/session';
-
-export interface SignInNavigation {
-  goBack(): void;
-  replace(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-}
 
 export interface SignInRoute {
   params?: Record<string, unknown> | undefined;
 }
 
 export interface SignInScreenProps {
-  navigation: SignInNavigation;
+  navigation: Navigation<'navigate' | 'replace' | 'goBack'>;
   route: SignInRoute;
 }
 
@@ -24,7 +19,10 @@ export function goBackFuncOf(route: SignInRoute | undefined): GoBackFunc | undef
 }
 
 // The store step and the navigate step that every sign-in screen shares.
-export function signInSteps(navigation: SignInNavigation, goBackFunc: GoBackFunc | undefined) {
+export function signInSteps(
+  navigation: Navigation<'navigate' | 'replace' | 'goBack'>,
+  goBackFunc: GoBackFunc | undefined,
+) {
   let stored = false;
   return {
     goBackFunc,
@@ -39,8 +37,8 @@ export function signInSteps(navigation: SignInNavigation, goBackFunc: GoBackFunc
       navigation.goBack();
       goBackFunc?.();
     },
-    navigate(route: string, params: Record<string, unknown> = {}): void {
-      navigation.replace(route, { ...params, goBackFunc });
+    navigate(...args: RouteArgs): void {
+      navigation.replace(...withKeys(args, { goBackFunc }));
     },
   };
 }

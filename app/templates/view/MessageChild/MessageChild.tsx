@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { asRecord, asText, type Rec } from '@/services/reply';
+import { asPair, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { LayerAlert, type LayerAlertHandle } from '@/templates/com/AutoItem/LayerAlert';
 import { Header } from '@/templates/com/Header/Header';
@@ -27,13 +28,8 @@ import {
   type ThreadState,
 } from './replyThread';
 
-interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 export interface MessageChildProps {
-  navigation: StackNavigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: { ifoid?: unknown; MessageData?: unknown } };
 }
 
@@ -66,7 +62,7 @@ export function MessageChild({ navigation, route }: MessageChildProps) {
       MessageData: created.MessageData,
       state: current,
       setState,
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (...args) => navigation.navigate(...asPair(args)),
       reload: () => void list.current?.fetchData(0, 'onEndReached', noop),
     });
     return threadRef.current;
@@ -116,7 +112,7 @@ export function MessageChild({ navigation, route }: MessageChildProps) {
         footer={MsgChildFoot}
         onPress={textInputBlur}
         onLongPress={(r) => void LayerAlertShow(r)}
-        navigate={(name, params) => navigation.navigate(name, params)}
+        navigate={(...args) => navigation.navigate(...asPair(args))}
         TheamMode={created.TheamMode}
         tabLabel="问答"
       />

@@ -3,6 +3,7 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, DELETE_FAILED, refusalText, sameId, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
 export const PLACEHOLDER = '我来说两句';
@@ -28,7 +29,7 @@ export interface ThreadView {
   MessageData: Rec;
   state(): ThreadState;
   setState(patch: Partial<ThreadState>): void;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   reload(): void;
 }
 

@@ -1,14 +1,10 @@
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { config } from '@/config';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
-
-export interface MemberListNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
 
 // A titled screen holding one list of the signed-in member's own records.
 export function MemberListScreen({
@@ -20,7 +16,7 @@ export function MemberListScreen({
   row,
   footer,
 }: {
-  navigation: MemberListNavigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   testID: string;
   title: string;
   REQUEST_URL: string;

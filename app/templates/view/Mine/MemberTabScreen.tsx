@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import type { Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
-import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
 import { Header } from '@/templates/com/Header/Header';
 import {
   PullLoadList,
@@ -12,11 +12,6 @@ import {
   type PullLoadRowProps,
 } from '@/templates/com/PullLoadList/PullLoadList';
 import { MemberTabs, type MemberTab } from './MemberTabs';
-
-export interface MemberTabNavigation extends FeedNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 // A tab without a row is the member's own articles, drawn by the feed.
 export interface MemberListTab extends MemberTab {
@@ -35,7 +30,7 @@ export function MemberTabScreen({
   onPress,
   onIndexChange,
 }: {
-  navigation: MemberTabNavigation;
+  navigation: Navigation<'navigate' | 'goBack', 'push'>;
   testID: string;
   title: string;
   tabs: MemberListTab[];
@@ -44,7 +39,7 @@ export function MemberTabScreen({
   onIndexChange?: (index: number) => void;
 }) {
   const TheamMode = useTheamModeAtOpen();
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   const renderScene = (tab: MemberListTab) => (
     <View style={styles.fill} testID={`${testID}.page.${tab.key}`}>

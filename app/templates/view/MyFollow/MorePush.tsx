@@ -5,17 +5,13 @@ import { func } from '@/services/func';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MemberIcon } from '@/templates/modal/Member/MemberIcon';
 import { TopicIcon } from '@/templates/modal/Topic/TopicIcon';
 const arrow = require('@/templates/modal/MyFollow/images/icon-arrow.png');
-
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 export interface Recommendations {
   topicList: Rec[];
@@ -33,11 +29,15 @@ export async function loadMorePush(): Promise<Recommendations> {
   return { topicList: asRecordList(reply.topicList), usersList: asRecordList(reply.usersList) };
 }
 
-export default function MorePush({ navigation }: { navigation: Navigation }) {
+export default function MorePush({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack'>;
+}) {
   const TheamMode = useTheamModeAtOpen();
   const night = TheamMode === 2;
   const [lists, setLists] = useState<Recommendations>({ topicList: [], usersList: [] });
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   useEffect(() => {
     let alive = true;
@@ -48,7 +48,7 @@ export default function MorePush({ navigation }: { navigation: Navigation }) {
   }, []);
 
   const title = [styles.title, night ? Styles.txtcolor8 : Styles.txtcolor3];
-  const link = (text: string, route: string, testID: string) => (
+  const link = (text: string, route: 'MoreTopic' | 'MoreMember', testID: string) => (
     <Pressable testID={testID} style={styles.link} onPress={() => navigate(route)}>
       <Text style={[styles.linkText, night && Styles.opacity]}>{text}</Text>
       <Image source={arrow} style={[styles.arrow, night && Styles.opacity]} />

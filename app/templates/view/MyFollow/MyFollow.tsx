@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '@/fetchUrl';
 import { Listener, useTheamModeFollow } from '@/services/Listener';
+import { type Navigate, type Navigation, withoutNull } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
-import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
 import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
 import { HOME_TAB_COLORS, TopTabBar } from '@/templates/com/TopTabs/TopTabBar';
@@ -13,12 +13,6 @@ import { RightBar } from '@/templates/modal/MyFollow/RightBar';
 import { TopicBar } from '@/templates/modal/MyFollow/TopicBar';
 import { UserBar } from '@/templates/modal/MyFollow/UserBar';
 import { initialFollowState, loadFollow, reloadFollowFeed, type FollowState } from './myFollowData';
-
-type Navigate = (name: string, params?: object | null) => void;
-
-interface Navigation extends FeedNavigation {
-  navigate: Navigate;
-}
 
 const routes = [
   { key: 'follow', title: '关注', testID: 'myFollow.tab.follow' },
@@ -31,9 +25,9 @@ export function getModelName() {
   return 'MyFollow';
 }
 
-export default function MyFollow({ navigation }: { navigation: Navigation }) {
+export default function MyFollow({ navigation }: { navigation: Navigation<'navigate', 'push'> }) {
   const navigate = useCallback<Navigate>(
-    (name, params) => navigation.navigate(name, params ?? undefined),
+    (...args) => navigation.navigate(...withoutNull(args)),
     [navigation],
   );
   const TheamMode = useTheamModeFollow();

@@ -15,6 +15,7 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asPair, type Navigation, openNamedRoute } from '@/services/routes';
 import { getMbInfo, memberId, requireMember } from '@/services/session';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -49,13 +50,8 @@ const icons = {
   topic: require('./style/img/icon-topic.png'),
 };
 
-export interface PushNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
-
 export interface PushProps {
-  navigation: PushNavigation;
+  navigation: Navigation<'navigate', 'goBack'>;
   // The sheet's close; absent when the composer is opened as a route of its own.
   headerOnPressLeft?: () => void;
 }
@@ -99,7 +95,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
 
   const close = () => {
     if (headerOnPressLeft) {
-      if (appRoute.routeName) navigation.navigate(appRoute.routeName);
+      if (appRoute.routeName) openNamedRoute(navigation.navigate, appRoute.routeName);
       headerOnPressLeft();
     } else {
       navigation.goBack?.();
@@ -113,7 +109,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
         func.ToastExample(NOTHING_TO_PUBLISH);
         return;
       }
-      const mbid = await requireMember((name, params) => navigation.navigate(name, params));
+      const mbid = await requireMember((...args) => navigation.navigate(...asPair(args)));
       if (!mbid) return;
       layer.current?.toggleLayer(true);
       const reply = await PvRequest.fetchData(fetchUrl.push, buildPushForm(mbid, s));
@@ -294,6 +290,6 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
 }
 
 // The route form: opened by name, it closes by going back.
-export function PushScreen({ navigation }: { navigation: PushNavigation }) {
+export function PushScreen({ navigation }: { navigation: Navigation<'navigate', 'goBack'> }) {
   return <Push navigation={navigation} />;
 }

@@ -193,3 +193,9 @@ export function emptyComposer(): ComposerState {
 export interface ComposerParent {
   update(change: (s: ComposerState) => Partial<ComposerState>): void;
 }
+
+// The composer a chooser route was opened from, as its parameters carry it.
+export function composerParentOf(value: unknown): ComposerParent | null {
+  const update = (value as Partial<ComposerParent> | null | undefined)?.update;
+  return typeof update === 'function' ? (value as ComposerParent) : null;
+}

@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { HotList } from '@/templates/modal/Search/HotList';
 import { InputBar, type InputBarHandle } from '@/templates/modal/Search/InputBar';
 import { useKeepFocus } from '@/templates/modal/Search/keepFocus';
 import { RelatedList } from '@/templates/modal/Search/RelatedList';
 import { TitleRow } from '@/templates/modal/Search/TitleRow';
-import { hasHistory, SearchController, type SearchNavigation } from './searchLogic';
+import { hasHistory, SearchController } from './searchLogic';
 
-interface Navigation extends SearchNavigation {
-  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
-}
-
-export default function Search({ navigation }: { navigation: Navigation }) {
+export default function Search({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack', 'replace' | 'addListener'>;
+}) {
   const TheamMode = useTheamModeAtOpen();
   const night = TheamMode === 2;
   const [, setState] = useState(0);

@@ -4,9 +4,9 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import type { Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
-import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
 import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
 import { TopTabBar } from '@/templates/com/TopTabs/TopTabBar';
@@ -17,14 +17,8 @@ import { enableGesturesFor, resultTabs, type ResultTab } from './searchResTabs';
 const backIcon = require('@/style/images/public/icon-back.png');
 const searchIcon = require('@/style/images/public/icon-search.png');
 
-interface Navigation extends FeedNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setParams(params: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'goBack' | 'setParams', 'push'>;
   route?: { params?: { seaid?: unknown } };
 }
 
@@ -35,7 +29,7 @@ export default function SearchRes({ navigation, route }: Props) {
   const night = TheamMode === 2;
   const [tabs] = useState(() => resultTabs(route?.params?.seaid ?? ''));
   const [index, setIndex] = useState(0);
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   const change = (i: number) => {
     setIndex(i);

@@ -4,6 +4,7 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
 export interface SearchState {
@@ -58,12 +59,6 @@ export function nextScreen(reply: Rec): Screen {
   return { name: 'SearchRes', params: { seaid: reply.seaid } };
 }
 
-export interface SearchNavigation {
-  navigate(name: string, params?: object): void;
-  replace?(name: string, params?: object): void;
-  goBack(): void;
-}
-
 // The search screen's controller: the requests and the state they write.
 export class SearchController {
   state: SearchState = initialSearchState;
@@ -76,7 +71,7 @@ export class SearchController {
   private alive = true;
 
   constructor(
-    private readonly navigation: SearchNavigation,
+    private readonly navigation: Navigation<'navigate' | 'goBack', 'replace'>,
     private readonly onChange: (state: SearchState) => void,
   ) {}
 
@@ -171,7 +166,8 @@ export class SearchController {
       if (!this.alive) return;
       const screen = nextScreen(reply);
       this.covered = true;
-      this.navigation.navigate(screen.name, screen.params);
+      if (screen.name === 'TopicDetail') this.navigation.navigate('TopicDetail', screen.params);
+      else this.navigation.navigate('SearchRes', screen.params);
     });
 
   // The end of editing: the return key, or the input losing the focus.

@@ -2,6 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import type { Rec } from '@/services/reply';
+import { asPair, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import {
@@ -11,13 +12,8 @@ import {
 } from '@/templates/com/PullLoadList/PullLoadList';
 const searchIcon = require('@/style/images/public/icon-search.png');
 
-export interface MoreListNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 export interface MoreListProps {
-  navigation: MoreListNavigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   title: string;
   placeholder: string;
   REQUEST_URL: string;
@@ -83,7 +79,7 @@ export function MoreList({
           modelName="TopicList"
           row={row}
           rowHeight={rowHeight}
-          navigate={(name, params) => navigation.navigate(name, params)}
+          navigate={(...args) => navigation.navigate(...asPair(args))}
           onPress={onPress}
           data={[]}
           start={0}

@@ -1,8 +1,13 @@
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { TOPIC_ROW_HEIGHT, TopicListItem } from '@/templates/modal/Topic/TopicListItem';
-import { MoreList, type MoreListNavigation } from './MoreList';
+import { MoreList } from './MoreList';
 
-export default function MoreTopic({ navigation }: { navigation: MoreListNavigation }) {
+export default function MoreTopic({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack'>;
+}) {
   return (
     <MoreList
       navigation={navigation}

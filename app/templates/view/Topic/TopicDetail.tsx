@@ -3,20 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { asText, type Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
-import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
 import { Header } from '@/templates/com/Header/Header';
 import { TopicListItem } from '@/templates/modal/Topic/TopicListItem';
 import { emptyTopic, getTopic, topicFeedFilter } from './topicData';
 
-interface Navigation extends FeedNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'goBack', 'push'>;
   route?: { params?: { topid?: unknown } };
 }
 
@@ -39,7 +34,7 @@ export default function TopicDetail({ navigation, route }: Props) {
     };
   }, [topid]);
 
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
   const hasId = asText(topic.TOP_ID) !== '';
   const name = asText(topic.TOP_NAME);
 

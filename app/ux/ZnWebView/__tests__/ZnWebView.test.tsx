@@ -111,12 +111,20 @@ describe('page events', () => {
     const shareData = { title: '标题', description: '说明', url: 'https://x/?id=1' };
     const { send } = setup({ parents, navigation });
     send({ eventType: 'share', shareData });
-    send({ eventType: 'navigate', routeName: 'Topic', data: { id: 3 } });
+    send({ eventType: 'navigate', routeName: 'TopicDetail', data: { topid: 3 } });
     expect(parents.setState).toHaveBeenCalledWith({ BoxMoreMenu: true, shareData });
-    expect(navigation.push).toHaveBeenCalledWith('Topic', { id: 3 });
+    expect(navigation.push).toHaveBeenCalledWith('TopicDetail', { topid: 3 });
 
     const bare = setup();
     expect(() => bare.send({ eventType: 'share', shareData })).not.toThrow();
+  });
+
+  test('a route name the route table lacks opens nothing', () => {
+    const navigation = { push: jest.fn(), navigate: jest.fn() };
+    const { send } = setup({ navigation });
+    send({ eventType: 'navigate', routeName: 'Topic', data: { id: 3 } });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a page from another origin shows and sizes itself but cannot steer the app', () => {

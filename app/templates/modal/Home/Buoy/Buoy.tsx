@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { asRecord, asText } from '@/services/reply';
-import type { Navigate } from '@/templates/modal/Home/types';
+import { type Navigate, openNamedRoute } from '@/services/routes';
 
 export interface BuoyRecord {
   isShow?: unknown;
@@ -25,7 +25,7 @@ export function Buoy({ BuoyData, navigate }: { BuoyData: BuoyRecord; navigate?: 
 
   const open = () => {
     const rootName = asText(BuoyData.rootName);
-    if (rootName) navigate?.(rootName, asRecord(BuoyData.data));
+    if (rootName && navigate) openNamedRoute(navigate, rootName, asRecord(BuoyData.data));
   };
 
   return (

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { asRecordList } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Pager } from '@/templates/com/Pager/Pager';
 import { openBanner } from '@/templates/modal/Home/bannerRecord';
-import { pictureOf, type BannerRecord, type Navigate } from '@/templates/modal/Home/types';
+import { pictureOf, type BannerRecord } from '@/templates/modal/Home/types';
 
 export { turn } from '@/templates/com/Pager/Pager';
 

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asList } from '@/services/reply';
+import { type Navigate, openNamedRoute } from '@/services/routes';
 import { nightDim, Styles, themed } from '@/style/Styles';
-import { shortcutOf, type Navigate, type ShortcutRecord } from '@/templates/modal/Home/types';
+import { shortcutOf, type ShortcutRecord } from '@/templates/modal/Home/types';
 
 export interface HomeShortcutsProps {
   topButtonList?: ShortcutRecord[];
@@ -20,7 +21,7 @@ export function HomeShortcuts({ topButtonList, navigate, TheamMode = 1 }: HomeSh
           key={i}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
           onPress={() => {
-            if (item.modelName) navigate?.(item.modelName);
+            if (item.modelName && navigate) openNamedRoute(navigate, item.modelName);
           }}
           testID={`home.shortcut.${i}`}
         >

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { SearchBar } from '@/templates/com/Search/SearchBar';
 import { TopMsgBtn } from '@/templates/modal/Home/TopMsgBtn/TopMsgBtn';
-import type { Navigate, TopBarState } from '@/templates/modal/Home/types';
+import type { TopBarState } from '@/templates/modal/Home/types';
 
 export interface HomeTopBarProps {
   topBar: TopBarState;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Listener, useTheamModeAtOpen } from '@/services/Listener';
 import { asInt } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
-import type { Navigate } from '@/templates/modal/Home/types';
 
 // A host that follows the theme passes it; otherwise the mode at creation stays.
 export function TopMsgBtn({

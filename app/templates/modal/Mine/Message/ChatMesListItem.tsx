@@ -1,12 +1,11 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import { type Navigate, openNamedRoute } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
-
-type Navigate = (name: string, params?: object) => void;
 
 // The unread flag lives on the row's record (`ctstatus`): a recycled row shows its own.
 export function hasUnread(item: Rec): boolean {
@@ -23,8 +22,8 @@ export async function openChat(item: Rec, navigate?: Navigate): Promise<void> {
     return;
   }
   const route = asText(item.onPress);
-  if (!route) return;
-  navigate?.(route, {
+  if (!route || !navigate) return;
+  openNamedRoute(navigate, route, {
     ctrid: item.ctrid,
     ombid: item.ombid,
     athod: item.athod,

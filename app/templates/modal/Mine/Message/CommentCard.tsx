@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 const deletedPicture = require('./images/deleted.png');
-
-type Navigate = (name: string, params?: object) => void;
 
 // A comment by `MB_*` with the box of the article it was made on under it.
 export function CommentCard({

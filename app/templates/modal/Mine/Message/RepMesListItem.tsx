@@ -3,10 +3,9 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asInt, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { ReplyNotice } from './ReplyNotice';
-
-type Navigate = (name: string, params?: object) => void;
 
 const guards = new WeakMap<Rec, ReturnType<typeof inFlightGuard>>();
 

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { CommentCard, DeletedArticle } from './CommentCard';
-
-type Navigate = (name: string, params?: object) => void;
 
 // The live form is for `STATUS` 1 by value ("1" too); anything else is the deleted form.
 export function isLive(STATUS: unknown): boolean {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { inFlightGuard } from '@/services/inFlight';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import {
   addPhoneAgree,
@@ -19,7 +20,6 @@ import {
   toggleCollect,
   usedCarKind,
   type ContactKind,
-  type Navigate,
 } from './contact';
 const collectIcon = require('@/templates/com/MoreMenuComp/icon-colec.png');
 const collectedIcon = require('@/templates/com/MoreMenuComp/icon-colectd.png');

@@ -4,9 +4,10 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { showAlert } from '@/platform/toast';
 import { func } from '@/services/func';
 import type { Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
-import type { Navigate } from '@/templates/com/PullLoadList/pagedList';
 import { postStatus, RELEASE, releaseOf, toggle } from './releaseBar';
+import type { EditRoute } from './rowForm';
 const privateIcon = require('./images/icon-private.png');
 const publicIcon = require('./images/icon-public.png');
 
@@ -14,7 +15,7 @@ export interface ItemActionProps {
   id: unknown;
   status: unknown;
   // The edit route, opened with {id}.
-  url: string;
+  url: EditRoute;
   // The status endpoint's address.
   DataUrl: string;
   navigate?: Navigate;

@@ -4,13 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import type { Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { DeletedNotice } from './DeletedNotice';
 import { ItemAction } from './ItemAction';
 import { isDeleted } from './releaseBar';
 import type { RowForm } from './rowForm';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface ReleaseRowProps {
   item: Rec;

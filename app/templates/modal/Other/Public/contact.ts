@@ -4,9 +4,8 @@ import { showAlert } from '@/platform/toast';
 import { func } from '@/services/func';
 import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import { asRecord, asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
-
-export type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export const SELF_CHAT = '您无法跟自己进行私信';
 export const CANNOT_DIAL = '当前设备无法拨打电话';

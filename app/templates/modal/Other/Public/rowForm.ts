@@ -1,8 +1,10 @@
 import { fetchUrl } from '@/fetchUrl';
 import { asInt } from '@/services/reply';
 
+export type EditRoute = 'UsedCarEdit' | 'QzEdit' | 'ZpEdit';
+
 export type RowForm =
-  { kind: 'plain' } | { kind: 'deleted' } | { kind: 'release'; url: string; DataUrl: string };
+  { kind: 'plain' } | { kind: 'deleted' } | { kind: 'release'; url: EditRoute; DataUrl: string };
 
 const PLAIN: RowForm = { kind: 'plain' };
 const DELETED: RowForm = { kind: 'deleted' };

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { config } from '@/config';
 import { laterPart, useLaterPart } from '@/services/laterPart';
 import { LOAD_RETRY } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 const backIcon = require('@/style/images/public/icon-back.png');
@@ -20,7 +21,7 @@ const pages: { id: string; title: string; text: keyof LegalTexts }[] = [
   { id: 'rights', title: '权利保护声明', text: 'rightsStatement' },
 ];
 
-export default function About({ navigation }: { navigation: { goBack: () => void } }) {
+export default function About({ navigation }: { navigation: Navigation<'goBack'> }) {
   const [TheamMode] = useState(config.TheamMode);
   // The open page, 1 to 3; 0 while none is (the flags isModal1..3 of one screen).
   const [open, setOpen] = useState(0);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { loadLevels } from './achieveData';
@@ -30,12 +31,7 @@ const privilegeData = [1, 2, 3, 4].map((n) => ({
   content: '金额越高，积分越高，加倍获取积分！',
 }));
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
-export default function Achieve({ navigation }: { navigation: Navigation }) {
+export default function Achieve({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   const [TheamMode] = useState(config.TheamMode);
   const [levels, setLevels] = useState<Levels>(START_LEVELS);
   const alive = useRef(true);

@@ -2,10 +2,9 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { levelsFromReply, type Levels } from './levels';
-
-type Navigate = (name: string, params?: object) => void;
 
 // The server's score and bounds laid over what is shown; null when nothing changes.
 export async function loadLevels(shown: Levels, navigate: Navigate): Promise<Levels | null> {

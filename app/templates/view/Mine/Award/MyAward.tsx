@@ -1,12 +1,10 @@
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { MyAwardFoot } from '@/templates/modal/Mine/Award/MyAwardFoot';
 import { MyAwardListItem } from '@/templates/modal/Mine/Award/MyAwardListItem';
-import {
-  MemberListScreen,
-  type MemberListNavigation,
-} from '@/templates/view/Mine/MemberListScreen';
+import { MemberListScreen } from '@/templates/view/Mine/MemberListScreen';
 
-export default function MyAward({ navigation }: { navigation: MemberListNavigation }) {
+export default function MyAward({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   return (
     <MemberListScreen
       navigation={navigation}

@@ -13,6 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -23,14 +24,9 @@ const card = require('./images/card.png');
 const question = require('./images/question.png');
 const shadow = require('./images/shadow.png');
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 const CARD_WIDTH = config.windowWidth - 30;
 
-export default function Coin({ navigation }: { navigation: Navigation }) {
+export default function Coin({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   const [TheamMode] = useState(config.TheamMode);
   const [coinNum, setCoinNum] = useState('0');
   const [percent, setPercent] = useState('0');

@@ -2,9 +2,8 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface Balance {
   coinNum: string;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { showAlert } from '@/platform/toast';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { clearCache, readCacheBytes } from './cacheStore';
@@ -9,12 +10,11 @@ import { cacheText, checkVersions, exitLogin, NO_SIZE } from './settingsData';
 import { VersionDialog } from './VersionDialog';
 const arrow = require('@/templates/view/Mine/Mine/images/arrow.png');
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
-export default function DefaultSet({ navigation }: { navigation: Navigation }) {
+export default function DefaultSet({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack'>;
+}) {
   const [TheamMode] = useState(config.TheamMode);
   const [cacheSize, setCacheSize] = useState(() => cacheText(readCacheBytes()) ?? NO_SIZE);
   const [isModal, setIsModal] = useState(false);

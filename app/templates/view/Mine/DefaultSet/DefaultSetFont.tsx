@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { func } from '@/services/func';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { FontSizeButtons } from '@/templates/com/MoreMenuComp/FontSizeRow';
@@ -12,7 +13,7 @@ const paragraphs = [
   '某些页面下，字体过大可能会出现排版错乱的问题，如果使用过程中存在问题，请向我们反馈。',
 ];
 
-export default function DefaultSetFont({ navigation }: { navigation: { goBack: () => void } }) {
+export default function DefaultSetFont({ navigation }: { navigation: Navigation<'goBack'> }) {
   const [TheamMode] = useState(config.TheamMode);
   const [TheamFont, setFont] = useState(config.TheamFont);
   const night = TheamMode === 2;

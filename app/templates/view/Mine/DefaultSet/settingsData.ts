@@ -5,6 +5,7 @@ import { func } from '@/services/func';
 import { Listener } from '@/services/Listener';
 import { PvRequest } from '@/services/PvRequest';
 import { asList, asRecord, asText, isRecord, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { store } from '@/services/store';
 
 export const NO_SIZE = '0M';
@@ -46,7 +47,7 @@ export async function checkVersions(): Promise<VersionNotice | null> {
 // Sign-out. The id is read before the session is cleared (the store keeps the order of
 // its operations), and the notice goes out once that read answers; the local sign-out
 // never waits for it.
-export function exitLogin(navigate: (name: string, params?: object) => void): Promise<void> {
+export function exitLogin(navigate: Navigate): Promise<void> {
   const oldId = store.getItem('mbid').then(
     (id) => id ?? '',
     () => '',

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import type { Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import {
   PullLoadList,
@@ -35,17 +36,15 @@ import {
 const backIcon = require('@/style/images/public/icon-back.png');
 const searchIcon = require('@/style/images/public/icon-search.png');
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setParams(params: object): void;
-}
-
 const MIN_TOP = 30;
 const initialLayout = { width: Dimensions.get('window').width, height: 0 };
 const routes = FOLLOWS_TABS.map((t) => ({ ...t, testID: `follows.tab.${t.key}` }));
 
-export default function Follows({ navigation }: { navigation: Navigation }) {
+export default function Follows({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack' | 'setParams'>;
+}) {
   const TheamMode = useTheamModeAtOpen();
   const night = TheamMode === 2;
   const insets = useContext(SafeAreaInsetsContext);
@@ -55,7 +54,7 @@ export default function Follows({ navigation }: { navigation: Navigation }) {
   const [marginHeight, setMarginHeight] = useState(0);
   const [tabHeight] = useState(() => new Animated.Value(0));
   const lists = useRef<Partial<Record<FollowsTabKey, PullLoadListHandle | null>>>({});
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   const toggleQzzpTab = () => {
     const open = marginHeight === 0;

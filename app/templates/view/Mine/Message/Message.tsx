@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MessageCentre, type NotifyRow } from './messageCentre';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Navigation<'navigate' | 'goBack'>;
 }
 
 export default function Message({ navigation }: Props) {

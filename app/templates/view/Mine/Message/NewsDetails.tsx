@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
@@ -11,7 +12,7 @@ import { FollowMesListItem } from '@/templates/modal/Mine/Message/FollowMesListI
 import { RepMesListItem } from '@/templates/modal/Mine/Message/RepMesListItem';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: { callBackFunc?: unknown } };
 }
 

@@ -3,9 +3,8 @@ import { fetchUrl } from '@/fetchUrl';
 import { Listener } from '@/services/Listener';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, asText, isOn, type Rec } from '@/services/reply';
+import { type Navigate, openNamedRoute } from '@/services/routes';
 import { readSession } from '@/services/session';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface NotifyRow {
   onPress: string;
@@ -63,7 +62,7 @@ export class MessageCentre {
 
   open(row: NotifyRow) {
     if (!this.showing || !row.onPress) return;
-    this.navigate(row.onPress, { callBackFunc: this.fetchData });
+    openNamedRoute(this.navigate, row.onPress, { callBackFunc: this.fetchData });
   }
 
   // The unread marks elsewhere follow the server's count; a failed answer has no count and

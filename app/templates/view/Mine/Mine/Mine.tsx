@@ -13,10 +13,11 @@ import { config } from '@/config';
 import { PUBLISH_OVERHANG, PUBLISH_SIZE } from '@/Navigator/tabMetrics';
 import { supportEmail } from '@/productSettings';
 import { QQ } from '@/services/QQ';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
 import { AppShareSheet, type AppShareSheetHandle } from './AppShareSheet';
-import { useMine, type Navigate } from './useMine';
+import { useMine } from './useMine';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const personPicture = require('@/style/images/public/person.png');
 const whiteArrow = require('./images/arrow-white.png');
@@ -61,13 +62,9 @@ export function headerPicture(UserPhoto: string): ImageSourcePropType {
   return UserPhoto ? { uri: UserPhoto } : personPicture;
 }
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 export default function Mine({ navigation }: { navigation: Navigation }) {
   const navigate = useCallback<Navigate>(
-    (name, params) => navigation.navigate(name, params),
+    (...args) => navigation.navigate(...asPair(args)),
     [navigation],
   );
   const { state, TheamMode, sizeIn, toNavigate, toPersonInfo, changeTheam } = useMine(navigate);

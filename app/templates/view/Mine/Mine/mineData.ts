@@ -11,6 +11,7 @@ import {
   LOAD_FAILED,
   refusalText,
 } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession, type MemberRecord } from '@/services/session';
 
 export const SIGN_IN_LABEL = '每日签到';
@@ -135,9 +136,7 @@ export function createMineLoader() {
 export const SIGN_IN_FAILED = '签到失败';
 
 // Answers true when the member is now signed in for the day.
-export async function addSizeIn(
-  navigate: (name: string, params?: object) => void,
-): Promise<boolean> {
+export async function addSizeIn(navigate: Navigate): Promise<boolean> {
   const session = await readSession();
   if (!session.ok) return false;
   if (!session.mbid) {

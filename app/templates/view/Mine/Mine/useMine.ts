@@ -4,6 +4,7 @@ import { eventBus } from '@/services/events';
 import { inFlightGuard } from '@/services/inFlight';
 import { Listener } from '@/services/Listener';
 import { MyStorage } from '@/services/MyStorage';
+import { type Navigate, openNamedRoute } from '@/services/routes';
 import { requireMember } from '@/services/session';
 import {
   addSizeIn,
@@ -13,8 +14,6 @@ import {
   SIGNED_IN_LABEL,
   type MineState,
 } from './mineData';
-
-export type Navigate = (name: string, params?: object) => void;
 
 export function nextTheamMode(current: number): TheamModeValue {
   return current === 1 ? 2 : 1;
@@ -53,7 +52,7 @@ export function useMine(navigate: Navigate) {
     });
 
   const toNavigate = async (route: string, order: string | number) => {
-    if (await requireMember(navigate)) navigate(route, { order });
+    if (await requireMember(navigate)) openNamedRoute(navigate, route, { order });
   };
 
   const toPersonInfo = async () => {

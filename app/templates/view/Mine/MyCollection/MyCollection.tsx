@@ -1,14 +1,11 @@
 import { useRef } from 'react';
 import { fetchUrl } from '@/fetchUrl';
 import type { Rec } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import type { PullLoadListHandle } from '@/templates/com/PullLoadList/PullLoadList';
 import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
 import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
-import {
-  MemberTabScreen,
-  type MemberListTab,
-  type MemberTabNavigation,
-} from '@/templates/view/Mine/MemberTabScreen';
+import { MemberTabScreen, type MemberListTab } from '@/templates/view/Mine/MemberTabScreen';
 import { delMyCollection } from './collectionLogic';
 
 const TABS: MemberListTab[] = [
@@ -44,7 +41,11 @@ const TABS: MemberListTab[] = [
   },
 ];
 
-export default function MyCollection({ navigation }: { navigation: MemberTabNavigation }) {
+export default function MyCollection({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack', 'push'>;
+}) {
   const lists = useRef<Record<string, PullLoadListHandle | null>>({});
   const reload = (modelName: string) =>
     void lists.current[modelName]?.fetchData(0, 'onPullRelease');

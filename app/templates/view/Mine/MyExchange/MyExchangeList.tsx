@@ -1,11 +1,13 @@
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { MyExchangeListItem } from '@/templates/modal/Mine/MyExchange/MyExchangeListItem';
-import {
-  MemberListScreen,
-  type MemberListNavigation,
-} from '@/templates/view/Mine/MemberListScreen';
+import { MemberListScreen } from '@/templates/view/Mine/MemberListScreen';
 
-export default function MyExchangeList({ navigation }: { navigation: MemberListNavigation }) {
+export default function MyExchangeList({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack'>;
+}) {
   return (
     <MemberListScreen
       navigation={navigation}

@@ -1,17 +1,10 @@
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { MyRelCmtListItem } from '@/templates/modal/Mine/MyRelCmtListItem';
 import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
 import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
-import {
-  MemberTabScreen,
-  type MemberListTab,
-  type MemberTabNavigation,
-} from '@/templates/view/Mine/MemberTabScreen';
+import { MemberTabScreen, type MemberListTab } from '@/templates/view/Mine/MemberTabScreen';
 import { enableGesturesFor } from '@/templates/view/Search/searchResTabs';
-
-interface Navigation extends MemberTabNavigation {
-  setParams(params: object): void;
-}
 
 const TABS: MemberListTab[] = [
   { key: 'info', title: '文章', testID: 'myRelease.tab.info', REQUEST_URL: fetchUrl.getMyInfoList },
@@ -49,7 +42,11 @@ const TABS: MemberListTab[] = [
   },
 ];
 
-export default function MyRelease({ navigation }: { navigation: Navigation }) {
+export default function MyRelease({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack' | 'setParams', 'push'>;
+}) {
   return (
     <MemberTabScreen
       navigation={navigation}

@@ -13,9 +13,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { asText, type Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
-import type { FeedNavigation } from '@/templates/com/AutoItem/feedPaging';
 import { isVip } from '@/templates/com/Member/MemberAvatar';
 import { PullLoadList, type PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
@@ -30,13 +30,8 @@ const msgIcon = require('@/style/images/public/icon-msg.png');
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
 
-interface Navigation extends FeedNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'goBack', 'push'>;
   route?: { params?: { mbid?: unknown } };
 }
 
@@ -86,7 +81,7 @@ export default function Person({ navigation, route }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [toggleTip, setToggleTip] = useState(0);
   const [fadeAnim] = useState(() => new Animated.Value(0));
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   useEffect(() => {
     let live = true;

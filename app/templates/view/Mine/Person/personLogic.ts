@@ -2,11 +2,10 @@ import { fetchUrl } from '@/fetchUrl';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession, requireMember } from '@/services/session';
 import { toChatRoom } from '@/templates/modal/Other/Public/contact';
 import { flipFollow } from '@/templates/modal/Topic/TopicListItem';
-
-type Navigate = (name: string, params?: object) => void;
 
 // Until the reply comes: empty texts and not followed.
 export function blankRecord(): Rec {

@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { useBackHandler } from '@/Navigator/backPress';
 import { inFlightGuard } from '@/services/inFlight';
 import { asText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
 import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
@@ -12,11 +13,6 @@ import { showAreaPicker, shownText, type PickedValue } from '@/ux/WheelPicker/pi
 import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
 import { AREA_OPENING, loadAddress, saveProfile, uploadHead } from './personInfoData';
 const personPicture = require('@/style/images/public/person.png');
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
 
 interface Params {
   UserPhoto?: unknown;
@@ -28,7 +24,7 @@ export default function PersonInfo({
   navigation,
   route,
 }: {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: Params };
 }) {
   const params = route?.params ?? {};

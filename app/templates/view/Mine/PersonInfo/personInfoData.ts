@@ -5,6 +5,7 @@ import { func } from '@/services/func';
 import { fileNameOf, type Media } from '@/services/partNames';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, isRecord, LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { memberId, readSession, type MemberRecord } from '@/services/session';
 import { sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
@@ -13,8 +14,6 @@ export const NO_NICKNAME = '请输入昵称';
 export const VIDEO_REFUSED = '抱歉暂前只支持上传图片';
 const UPLOAD_FAILED = '头像上传失败';
 const SAVE_FAILED = '保存失败';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface AddressFields {
   name: string;

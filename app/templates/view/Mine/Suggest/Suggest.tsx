@@ -6,6 +6,7 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, refusalText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -19,10 +20,6 @@ export const VIDEO_REFUSED = '抱歉暂前只支持上传图片';
 const SENT = '提交成功';
 const SEND_FAILED = '提交失败';
 
-interface Navigation {
-  goBack: () => void;
-}
-
 interface Params {
   id?: unknown;
   modelName?: unknown;
@@ -32,7 +29,7 @@ export default function Suggest({
   navigation,
   route,
 }: {
-  navigation: Navigation;
+  navigation: Navigation<'goBack'>;
   route?: { params?: Params };
 }) {
   const params = route?.params ?? {};

@@ -40,9 +40,12 @@ test.each([
   [{ enableGestures: 1 }, true],
   [{ enableGestures: 2 }, false],
 ])('Follows and MyRelease allow the back swipe with %p: %p', (params, allowed) => {
-  for (const name of ['Follows', 'MyRelease']) {
+  for (const name of ['Follows', 'MyRelease'] as const) {
     expect(routes[name].gestureFromParams?.(params)).toBe(allowed);
   }
-  expect(routes.Person.gestureFromParams).toBeUndefined();
-  expect(routes.MyCollection.gestureFromParams).toBeUndefined();
+  const plain: { screen: unknown; gestureFromParams?: unknown }[] = [
+    routes.Person,
+    routes.MyCollection,
+  ];
+  for (const entry of plain) expect(entry.gestureFromParams).toBeUndefined();
 });

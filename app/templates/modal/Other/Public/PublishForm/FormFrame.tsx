@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { useBackHandler } from '@/Navigator/backPress';
 import { showAlert } from '@/platform/toast';
 import { inFlightGuard } from '@/services/inFlight';
+import { asPair, type Navigation } from '@/services/routes';
 import { useScope } from '@/services/useData';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -27,17 +28,15 @@ const ticked = require('./images/icon-agree.png');
 
 export const LEAVE_QUESTION = '当前为编辑页面,确定要退出吗？';
 
-export interface FormNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 // The state and operations every publish and edit form shares; the form adds its fields.
-export function useFormFrame(settings: FormSettings, navigation: FormNavigation) {
+export function useFormFrame(
+  settings: FormSettings,
+  navigation: Navigation<'navigate' | 'goBack'>,
+) {
   const [TheamMode] = useState(() => config.TheamMode);
   const [agree, setAgree] = useState(settings.agreedAtStart);
-  const { scope, layerRef: layer } = useScope<LoadingLayerHandle>((name, params) =>
-    navigation.navigate(name, params),
+  const { scope, layerRef: layer } = useScope<LoadingLayerHandle>((...args) =>
+    navigation.navigate(...asPair(args)),
   );
   const select = useRef<TradeAgreementHandle>(null);
   const nav = useRef(navigation);

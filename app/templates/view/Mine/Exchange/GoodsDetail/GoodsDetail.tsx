@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { Pager } from '@/templates/com/Pager/Pager';
@@ -24,16 +25,11 @@ const minusIcon = require('./images/minus.png');
 const plusNight = require('./images/plus-night.png');
 const plusIcon = require('./images/plus.png');
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 export default function GoodsDetail({
   navigation,
   route,
 }: {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: { gdid?: unknown } };
 }) {
   const gdid = asText(route?.params?.gdid);

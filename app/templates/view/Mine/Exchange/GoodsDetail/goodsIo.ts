@@ -3,6 +3,7 @@ import { eventBus } from '@/services/events';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
 import { asText, isOn, LOAD_FAILED, refusalText } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 import {
   addressProblem,
@@ -13,8 +14,6 @@ import {
   type AddressForm,
   type GoodsData,
 } from './goodsDetail';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface SheetIo {
   navigate: Navigate;

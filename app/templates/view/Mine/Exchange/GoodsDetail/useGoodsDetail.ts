@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
+import type { Navigation } from '@/services/routes';
 import type { LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
 import { showAreaPicker } from '@/ux/WheelPicker/pickers';
 import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
@@ -15,14 +16,9 @@ import {
 } from './goodsDetail';
 import { loadGoods, saveAddress, sendOrder, type SheetIo } from './goodsIo';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 export type TypedField = 'name' | 'phone' | 'address';
 
-export function useGoodsDetail(gdid: string, navigation: Navigation) {
+export function useGoodsDetail(gdid: string, navigation: Navigation<'navigate' | 'goBack'>) {
   const [data, setData] = useState<GoodsData>(EMPTY_GOODS);
   const [loaded, setLoaded] = useState(false);
   const [number, setNumber] = useState(1);

@@ -1,11 +1,13 @@
 import { fetchUrl } from '@/fetchUrl';
+import type { Navigation } from '@/services/routes';
 import { GoodsListItem } from '@/templates/modal/Mine/Exchange/GoodsListItem';
-import {
-  MemberListScreen,
-  type MemberListNavigation,
-} from '@/templates/view/Mine/MemberListScreen';
+import { MemberListScreen } from '@/templates/view/Mine/MemberListScreen';
 
-export default function GoodsList({ navigation }: { navigation: MemberListNavigation }) {
+export default function GoodsList({
+  navigation,
+}: {
+  navigation: Navigation<'navigate' | 'goBack'>;
+}) {
   return (
     <MemberListScreen
       navigation={navigation}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { OrderTotal } from '@/templates/modal/Mine/MyExchange/MyExchangeListItem';
@@ -14,15 +15,11 @@ import {
 } from '@/templates/view/Mine/MyExchange/orders';
 const stripe = require('@/templates/view/Mine/MyExchange/images/stripe.png');
 
-interface Navigation {
-  goBack: () => void;
-}
-
 export default function ExchangeDetail({
   navigation,
   route,
 }: {
-  navigation: Navigation;
+  navigation: Navigation<'goBack'>;
   route?: { params?: { ordid?: unknown } };
 }) {
   const ordid = asText(route?.params?.ordid);

@@ -1,6 +1,6 @@
-import type { FormNavigation } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import type { Navigation } from '@/services/routes';
 import { SeekerForm } from './SeekerForm';
 
-export function QzPush({ navigation }: { navigation: FormNavigation }) {
+export function QzPush({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   return <SeekerForm edit={false} navigation={navigation} />;
 }

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { asText } from '@/services/reply';
-import {
-  useFormFrame,
-  type FormNavigation,
-} from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import type { Navigation } from '@/services/routes';
+import { useFormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
 import { FORM_SETTINGS } from '@/templates/modal/Other/Public/PublishForm/formSettings';
 import {
   buildJobForm,
@@ -20,7 +18,7 @@ import {
 } from './jobForm';
 
 export interface JobFormProps {
-  navigation: FormNavigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: { id?: unknown } };
 }
 

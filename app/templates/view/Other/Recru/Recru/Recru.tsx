@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -17,21 +18,16 @@ import { QzZpListItem } from '@/templates/modal/Other/Public/QzZpListItem';
 import { recruTabs, type RecruTab } from './recruFilter';
 import { RecruFilterBar } from './RecruFilterBar';
 
-interface RecruNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
-
 const initialLayout = { width: Dimensions.get('window').width, height: 0 };
 
 // Job offers and job seekers, a list of each under its own filter bar.
-export default function Recru({ navigation }: { navigation: RecruNavigation }) {
+export default function Recru({ navigation }: { navigation: Navigation<'navigate', 'goBack'> }) {
   const [TheamMode] = useState(config.TheamMode);
   const { openness, onScrollEnd } = useBannerCollapse();
   const routes = useMemo(() => recruTabs(fetchUrl.getQzZpList), []);
   const [index, setIndex] = useState(0);
   const night = TheamMode === 2;
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   const renderScene = ({ route }: SceneRendererProps & { route: RecruTab }) => (
     <PullLoadList

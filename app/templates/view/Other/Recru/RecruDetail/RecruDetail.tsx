@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 import { config } from '@/config';
 import { PvRequest } from '@/services/PvRequest';
 import { asText } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MoreMenuComp } from '@/templates/com/MoreMenuComp/MoreMenuComp';
@@ -38,16 +39,11 @@ function SectionHeading({
   );
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 export default function RecruDetail({
   navigation,
   route,
 }: {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   route: { params?: { reid?: unknown; retype?: unknown } };
 }) {
   const [{ reid, seeker }] = useState(() => ({
@@ -80,8 +76,7 @@ export default function RecruDetail({
     () => recruShare(seeker, data.job, reid),
     () => navigation.navigate('Suggest', { id: reid, modelName: 'QzZpDetail' }),
   );
-  const navigate = (name: string, params?: Record<string, unknown>) =>
-    navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   const body = (
     <ScrollView

@@ -1,6 +1,6 @@
-import type { FormNavigation } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import type { Navigation } from '@/services/routes';
 import { OfferForm } from './OfferForm';
 
-export function ZpPush({ navigation }: { navigation: FormNavigation }) {
+export function ZpPush({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   return <OfferForm edit={false} navigation={navigation} />;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -16,13 +17,8 @@ import { UsedCarFilterBar } from './UsedCarFilterBar';
 
 export { BANNER_HEIGHT, BANNER_MS } from '@/templates/modal/Other/Public/ClassifiedBanner';
 
-interface UsedCarNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
-
 export interface UsedCarProps {
-  navigation: UsedCarNavigation;
+  navigation: Navigation<'navigate', 'goBack'>;
   route?: { params?: { brid?: unknown } };
 }
 
@@ -34,7 +30,7 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
   const night = TheamMode === 2;
   const dim = night ? styles.night : null;
 
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
   return (
     <View style={night ? Styles.body1 : Styles.body} testID="usedCar">
       <Header title="二手挖机" onPressLeft={() => navigation.goBack?.()} />

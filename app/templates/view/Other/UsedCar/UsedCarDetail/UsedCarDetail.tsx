@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
+import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MoreMenuComp } from '@/templates/com/MoreMenuComp/MoreMenuComp';
@@ -33,18 +34,11 @@ const buyCarData = [
   { text: '交易完成', icon: require('./step4.png') },
 ];
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  goBack(): void;
-  popToTop(): void;
-}
-
 export default function UsedCarDetail({
   navigation,
   route,
 }: {
-  navigation: Navigation;
+  navigation: Navigation<'navigate' | 'push' | 'goBack' | 'popToTop'>;
   route: { params?: { ucid?: unknown } };
 }) {
   const [ucid] = useState(() => asText(route.params?.ucid));
@@ -72,8 +66,7 @@ export default function UsedCarDetail({
     [],
   );
 
-  const navigate = (name: string, params?: Record<string, unknown>) =>
-    navigation.navigate(name, params);
+  const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
   const recomRow = (row: Rec, i: number) => (
     <Pressable

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { asText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
-import {
-  FormFrame,
-  useFormFrame,
-  type FormNavigation,
-} from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import { FormFrame, useFormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
 import { FORM_SETTINGS } from '@/templates/modal/Other/Public/PublishForm/formSettings';
 import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
 import { PhotoGrid } from './PhotoGrid';
@@ -26,7 +23,7 @@ import {
 const settings = FORM_SETTINGS.UsedCarEdit;
 
 export interface UsedCarEditProps {
-  navigation: FormNavigation;
+  navigation: Navigation<'navigate' | 'goBack'>;
   route: { params?: { id?: unknown } };
 }
 

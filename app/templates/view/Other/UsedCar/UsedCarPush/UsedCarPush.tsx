@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Navigation } from '@/services/routes';
 import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
-import {
-  FormFrame,
-  useFormFrame,
-  type FormNavigation,
-} from '@/templates/modal/Other/Public/PublishForm/FormFrame';
+import { FormFrame, useFormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
 import { FORM_SETTINGS } from '@/templates/modal/Other/Public/PublishForm/formSettings';
 import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
 import { isPicked } from '@/ux/WheelPicker/pickers';
@@ -23,7 +20,7 @@ import {
 const settings = FORM_SETTINGS.UsedCarPush;
 export { HAMMER, WORK_KINDS } from './UsedCarFieldRows';
 
-export function UsedCarPush({ navigation }: { navigation: FormNavigation }) {
+export function UsedCarPush({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   const frame = useFormFrame(settings, navigation);
   const { TheamMode } = frame;
   const [form, setForm] = useState<UsedCarPushState>(emptyPush);

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { Navigate } from '@/services/routes';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface ChatBubbleProps {
   index: number;

@@ -3,12 +3,13 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { asText } from '@/services/reply';
+import type { Navigation } from '@/services/routes';
 import { Header } from '@/templates/com/Header/Header';
 import { ChatBubble } from './ChatBubble';
 import { ChatRoomController, inputAfterSend, type ChatMessage } from './chatRoom';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: { ctrid?: unknown; ombid?: unknown; ombhead?: unknown; athod?: unknown } };
 }
 

@@ -3,9 +3,8 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
 import { asList, asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
-
-type Navigate = (name: string, params?: object) => void;
 
 export const DEFAULT_PERIOD_MS = 5000;
 export const MIN_PERIOD_MS = 1000;
