@@ -4,7 +4,7 @@ import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { refusalText } from './reply';
 import type { Navigate, RouteParams } from './routes';
-import { readSession } from './session';
+import { memberId, readSession } from './session';
 
 export interface Busy {
   toggleLayer(flag: boolean): void;
@@ -21,6 +21,11 @@ export interface Ask {
   // sent; 'read': the form gets the id read, empty text for nobody. Without it no session
   // is read.
   member?: 'login' | 'read';
+  // Which stored id: the `mbid` entry, or the `MB_ID` of the stored member record (then
+  // signed in means a record is stored).
+  id?: 'mbid' | 'record';
+  // A store that cannot be read ends the request, or, with 'nobody', sends as nobody.
+  unreadable?: 'stop' | 'nobody';
   login?: RouteParams['Login'];
   // The fallback text of the refusal toast; null shows none.
   refusal: string | null;
@@ -49,6 +54,11 @@ export type Answer =
 
 const nothing = (mbid = ''): Answer => ({ good: false, reply: null, mbid });
 
+// A list component is given its address by its host (with a query of the host's own).
+export function postTo(address: string, form: FormInput): Promise<ReplyEnvelope> {
+  return PvRequest.fetchData(address, form);
+}
+
 export function addressOf(a: Pick<Ask, 'endpoint' | 'query'>): string {
   return fetchUrl[a.endpoint] + (a.query ?? '');
 }
@@ -60,13 +70,15 @@ export async function ask(a: Ask, scope: Scope = {}): Promise<Answer> {
   let mbid = '';
   if (a.member) {
     const session = await readSession();
-    if (!session.ok) {
+    if (!session.ok && a.unreadable !== 'nobody') {
       scope.storeFailed?.();
       return nothing();
     }
     if (!alive()) return nothing();
-    mbid = session.mbid;
-    if (!mbid && a.member === 'login') {
+    const byRecord = a.id === 'record';
+    mbid = byRecord ? memberId(session.mbInfo) : session.mbid;
+    const signedIn = byRecord ? session.mbInfo !== null : mbid !== '';
+    if (!signedIn && a.member === 'login') {
       scope.navigate?.('Login', a.login ?? { mbmobile: '' });
       return nothing();
     }
@@ -81,3 +93,5 @@ export async function ask(a: Ask, scope: Scope = {}): Promise<Answer> {
   if (a.refusal !== null) func.ToastExample(refusalText(reply, a.refusal));
   return { good: false, reply, mbid };
 }
+
+export type { ReplyEnvelope };

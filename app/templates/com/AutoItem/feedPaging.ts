@@ -1,10 +1,9 @@
-import { fetchUrl } from '@/fetchUrl';
+import { ask, postTo } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { Listener } from '@/services/Listener';
 import { PagingCore, type PagePlan } from '@/services/paging';
-import { PvRequest } from '@/services/PvRequest';
-import { isSuccess, asList, asText, isOn, isRecord, sameId, type Rec } from '@/services/reply';
+import { asList, asText, isOn, isRecord, sameId, type Rec } from '@/services/reply';
 import { DELETE_FAILED, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigation, RouteArgs } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -137,7 +136,7 @@ export class FeedPaging extends PagingCore<FeedState> {
     return {
       // A pull made the list's earlier replies stale as it began.
       reload: type === 'refreshing' && !pull,
-      send: () => PvRequest.fetchData(this.url, { ...form }),
+      send: () => postTo(this.url, { ...form }),
       took: (rows, reply, s) => {
         let held = s.start === 0 ? [] : s.LinkSublingsData;
         const patch: Partial<FeedState> = { ...idle };
@@ -194,14 +193,12 @@ export class FeedPaging extends PagingCore<FeedState> {
   }
 
   async openArticle(row: Rec): Promise<void> {
-    const reply = await PvRequest.fetchData(fetchUrl.getZnInfoSta, {
-      modelName: '',
-      ifoid: asText(row.IFO_ID),
+    const { good, reply } = await ask({
+      endpoint: 'getZnInfoSta',
+      form: { modelName: '', ifoid: asText(row.IFO_ID) },
+      refusal: LOAD_FAILED,
     });
-    if (!isSuccess(reply)) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
+    if (!good) return;
     if (!isOn(reply.status)) {
       func.ToastExample('文章内容已失效...');
       return;
@@ -232,15 +229,14 @@ export class FeedPaging extends PagingCore<FeedState> {
     const sent = await this.removing(async () => {
       const session = await readSession();
       if (!session.ok || !session.mbid) return false;
-      const reply = await PvRequest.fetchData(fetchUrl.delZnInfo, {
-        mbid: session.mbid,
-        ifoid: asText(this.ifoid),
+      const { good } = await ask({
+        endpoint: 'delZnInfo',
+        form: { mbid: session.mbid, ifoid: asText(this.ifoid) },
+        refusal: DELETE_FAILED,
       });
-      if (isSuccess(reply)) {
+      if (good) {
         this.start = 0;
         void this.fetchData('refreshing');
-      } else {
-        func.ToastExample(refusalText(reply, DELETE_FAILED));
       }
       return true;
     });

@@ -1,6 +1,6 @@
+import { postTo, type ReplyEnvelope } from '@/services/data';
 import type { FormFields, FormInput } from '@/services/form';
 import { EndReach, PagingCore, type PagePlan } from '@/services/paging';
-import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import { asInt, asRecord, asRecordList, asText, type Rec } from '@/services/reply';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
@@ -126,7 +126,7 @@ export class PagedList {
     this.postData = { ...asRecord(inputs.postData) };
     this.core = new PagingCore(initialState(inputs), { distance: NEAR_END_POINTS });
     this.live = live;
-    this.post = deps.post ?? PvRequest.fetchData;
+    this.post = deps.post ?? postTo;
     this.session = deps.session ?? readSession;
     this.later = deps.later ?? ((fn) => setTimeout(fn, 0));
   }

@@ -1,7 +1,7 @@
 import { fetchUrl, type EndpointKey } from '@/fetchUrl';
+import { postTo } from '@/services/data';
 import { func } from '@/services/func';
 import { PagingCore, type PagePlan } from '@/services/paging';
-import { PvRequest } from '@/services/PvRequest';
 import { asText, isRecord, type Rec } from '@/services/reply';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
 import { store } from '@/services/store';
@@ -81,7 +81,7 @@ export class LoadingMore extends PagingCore<LoadingMoreState> {
     };
     return {
       reload: offset === 0,
-      send: () => PvRequest.fetchData(this.REQUEST_URL, form),
+      send: () => postTo(this.REQUEST_URL, form),
       took: (rows, _reply, s) => {
         const held = offset === 0 ? [] : s.LinkSublingsData;
         if (rows.length === 0) return { ...idle, LinkSublingsData: held, noMore: true };

@@ -1,7 +1,6 @@
-import { fetchUrl } from '@/fetchUrl';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
-import { isSuccess, asInt, asRecord, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asInt, asRecord, asText, LOAD_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import type { BannerRecord } from './types';
 
@@ -13,14 +12,12 @@ export function bannerRoute(record: BannerRecord): 'InfoWebpage' | 'InfoDetail' 
 // Asks whether the article still stands before opening it; an article route already on
 // the stack is reused.
 export async function openBanner(record: BannerRecord, navigate: Navigate | undefined) {
-  const reply = await PvRequest.fetchData(fetchUrl.getZnInfoSta, {
-    modelName: '',
-    ifoid: asText(record.IFO_ID),
+  const { good, reply } = await ask({
+    endpoint: 'getZnInfoSta',
+    form: { modelName: '', ifoid: asText(record.IFO_ID) },
+    refusal: LOAD_FAILED,
   });
-  if (!isSuccess(reply)) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return;
-  }
+  if (!good) return;
   if (asInt(reply.status, 0) === 1) navigate?.(bannerRoute(record), { item: record });
   else func.ToastExample('文章内容已失效...');
 }

@@ -1,5 +1,5 @@
 import { fetchUrl } from '@/fetchUrl';
-import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { ReplyEnvelope } from '@/services/data';
 import { asList, asRecordList, asText, isRecord, type Rec } from '@/services/reply';
 import type { Section } from '@/ux/TouchPhone/letterIndex';
 

@@ -1,4 +1,4 @@
-import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { ReplyEnvelope } from '@/services/data';
 import { asList, asRecord, asRecordList, asText, isOn, isRecord, type Rec } from '@/services/reply';
 import type { BuoyRecord } from '@/templates/modal/Home/Buoy/Buoy';
 import type { TopBarState } from '@/templates/modal/Home/types';

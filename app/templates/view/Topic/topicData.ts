@@ -1,8 +1,5 @@
-import { fetchUrl } from '@/fetchUrl';
-import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
-import { memberId, readSession } from '@/services/session';
+import { ask } from '@/services/data';
+import { asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 
 export function emptyTopic(): Rec {
   return { TOP_ID: '', TOP_NAME: '', TOP_URL: '', TOP_FOLLOW: 0, TOP_POST: 0 };
@@ -10,16 +7,15 @@ export function emptyTopic(): Rec {
 
 // The topic of the page, or null when the reply brings none (the page keeps its empty topic).
 export async function getTopic(topid: unknown): Promise<Rec | null> {
-  const { mbInfo } = await readSession();
-  const reply = await PvRequest.fetchData(fetchUrl.getTopic, {
-    mbid: memberId(mbInfo),
-    topid: asText(topid),
+  const { good, reply } = await ask({
+    endpoint: 'getTopic',
+    member: 'read',
+    id: 'record',
+    unreadable: 'nobody',
+    form: (mbid) => ({ mbid, topid: asText(topid) }),
+    refusal: LOAD_FAILED,
   });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return null;
-  }
-  return asRecordList(reply.data)[0] ?? null;
+  return good ? (asRecordList(reply.data)[0] ?? null) : null;
 }
 
 export function topicFeedFilter(topic: Rec) {

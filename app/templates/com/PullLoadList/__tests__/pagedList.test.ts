@@ -1,5 +1,5 @@
+import type { ReplyEnvelope } from '@/services/data';
 import type { FormFields } from '@/services/form';
-import type { ReplyEnvelope } from '@/services/PvRequest';
 import type { Session } from '@/services/session';
 import {
   centerCode,

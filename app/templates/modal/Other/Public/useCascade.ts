@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
-import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { ReplyEnvelope } from '@/services/data';
 import { failedStatus } from '@/services/reply';
 import type { DrawerTimings } from './drawerTimer';
 import { useDrawerMotion } from './RightDrawer';

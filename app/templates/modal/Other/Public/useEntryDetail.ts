@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ask, type Ask, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
-import type { ReplyEnvelope } from '@/services/PvRequest';
 import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import { readSession, type Session } from '@/services/session';
 
@@ -15,7 +15,8 @@ export interface DetailOutcome<T> {
 
 export interface EntryDetailSetup<T extends { StatusCode: number }> {
   initial: () => T;
-  request: (mbid: string, session: Session) => Promise<ReplyEnvelope>;
+  // The request for the id read; its refusal is the page's to show.
+  request: (mbid: string, session: Session) => Pick<Ask, 'endpoint' | 'form'>;
   apply: (prev: T, reply: ReplyEnvelope) => DetailOutcome<T>;
   // Toast for a device store that cannot be read; the failure view shows either way.
   storeFailedToast?: string;
@@ -45,9 +46,12 @@ export function useEntryDetail<T extends { StatusCode: number }>(setup: EntryDet
       show({ ...held.current, StatusCode: FAILED });
       return;
     }
-    const reply = await request(session.mbid, session);
-    if (!current()) return;
-    const outcome = apply(held.current, reply);
+    const answer = await ask(
+      { ...request(session.mbid, session), refusal: null },
+      { alive: current },
+    );
+    if (!answer.reply) return;
+    const outcome = apply(held.current, answer.reply);
     show(outcome.data);
     if (outcome.toast) func.ToastExample(outcome.toast);
   }, []);

@@ -1,4 +1,4 @@
-import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { ReplyEnvelope } from '@/services/data';
 import {
   applyFailedReply,
   applyGoodReply,

@@ -1,8 +1,7 @@
 import type { EndpointKey } from '@/fetchUrl';
-import { ask, type Scope } from '@/services/data';
+import { ask, type Scope, ReplyEnvelope } from '@/services/data';
 import type { FormFields } from '@/services/form';
 import { func } from '@/services/func';
-import type { ReplyEnvelope } from '@/services/PvRequest';
 import { LOAD_FAILED } from '@/services/reply';
 
 export const SUBMIT_FAILED = '提交失败';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { config } from '@/config';
-import { PvRequest } from '@/services/PvRequest';
 import { asText } from '@/services/reply';
 import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
@@ -12,7 +11,7 @@ import { chatIcon, phoneIcon, QzZpContactBar } from '@/templates/modal/Other/Pub
 import { OwnerRow } from '@/templates/modal/Other/Public/OwnerRow';
 import { entryShareMenu } from '@/templates/modal/Other/Public/shareMenu';
 import { useEntryDetail } from '@/templates/modal/Other/Public/useEntryDetail';
-import { applyRecruReply, detailUrl, initialRecru, isSeeker, recruShare } from './recruDetail';
+import { applyRecruReply, detailKey, initialRecru, isSeeker, recruShare } from './recruDetail';
 const moreIcon = require('@/style/images/public/icon-moret.png');
 
 export function getModelName(): string {
@@ -53,11 +52,10 @@ export default function RecruDetail({
   const [TheamMode] = useState(config.TheamMode);
   const { data, Refresh } = useEntryDetail({
     initial: () => initialRecru(seeker),
-    request: (mbid, session) =>
-      PvRequest.fetchData(detailUrl(seeker), {
-        reid,
-        mbid: session.neverStored ? 'null' : mbid,
-      }),
+    request: (mbid, session) => ({
+      endpoint: detailKey(seeker),
+      form: { reid, mbid: session.neverStored ? 'null' : mbid },
+    }),
     apply: applyRecruReply,
   });
   const [BoxMoreMenu, setBoxMoreMenu] = useState(false);

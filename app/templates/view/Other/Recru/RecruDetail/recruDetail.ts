@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
-import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { ReplyEnvelope } from '@/services/data';
 import { asList, asRecordList, asText, isOn } from '@/services/reply';
 import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
 import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
@@ -64,8 +64,8 @@ export function initialRecru(seeker: boolean): RecruDetailData {
   };
 }
 
-export function detailUrl(seeker: boolean): string {
-  return seeker ? fetchUrl.getQzDetail : fetchUrl.getZpDetail;
+export function detailKey(seeker: boolean): 'getQzDetail' | 'getZpDetail' {
+  return seeker ? 'getQzDetail' : 'getZpDetail';
 }
 
 // The benefit tags: a list of texts, or empty text for none.

@@ -1,5 +1,3 @@
-import { fetchUrl } from '@/fetchUrl';
-import { PvRequest } from '@/services/PvRequest';
 import { STORE_FAILED, useEntryDetail } from '@/templates/modal/Other/Public/useEntryDetail';
 import { applyDetailReply, initialDetail } from './usedCarDetail';
 
@@ -10,7 +8,7 @@ export function getModelName(): string {
 export function useUsedCarDetail(ucid: string) {
   return useEntryDetail({
     initial: initialDetail,
-    request: (mbid) => PvRequest.fetchData(fetchUrl.getZnUsedCar, { mbid, ucid }),
+    request: (mbid) => ({ endpoint: 'getZnUsedCar', form: { mbid, ucid } }),
     apply: applyDetailReply,
     storeFailedToast: STORE_FAILED,
   });

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import type { ReplyEnvelope } from '@/services/PvRequest';
+import type { ReplyEnvelope } from '@/services/data';
 import { asList, asRecord, asRecordList, asText, isOn, type Rec } from '@/services/reply';
 import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
 import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';

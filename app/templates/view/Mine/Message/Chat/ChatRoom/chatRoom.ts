@@ -1,8 +1,6 @@
-import { fetchUrl } from '@/fetchUrl';
-import { func } from '@/services/func';
+import { ask } from '@/services/data';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
-import { asList, asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { asList, asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 
@@ -74,6 +72,8 @@ export class ChatRoomController {
   private applied = 0;
   private loginShown = false;
   private readonly sendGuard = inFlightGuard();
+  // After `upChatMbsta` a reply changes nothing and tells nothing.
+  private readonly scope = { alive: () => !this.closed };
 
   constructor(
     private readonly params: RoomParams,
@@ -116,17 +116,19 @@ export class ChatRoomController {
     const mbid = await this.member();
     if (!mbid) return;
     const seq = ++this.issued;
-    const reply = await PvRequest.fetchData(fetchUrl.getChatCon, {
-      mbid,
-      ombid: this.params.ombid,
-      ctrid: this.params.ctrid,
-    });
-    if (this.closed) return;
-    if (reply.success === true) {
+    const { good, reply } = await ask(
+      {
+        endpoint: 'getChatCon',
+        form: { mbid, ombid: this.params.ombid, ctrid: this.params.ctrid },
+        refusal: LOAD_FAILED,
+      },
+      this.scope,
+    );
+    if (!reply) return;
+    if (good) {
       if (this.apply(seq, reply.LinkSublingsData)) this.setTimeStart(pollPeriod(reply.Timer));
       return;
     }
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
     // A room whose first poll failed still recovers once the network is back.
     if (!this.timer) this.setTimeStart(DEFAULT_PERIOD_MS);
   };
@@ -147,17 +149,15 @@ export class ChatRoomController {
       const mbid = await this.member(true);
       if (!mbid) return;
       const seq = ++this.issued;
-      const reply = await PvRequest.fetchData(fetchUrl.addChatCon, {
-        mbid,
-        ombid: this.params.ombid,
-        ctrid: this.params.ctrid,
-        con,
-      });
-      if (this.closed) return;
-      if (reply.success !== true) {
-        func.ToastExample(refusalText(reply, SEND_FAILED));
-        return;
-      }
+      const { good, reply } = await ask(
+        {
+          endpoint: 'addChatCon',
+          form: { mbid, ombid: this.params.ombid, ctrid: this.params.ctrid, con },
+          refusal: SEND_FAILED,
+        },
+        this.scope,
+      );
+      if (!good) return;
       sent = true;
       if (asList(reply.data).length > 0) this.apply(seq, reply.data);
     });
@@ -170,10 +170,10 @@ export class ChatRoomController {
     this.timer = null;
     const { ok, mbid } = await readSession();
     if (!ok || !mbid) return;
-    const reply = await PvRequest.fetchData(fetchUrl.upChatMbsta, {
-      mbid,
-      ctrid: this.params.ctrid,
+    await ask({
+      endpoint: 'upChatMbsta',
+      form: { mbid, ctrid: this.params.ctrid },
+      refusal: LEAVE_FAILED,
     });
-    if (reply.success !== true) func.ToastExample(refusalText(reply, LEAVE_FAILED));
   };
 }

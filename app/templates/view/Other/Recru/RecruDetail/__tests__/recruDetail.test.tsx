@@ -6,7 +6,7 @@ import * as toast from '@/platform/toast';
 import { func } from '@/services/func';
 import {
   applyRecruReply,
-  detailUrl,
+  detailKey,
   initialRecru,
   isSeeker,
   recruShare,
@@ -49,7 +49,7 @@ describe('the kind of entry', () => {
     const start = initialRecru(isSeeker(retype));
     expect(start.title).toBe(seeker ? '求职详情页' : '招聘详情页');
     expect(start.locale).toBe(seeker ? '求职地点：' : '工作地点：');
-    expect(detailUrl(seeker)).toBe(seeker ? fetchUrl.getQzDetail : fetchUrl.getZpDetail);
+    expect(fetchUrl[detailKey(seeker)]).toBe(seeker ? fetchUrl.getQzDetail : fetchUrl.getZpDetail);
     expect(recruShare(seeker, 'j', '7').link).toBe(
       (seeker ? fetchUrl.znRecJobShare : fetchUrl.znRecRecruitShare) + '7',
     );
