@@ -54,6 +54,15 @@ export type Answer =
 
 const nothing = (mbid = ''): Answer => ({ good: false, reply: null, mbid });
 
+// The request of one endpoint, its reply for the caller to read whole.
+export function request(
+  endpoint: EndpointKey,
+  form: FormInput,
+  query = '',
+): Promise<ReplyEnvelope> {
+  return PvRequest.fetchData(fetchUrl[endpoint] + query, form);
+}
+
 // A list component is given its address by its host (with a query of the host's own).
 export function postTo(address: string, form: FormInput): Promise<ReplyEnvelope> {
   return PvRequest.fetchData(address, form);

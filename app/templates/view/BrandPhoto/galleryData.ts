@@ -1,16 +1,12 @@
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
-import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
+import { ask } from '@/services/data';
 import {
-  isSuccess,
   asList,
   asRecord,
   asRecordList,
   asText,
   isRecord,
   LOAD_FAILED,
-  refusalText,
   type Rec,
 } from '@/services/reply';
 
@@ -36,11 +32,12 @@ export function viewerPictures(pic: unknown, entries: Rec[]): { url: string }[] 
 
 // Answers the gallery to show, or null when what is shown stays (a failure, toasted).
 export async function loadGallery(brid: string): Promise<Gallery | null> {
-  const reply = await PvRequest.fetchData(fetchUrl.getZnGalary, { brmid: brid, brtype: '' });
-  if (!isSuccess(reply)) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return null;
-  }
+  const { good, reply } = await ask({
+    endpoint: 'getZnGalary',
+    form: { brmid: brid, brtype: '' },
+    refusal: LOAD_FAILED,
+  });
+  if (!good) return null;
   const entries = asRecordList(reply.result);
   if (entries.length === 0) return placeholderGallery();
   return { entries, pics: viewerPictures(reply.pic, entries) };

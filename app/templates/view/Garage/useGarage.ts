@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchUrl } from '@/fetchUrl';
+import { ask } from '@/services/data';
 import { MyStorage } from '@/services/MyStorage';
-import { PvRequest } from '@/services/PvRequest';
 import { isSuccess } from '@/services/reply';
-import { memberId, readSession } from '@/services/session';
 import {
   applyFailedReply,
   applyGoodReply,
@@ -28,8 +26,15 @@ export function useGarage() {
 
   const fetchData = useCallback(async () => {
     // An unreadable stored member does not stall the tab: the request goes out signed out.
-    const { mbInfo } = await readSession();
-    const reply = await PvRequest.fetchData(fetchUrl.getGarage, { mbid: memberId(mbInfo) });
+    const { reply } = await ask({
+      endpoint: 'getGarage',
+      member: 'read',
+      id: 'record',
+      unreadable: 'nobody',
+      form: (mbid) => ({ mbid }),
+      refusal: null,
+    });
+    if (!reply) return;
     if (isSuccess(reply)) {
       const next = applyGoodReply(current.current, reply);
       commit(next);

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
+import { ask } from '@/services/data';
 import { Jpush } from '@/services/Jpush';
 import { Listener } from '@/services/Listener';
 import { MyStorage } from '@/services/MyStorage';
-import { PvRequest } from '@/services/PvRequest';
 import { isSuccess } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 import {
   applyFailedReply,
   applyGoodReply,
@@ -36,11 +34,15 @@ export function useHome(navigate: Navigate) {
 
   const load = useCallback(async () => {
     // An unreadable stored member does not stall the start: the request goes out signed out.
-    const { mbInfo } = await readSession();
-    const reply = await PvRequest.fetchData(fetchUrl.home, {
-      mbid: memberId(mbInfo),
-      packageName: config.packageName,
+    const { reply } = await ask({
+      endpoint: 'home',
+      member: 'read',
+      id: 'record',
+      unreadable: 'nobody',
+      form: (mbid) => ({ mbid, packageName: config.packageName }),
+      refusal: null,
     });
+    if (!reply) return;
     if (isSuccess(reply)) {
       const next = applyGoodReply(current.current, reply);
       commit(next);

@@ -1,7 +1,5 @@
-import { fetchUrl } from '@/fetchUrl';
-import { PvRequest } from '@/services/PvRequest';
+import { ask } from '@/services/data';
 import { asRecordList, asText, type Rec } from '@/services/reply';
-import { memberId, readSession } from '@/services/session';
 
 export interface FollowState {
   topicList: Rec[];
@@ -22,8 +20,15 @@ export const initialFollowState: FollowState = {
 // with the strips of the state it was given.
 export async function loadFollow(prev: FollowState): Promise<FollowState> {
   // An unreadable store must not hold the tab on its loading view: post signed out.
-  const { mbInfo } = await readSession();
-  const reply = await PvRequest.fetchData(fetchUrl.myFollow, { mbid: memberId(mbInfo) });
+  const { reply } = await ask({
+    endpoint: 'myFollow',
+    member: 'read',
+    id: 'record',
+    unreadable: 'nobody',
+    form: (mbid) => ({ mbid }),
+    refusal: null,
+  });
+  if (!reply) return prev;
   if (reply.success === true) {
     return {
       ...prev,

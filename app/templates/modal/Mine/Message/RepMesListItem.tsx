@@ -1,8 +1,7 @@
-import { fetchUrl } from '@/fetchUrl';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
-import { asInt, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { asInt, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { ReplyNotice } from './ReplyNotice';
@@ -17,14 +16,12 @@ export function openCheckedArticle(item: Rec, navigate?: Navigate): Promise<void
     guards.set(item, guard);
   }
   return guard(async () => {
-    const reply = await PvRequest.fetchData(fetchUrl.getZnInfoSta, {
-      modelName: '',
-      ifoid: String(item.ID ?? ''),
+    const { good, reply } = await ask({
+      endpoint: 'getZnInfoSta',
+      form: { modelName: '', ifoid: String(item.ID ?? '') },
+      refusal: LOAD_FAILED,
     });
-    if (reply.success !== true) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
+    if (!good) return;
     if (asInt(reply.status, 0) === 1) navigate?.('InfoDetail', { item: { IFO_ID: item.ID } });
     else func.ToastExample('文章内容已失效...');
   });

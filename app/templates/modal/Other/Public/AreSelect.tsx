@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { fetchUrl } from '@/fetchUrl';
-import { PvRequest } from '@/services/PvRequest';
+import { request } from '@/services/data';
 import {
   areChips,
   areLines,
@@ -30,7 +29,7 @@ export const AreSelect = forwardRef<
   { bsmSelectFunc?: (result: AreResult) => void; testID?: string }
 >(function AreSelect({ bsmSelectFunc, testID = 'area' }, ref) {
   const c = useCascade({
-    request: () => PvRequest.fetchData(fetchUrl.getAllAre, { morderName: 'Area' }),
+    request: () => request('getAllAre', { morderName: 'Area' }),
     read: (reply) => readArea(reply),
     empty: EMPTY_AREA,
     unset: UNSET_AREA,

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { fetchUrl } from '@/fetchUrl';
-import { PvRequest } from '@/services/PvRequest';
+import { request } from '@/services/data';
 import {
   chipsOf,
   clearFrom,
@@ -47,7 +46,7 @@ export const BsmSelect = forwardRef<BsmSelectHandle, BsmSelectProps>(function Bs
   ref,
 ) {
   const c = useCascade({
-    request: () => PvRequest.fetchData(fetchUrl.getAllZnBrandNew, { morderName: 'Bsm' }),
+    request: () => request('getAllZnBrandNew', { morderName: 'Bsm' }),
     read: (reply) => readTree(reply.brand),
     empty: EMPTY_TREE,
     unset: UNSET,

@@ -1,9 +1,7 @@
-import { fetchUrl } from '@/fetchUrl';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { asText, type Rec } from '@/services/reply';
-import { readSession } from '@/services/session';
 
 export const COLLECTION_LISTS = ['MyCollectUc', 'MyCollectQz', 'MyCollectZp'] as const;
 export type CollectionList = (typeof COLLECTION_LISTS)[number];
@@ -35,15 +33,15 @@ export async function delMyCollection(
     guards.set(record, guard);
   }
   await guard(async () => {
-    const session = await readSession();
-    if (!session.ok || !session.mbid) return;
     const modelName = asText(record.modelName);
-    const reply = await PvRequest.fetchData(fetchUrl.delMyCollection, {
-      mbid: session.mbid,
-      id: collectionId(record),
-      modelName,
+    // Signed out, nothing is sent and nothing is said.
+    const { good, reply } = await ask({
+      endpoint: 'delMyCollection',
+      member: 'login',
+      form: (mbid) => ({ mbid, id: collectionId(record), modelName }),
+      refusal: null,
     });
-    if (reply.success === true) reload(modelName);
-    else func.ToastExample('系统错误');
+    if (good) reload(modelName);
+    else if (reply) func.ToastExample('系统错误');
   });
 }
