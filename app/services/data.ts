@@ -1,4 +1,6 @@
-import { fetchUrl, type EndpointKey } from '@/fetchUrl';
+import { fetchUrl } from '@/fetchUrl';
+import { api, type Api, type DataKey } from '@/protocol/api';
+import { readReply, type ReplyValue } from '@/protocol/endpoint';
 import type { FormInput } from './form';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
@@ -11,8 +13,8 @@ export interface Busy {
 }
 
 // One request to the app server, as a screen asks for it.
-export interface Ask {
-  endpoint: EndpointKey;
+export interface Ask<K extends DataKey = DataKey> {
+  endpoint: K;
   // Appended to the endpoint's address (an id some endpoints take in the query).
   query?: string;
   // The form, made with the member id read when `member` asks for one.
@@ -43,23 +45,28 @@ export interface Scope {
   storeFailed?: () => void;
 }
 
-export type Answer =
-  // A reply with success true.
-  | { good: true; reply: ReplyEnvelope; mbid: string }
+export type Answer<K extends DataKey = DataKey> =
+  // A reply with success true, and what the endpoint's reader makes of it.
+  | { good: true; reply: ReplyEnvelope; mbid: string; value: ReplyValue<Api[K]> }
   // A refusal or failure, told by the toast unless `refusal` is null; `outcomeUnknown` on the
   // reply marks a send that may have been done.
   | { good: false; reply: ReplyEnvelope; mbid: string }
   // Nothing answered: no store, nobody signed in, or the screen went before the reply.
   | { good: false; reply: null; mbid: string };
 
-const nothing = (mbid = ''): Answer => ({ good: false, reply: null, mbid });
+const nothing = (mbid = ''): { good: false; reply: null; mbid: string } => ({
+  good: false,
+  reply: null,
+  mbid,
+});
+
+// The endpoint's reader over a reply: missing or mistyped fields give their defaults.
+export function readAs<K extends DataKey>(endpoint: K, reply: ReplyEnvelope): ReplyValue<Api[K]> {
+  return readReply(api[endpoint], reply) as ReplyValue<Api[K]>;
+}
 
 // The request of one endpoint, its reply for the caller to read whole.
-export function request(
-  endpoint: EndpointKey,
-  form: FormInput,
-  query = '',
-): Promise<ReplyEnvelope> {
+export function request(endpoint: DataKey, form: FormInput, query = ''): Promise<ReplyEnvelope> {
   return PvRequest.fetchData(fetchUrl[endpoint] + query, form);
 }
 
@@ -74,7 +81,7 @@ export function addressOf(a: Pick<Ask, 'endpoint' | 'query'>): string {
 
 // The session read, the sign-in redirect, the overlay, the refusal toast and the check that
 // the screen is still there, for every request a screen makes.
-export async function ask(a: Ask, scope: Scope = {}): Promise<Answer> {
+export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Promise<Answer<K>> {
   const alive = scope.alive ?? (() => true);
   let mbid = '';
   if (a.member) {
@@ -98,7 +105,7 @@ export async function ask(a: Ask, scope: Scope = {}): Promise<Answer> {
   const reply = await PvRequest.fetchData(addressOf(a), form);
   layer?.toggleLayer(false);
   if (!alive()) return nothing(mbid);
-  if (reply.success === true) return { good: true, reply, mbid };
+  if (reply.success === true) return { good: true, reply, mbid, value: readAs(a.endpoint, reply) };
   if (a.refusal !== null) func.ToastExample(refusalText(reply, a.refusal));
   return { good: false, reply, mbid };
 }

@@ -43,6 +43,16 @@ describe('one request', () => {
     },
   );
 
+  test.each([
+    [{ success: true, status: '1' }, 1],
+    [{ success: true, status: 'x' }, 0],
+    [{ success: true }, 0],
+  ])('a good reply %j is read by the endpoint reader: status %d', async (reply, status) => {
+    server = fakeServer({ getZnInfoSta: reply });
+    const answer = await ask({ endpoint: 'getZnInfoSta', form: {}, refusal: null });
+    expect(answer.good && answer.value.status).toBe(status);
+  });
+
   test('a refusal toasts the server words, else the fallback; null toasts nothing', async () => {
     server = fakeServer({ getFollow: { success: false, msg: '参数错误' } });
     expect((await ask(follows())).reply?.msg).toBe('参数错误');

@@ -12,12 +12,12 @@ export function bannerRoute(record: BannerRecord): 'InfoWebpage' | 'InfoDetail' 
 // Asks whether the article still stands before opening it; an article route already on
 // the stack is reused.
 export async function openBanner(record: BannerRecord, navigate: Navigate | undefined) {
-  const { good, reply } = await ask({
+  const answer = await ask({
     endpoint: 'getZnInfoSta',
     form: { modelName: '', ifoid: asText(record.IFO_ID) },
     refusal: LOAD_FAILED,
   });
-  if (!good) return;
-  if (asInt(reply.status, 0) === 1) navigate?.(bannerRoute(record), { item: record });
+  if (!answer.good) return;
+  if (answer.value.status === 1) navigate?.(bannerRoute(record), { item: record });
   else func.ToastExample('文章内容已失效...');
 }

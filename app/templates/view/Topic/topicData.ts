@@ -1,5 +1,5 @@
 import { ask } from '@/services/data';
-import { asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
+import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
 
 export function emptyTopic(): Rec {
   return { TOP_ID: '', TOP_NAME: '', TOP_URL: '', TOP_FOLLOW: 0, TOP_POST: 0 };
@@ -7,7 +7,7 @@ export function emptyTopic(): Rec {
 
 // The topic of the page, or null when the reply brings none (the page keeps its empty topic).
 export async function getTopic(topid: unknown): Promise<Rec | null> {
-  const { good, reply } = await ask({
+  const answer = await ask({
     endpoint: 'getTopic',
     member: 'read',
     id: 'record',
@@ -15,7 +15,7 @@ export async function getTopic(topid: unknown): Promise<Rec | null> {
     form: (mbid) => ({ mbid, topid: asText(topid) }),
     refusal: LOAD_FAILED,
   });
-  return good ? (asRecordList(reply.data)[0] ?? null) : null;
+  return answer.good ? (answer.value.data[0] ?? null) : null;
 }
 
 export function topicFeedFilter(topic: Rec) {

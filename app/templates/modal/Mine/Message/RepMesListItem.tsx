@@ -1,7 +1,7 @@
 import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { asInt, LOAD_FAILED, type Rec } from '@/services/reply';
+import { LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 import { ReplyNotice } from './ReplyNotice';
@@ -16,13 +16,13 @@ export function openCheckedArticle(item: Rec, navigate?: Navigate): Promise<void
     guards.set(item, guard);
   }
   return guard(async () => {
-    const { good, reply } = await ask({
+    const answer = await ask({
       endpoint: 'getZnInfoSta',
       form: { modelName: '', ifoid: String(item.ID ?? '') },
       refusal: LOAD_FAILED,
     });
-    if (!good) return;
-    if (asInt(reply.status, 0) === 1) navigate?.('InfoDetail', { item: { IFO_ID: item.ID } });
+    if (!answer.good) return;
+    if (answer.value.status === 1) navigate?.('InfoDetail', { item: { IFO_ID: item.ID } });
     else func.ToastExample('文章内容已失效...');
   });
 }

@@ -1,4 +1,4 @@
-import type { EndpointKey } from '@/fetchUrl';
+import type { DataKey } from '@/protocol/api';
 import { ask, type Scope, ReplyEnvelope } from '@/services/data';
 import type { FormFields } from '@/services/form';
 import { func } from '@/services/func';
@@ -8,7 +8,7 @@ export const SUBMIT_FAILED = '提交失败';
 export const SYSTEM_ERROR = '系统错误';
 
 export interface SubmitPlan {
-  endpoint: EndpointKey;
+  endpoint: DataKey;
   // The form's checks in its order: the first failure's message, or null when all pass.
   check: () => string | null;
   // The fields to send, in order, for the member id read.
@@ -50,7 +50,7 @@ export async function runSubmit(plan: SubmitPlan, ctx: FlowContext): Promise<boo
 }
 
 export interface LoadPlan {
-  endpoint: EndpointKey;
+  endpoint: DataKey;
   buildForm: (mbid: string) => FormFields | Record<string, string>;
   onLoaded: (reply: ReplyEnvelope) => void;
 }
