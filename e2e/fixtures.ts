@@ -103,6 +103,8 @@ export const test = base.extend<Fixtures>({
       await page.addInitScript((values: Record<string, string>) => {
         // Only the app's own window: a framed page of another site may not touch its storage.
         if (window !== window.top) return;
+        // Nor the blank page before it, which a browser back may lead to.
+        if (location.protocol === 'about:') return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settled } from './touch';
+import { fingerLongPress, settled } from './touch';
 
 // The phone's browser as a phone: its back, its touch, its offline start and its toasts.
 
@@ -64,4 +64,179 @@ test('a letter by finger lands its section at the top: the title first, its firs
   }
   await cdp.detach();
   await settled(page, page.getByTestId('garage'));
+});
+
+// The browser's back, as the phone's back button or gesture gives it.
+async function browserBack(page: Page) {
+  await page.goBack();
+}
+
+const home = (page: Page) => page.getByTestId('tab.screen.Home');
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+// The page left for the one before the app: the app held no entry of its own any more.
+async function leavesThePage(page: Page) {
+  await browserBack(page);
+  await expect(page).toHaveURL('about:blank');
+}
+
+test.describe("the browser's back is the app's back", () => {
+  test('it closes a pushed screen, then one two deep; the address stays; with the tab shell alone it leaves', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const address = page.url();
+    await page.getByTestId('home.shortcut.0').tap();
+    await settled(page, top(page, 'usedCar'));
+    await page.getByTestId('usedCar.row.5001').tap();
+    await settled(page, top(page, 'usedCarDetail'));
+    await expect(page).toHaveURL(address);
+
+    await browserBack(page);
+    await expect(page.getByTestId('usedCarDetail')).toHaveCount(0);
+    await settled(page, top(page, 'usedCar'));
+    await expect(page).toHaveURL(address);
+    await browserBack(page);
+    await expect(page.getByTestId('usedCar')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await leavesThePage(page);
+  });
+
+  test('the app\'s own back gives its entries back: after two screens and two "<", the browser\'s back leaves', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('home.shortcut.0').tap();
+    await settled(page, top(page, 'usedCar'));
+    await page.getByTestId('usedCar.row.5001').tap();
+    await settled(page, top(page, 'usedCarDetail'));
+    await top(page, 'usedCarDetail').getByTestId('header.back').tap();
+    await settled(page, top(page, 'usedCar'));
+    // Back again in the browser still closes the one screen left.
+    await browserBack(page);
+    await expect(page.getByTestId('usedCar')).toHaveCount(0);
+    await page.getByTestId('home.shortcut.0').tap();
+    await settled(page, top(page, 'usedCar'));
+    await top(page, 'usedCar').getByTestId('header.back').tap();
+    await expect(page.getByTestId('usedCar')).toHaveCount(0);
+    await settled(page, home(page));
+    await leavesThePage(page);
+  });
+
+  test('a drawer closes first, without a choice; then the list', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByTestId('home.shortcut.0').tap();
+    await settled(page, top(page, 'usedCar'));
+    await page.getByTestId('usedCar.bar.brand').tap();
+    await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
+    await expect(top(page, 'usedCar')).toBeVisible();
+    await page.getByTestId('usedCar.bar.brand').tap();
+    await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
+    await page.getByTestId('usedCar.bsm.strip').tap();
+    await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
+    await browserBack(page);
+    await expect(page.getByTestId('usedCar')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await leavesThePage(page);
+  });
+
+  test('the popup of a finger long press closes first, on the tab shell too', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    const card = page.getByTestId('feed').first().getByTestId('feed.card.63');
+    await expect(card).toBeVisible();
+    await fingerLongPress(page, card, page.getByTestId('layer.report'));
+    await browserBack(page);
+    await expect(page.getByTestId('layer.report')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await leavesThePage(page);
+  });
+
+  test('the picture viewer closes first; the share sheet takes no back', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
+    const detail = top(page, 'infoDetail');
+    await settled(page, detail);
+    await detail.getByTestId('article.block.2.picture').tap();
+    await expect(page.getByTestId('imagezoom')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('imagezoom')).toBeHidden();
+    await expect(detail.getByTestId('article.body')).toBeVisible();
+
+    await detail.getByTestId('header.right').tap();
+    await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('infoDetail')).toHaveCount(0);
+    await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await leavesThePage(page);
+  });
+
+  test('a form: its agreement closes first; with its picker open the back hides it and leaves the form, asking nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('home.shortcut.0').tap();
+    await settled(page, top(page, 'usedCar'));
+    await page.getByTestId('usedCar.add').tap();
+    await settled(page, top(page, 'usedCarPush'));
+    await page.getByTestId('usedCarPush.agree.link').tap();
+    await expect(page.getByTestId('agreement')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('agreement')).toHaveCount(0);
+    await expect(top(page, 'usedCarPush')).toBeVisible();
+    await page.getByTestId('usedCarPush.place.press').tap();
+    await expect(page.getByTestId('picker.confirm')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('picker.confirm')).toHaveCount(0);
+    await expect(page.getByTestId('usedCarPush')).toHaveCount(0);
+    await settled(page, top(page, 'usedCar'));
+    await expect(page.getByTestId('app.alert')).toHaveCount(0);
+    // The app's own back goes on as before.
+    await top(page, 'usedCar').getByTestId('header.back').tap();
+    await expect(page.getByTestId('usedCar')).toHaveCount(0);
+    await leavesThePage(page);
+  });
+
+  test('an edit form is left without its exit question, which its title-bar back still asks', async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await page.getByTestId('tab.Mine').tap();
+    await expect(page.getByTestId('mine.counter.0')).toBeVisible();
+    await page.getByTestId('mine.shortcut.release').tap();
+    await page.getByTestId('myRelease.tab.usedCar').tap();
+    const openEdit = async () => {
+      await page.getByTestId('usedCar.row.5047.release.edit').tap();
+      await page.getByTestId('usedCar.row.5047.release.menu.edit').tap();
+      await settled(page, top(page, 'usedCarEdit'));
+      await expect(page.getByTestId('usedCarEdit.hours.input')).not.toHaveValue('');
+    };
+    await openEdit();
+    await browserBack(page);
+    await expect(page.getByTestId('usedCarEdit')).toHaveCount(0);
+    await expect(page.getByTestId('app.alert')).toHaveCount(0);
+    await openEdit();
+    await top(page, 'usedCarEdit').getByTestId('header.back').tap();
+    await expect(page.getByTestId('app.alert.message')).toHaveText('当前为编辑页面,确定要退出吗？');
+    await page.getByTestId('app.alert.button.1').tap();
+    await expect(page.getByTestId('usedCarEdit')).toHaveCount(0);
+    await browserBack(page);
+    await expect(page.getByTestId('myRelease')).toHaveCount(0);
+    await expect(page.getByTestId('tab.screen.Mine')).toBeVisible();
+    await leavesThePage(page);
+  });
 });

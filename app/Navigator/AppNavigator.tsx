@@ -9,6 +9,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/config';
+import { linkBrowserBack } from './browserBack';
 import { handleBackPress, handleNavigationChange } from './navigationChange';
 import type { RouteRules, RouteTable } from './routes/types';
 import { stackMarker } from './stackMarker';
@@ -72,6 +73,9 @@ export function StackNavigatorRoot({ routes }: { routes: Partial<RouteTable> }) 
     // Never removed: the navigator lives as long as the app.
     BackHandler.addEventListener('hardwareBackPress', handleBackPress);
   }, []);
+
+  // In a browser its back is the app's back (browserBack.web.ts).
+  useEffect(() => linkBrowserBack(navigationRef), []);
 
   const onStateChange = (state: NavigationState | undefined) => {
     const action = pendingAction.current;

@@ -34,3 +34,56 @@ export function useBackHandler(handler: BackHandlerFn): void {
     return () => sub.remove();
   }, []);
 }
+
+// Open layers that the back closes (popups, drawers, the picture viewer, modal sheets). On
+// the phones their modal takes the press first; the browser counts them, since each one
+// holds an entry of its history while it is open.
+let layers = 0;
+const layerListeners = new Set<() => void>();
+
+function layersChanged(by: number) {
+  layers += by;
+  for (const l of [...layerListeners]) l();
+}
+
+export function openLayerCount(): number {
+  return layers;
+}
+
+export function onLayersChange(listener: () => void): { remove(): void } {
+  layerListeners.add(listener);
+  return { remove: () => void layerListeners.delete(listener) };
+}
+
+// A layer's back: consumes the press and closes it. A layer that a back has closed counts
+// as closed at once, also while it fades.
+export function addLayerBackHandler(close: () => void): { remove(): void } {
+  let open = true;
+  const drop = () => {
+    if (!open) return;
+    open = false;
+    sub.remove();
+    layersChanged(-1);
+  };
+  const sub = addBackHandler(() => {
+    if (!open) return false;
+    drop();
+    close();
+    return true;
+  });
+  layersChanged(1);
+  return { remove: drop };
+}
+
+// Holds the layer's back while `open`; the latest drawing's close runs.
+export function useLayerBack(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    const sub = addLayerBackHandler(() => latest.current());
+    return () => sub.remove();
+  }, [open]);
+}

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useLayerBack } from '@/Navigator/backPress';
 import { savePicture } from './savePicture';
 import { clampIndex, toZoomList, type ZoomEntry, type ZoomPicture } from './zoomList';
 import { Page } from './ZoomPage';
@@ -78,6 +79,8 @@ export const ImageZoom = memo(
       },
       closeImageBox: close,
     }));
+
+    useLayerBack(open, close);
 
     const Root = gestures?.GestureHandlerRootView ?? View;
 

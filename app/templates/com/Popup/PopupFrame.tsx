@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { config } from '@/config';
+import { useLayerBack } from '@/Navigator/backPress';
 
 export interface PopupFrameHandle {
   funcHaShow(): void;
@@ -76,6 +77,7 @@ export const PopupFrame = forwardRef<PopupFrameHandle, PopupFrameProps>(function
   };
 
   useImperativeHandle(ref, () => ({ funcHaShow, funcHaHide }));
+  useLayerBack(rom, funcHaHide);
 
   const onLayout = (e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height);
   const maxHeight = config.windowHeight / 2;

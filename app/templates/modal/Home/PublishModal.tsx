@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { addBackHandler } from '@/Navigator/backPress';
+import { useLayerBack } from '@/Navigator/backPress';
 import { Listener } from '@/services/Listener';
 import type { Navigation } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -25,17 +25,9 @@ export function PublishModal({ navigation }: PublishModalProps) {
     return () => sub.remove();
   }, [navigation]);
 
-  // The back button hides the sheet at once, without going back to the last route.
-  useEffect(() => {
-    if (!visible) return;
-    const sub = addBackHandler(() => {
-      setVisible(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible]);
-
   const hide = () => setVisible(false);
+  // The back button hides the sheet at once, without going back to the last route.
+  useLayerBack(visible, hide);
 
   if (!visible) return null;
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
+import { useLayerBack } from '@/Navigator/backPress';
 import { laterPart, useLaterPart } from '@/services/laterPart';
 import { asText, LOAD_RETRY } from '@/services/reply';
 import { createWxBindCtrl } from './controllers';
@@ -30,6 +31,7 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
     if (visible && !text) loadAgreement();
   };
   const mbBind = () => void Ctrl.mbBind(phoneNum, pwd, code);
+  useLayerBack(modalVisible, () => _setModalVisible(false));
 
   return (
     <SignInFrame

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
+import { useLayerBack } from '@/Navigator/backPress';
 import { DrawerMotion, type DrawerTimings } from './drawerTimer';
 import { PressInArea } from './PressInArea';
 
@@ -46,6 +47,7 @@ export function RightDrawer({
   children,
 }: RightDrawerProps) {
   const { visible, motion } = control;
+  useLayerBack(visible, onRequestClose);
   const left = motion.slide.interpolate({
     inputRange: [0, 1],
     outputRange: [config.windowWidth, 0],

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayerBack } from '@/Navigator/backPress';
 
 export interface TradeAgreementHandle {
   onToggleShadow(flag: boolean): void;
@@ -26,6 +27,7 @@ export const TradeAgreement = forwardRef<TradeAgreementHandle, { TheamMode: numb
       setIsModal(flag);
     };
     useImperativeHandle(ref, () => ({ onToggleShadow }), []);
+    useLayerBack(show, () => onToggleShadow(false));
     if (!show) return null;
     const night = TheamMode === 2;
     const close = () => onToggleShadow(false);
