@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fingerLongPress, settled } from './touch';
+import { boxAtRest, settled } from './settle';
+import { fingerLongPress } from './touch';
 
 // The phone's browser as a phone: its back, its touch, its offline start and its toasts.
 
@@ -40,7 +41,7 @@ test('a letter by finger lands its section at the top: the title first, its firs
   await openApp();
   await page.getByTestId('tab.Garage').tap();
   await expect(page.getByTestId('garage.hot.6')).toBeVisible();
-  const list = (await page.getByTestId('touchPhone').boundingBox())!;
+  const list = await boxAtRest(page.getByTestId('touchPhone'));
   const cdp = await page.context().newCDPSession(page);
   for (const n of [3, 6, 1]) {
     const cell = page.getByTestId(`touchPhone.bar.${n}`);
@@ -63,7 +64,6 @@ test('a letter by finger lands its section at the top: the title first, its firs
     expect(Math.round(row.y - list.y)).toBe(26);
   }
   await cdp.detach();
-  await settled(page, page.getByTestId('garage'));
 });
 
 // The browser's back, as the phone's back button or gesture gives it.
@@ -73,6 +73,12 @@ async function browserBack(page: Page) {
 
 const home = (page: Page) => page.getByTestId('tab.screen.Home');
 const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+// The screen is on top and the stack at rest.
+async function onTop(page: Page, id: string) {
+  await expect(top(page, id)).toBeVisible();
+  await settled(page);
+}
 
 // The page left for the one before the app: the app held no entry of its own any more.
 async function leavesThePage(page: Page) {
@@ -88,14 +94,14 @@ test.describe("the browser's back is the app's back", () => {
     await openApp();
     const address = page.url();
     await page.getByTestId('home.shortcut.0').tap();
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await page.getByTestId('usedCar.row.5001').tap();
-    await settled(page, top(page, 'usedCarDetail'));
+    await onTop(page, 'usedCarDetail');
     await expect(page).toHaveURL(address);
 
     await browserBack(page);
     await expect(page.getByTestId('usedCarDetail')).toHaveCount(0);
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await expect(page).toHaveURL(address);
     await browserBack(page);
     await expect(page.getByTestId('usedCar')).toHaveCount(0);
@@ -109,26 +115,27 @@ test.describe("the browser's back is the app's back", () => {
   }) => {
     await openApp();
     await page.getByTestId('home.shortcut.0').tap();
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await page.getByTestId('usedCar.row.5001').tap();
-    await settled(page, top(page, 'usedCarDetail'));
+    await onTop(page, 'usedCarDetail');
     await top(page, 'usedCarDetail').getByTestId('header.back').tap();
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     // Back again in the browser still closes the one screen left.
     await browserBack(page);
     await expect(page.getByTestId('usedCar')).toHaveCount(0);
     await page.getByTestId('home.shortcut.0').tap();
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await top(page, 'usedCar').getByTestId('header.back').tap();
     await expect(page.getByTestId('usedCar')).toHaveCount(0);
-    await settled(page, home(page));
+    await expect(home(page)).toBeVisible();
+    await settled(page);
     await leavesThePage(page);
   });
 
   test('a drawer closes first, without a choice; then the list', async ({ page, openApp }) => {
     await openApp();
     await page.getByTestId('home.shortcut.0').tap();
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await page.getByTestId('usedCar.bar.brand').tap();
     await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
     await browserBack(page);
@@ -165,8 +172,8 @@ test.describe("the browser's back is the app's back", () => {
   }) => {
     await openApp();
     await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
+    await onTop(page, 'infoDetail');
     const detail = top(page, 'infoDetail');
-    await settled(page, detail);
     await detail.getByTestId('article.block.2.picture').tap();
     await expect(page.getByTestId('imagezoom')).toBeVisible();
     await browserBack(page);
@@ -188,9 +195,9 @@ test.describe("the browser's back is the app's back", () => {
   }) => {
     await openApp();
     await page.getByTestId('home.shortcut.0').tap();
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await page.getByTestId('usedCar.add').tap();
-    await settled(page, top(page, 'usedCarPush'));
+    await onTop(page, 'usedCarPush');
     await page.getByTestId('usedCarPush.agree.link').tap();
     await expect(page.getByTestId('agreement')).toBeVisible();
     await browserBack(page);
@@ -201,7 +208,7 @@ test.describe("the browser's back is the app's back", () => {
     await browserBack(page);
     await expect(page.getByTestId('picker.confirm')).toHaveCount(0);
     await expect(page.getByTestId('usedCarPush')).toHaveCount(0);
-    await settled(page, top(page, 'usedCar'));
+    await onTop(page, 'usedCar');
     await expect(page.getByTestId('app.alert')).toHaveCount(0);
     // The app's own back goes on as before.
     await top(page, 'usedCar').getByTestId('header.back').tap();
@@ -222,7 +229,7 @@ test.describe("the browser's back is the app's back", () => {
     const openEdit = async () => {
       await page.getByTestId('usedCar.row.5047.release.edit').tap();
       await page.getByTestId('usedCar.row.5047.release.menu.edit').tap();
-      await settled(page, top(page, 'usedCarEdit'));
+      await onTop(page, 'usedCarEdit');
       await expect(page.getByTestId('usedCarEdit.hours.input')).not.toHaveValue('');
     };
     await openEdit();

@@ -57,19 +57,3 @@ export async function fingerHold(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-
-// Waits until the screen has settled: no stack card is sliding, so boxes and positions read
-// now stay true. A card's left edge is read over two frames.
-export async function settled(page: Page, screen: Locator) {
-  await expect(screen).toBeVisible();
-  await expect
-    .poll(async () => {
-      const a = (await screen.boundingBox())?.x;
-      await page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-      );
-      const b = (await screen.boundingBox())?.x;
-      return a === b && b !== undefined && Math.abs(b) < 1;
-    })
-    .toBe(true);
-}
