@@ -4,7 +4,7 @@ import { readReply, type ReplyValue } from '@/protocol/endpoint';
 import type { FormInput } from './form';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
-import { refusalText } from './reply';
+import { isSuccess, refusalText } from './reply';
 import type { Navigate, RouteParams } from './routes';
 import { memberId, readSession } from './session';
 
@@ -33,6 +33,8 @@ export interface Ask<K extends DataKey = DataKey> {
   refusal: string | null;
   // The busy overlay stands while the request is out.
   busy?: boolean;
+  // Success read as the server sends flags (true, 1, "1"); else only the value true.
+  loose?: boolean;
 }
 
 // Where a screen's requests run: its navigation and overlay as they are at the moment of
@@ -105,7 +107,8 @@ export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Prom
   const reply = await PvRequest.fetchData(addressOf(a), form);
   layer?.toggleLayer(false);
   if (!alive()) return nothing(mbid);
-  if (reply.success === true) return { good: true, reply, mbid, value: readAs(a.endpoint, reply) };
+  if (a.loose ? isSuccess(reply) : reply.success === true)
+    return { good: true, reply, mbid, value: readAs(a.endpoint, reply) };
   if (a.refusal !== null) func.ToastExample(refusalText(reply, a.refusal));
   return { good: false, reply, mbid };
 }

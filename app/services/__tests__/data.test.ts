@@ -53,6 +53,18 @@ describe('one request', () => {
     expect(answer.good && answer.value.status).toBe(status);
   });
 
+  test.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+  ])('success %j: good when loose %s, strict only for true', async (success, looseGood) => {
+    server = fakeServer({ getZnInfoSta: { success } });
+    const strict = await ask({ endpoint: 'getZnInfoSta', form: {}, refusal: null });
+    const loose = await ask({ endpoint: 'getZnInfoSta', form: {}, refusal: null, loose: true });
+    expect([strict.good, loose.good]).toEqual([success === true, looseGood]);
+  });
+
   test('a refusal toasts the server words, else the fallback; null toasts nothing', async () => {
     server = fakeServer({ getFollow: { success: false, msg: '参数错误' } });
     expect((await ask(follows())).reply?.msg).toBe('参数错误');

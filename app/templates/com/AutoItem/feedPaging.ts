@@ -197,6 +197,7 @@ export class FeedPaging extends PagingCore<FeedState> {
       endpoint: 'getZnInfoSta',
       form: { modelName: '', ifoid: asText(row.IFO_ID) },
       refusal: LOAD_FAILED,
+      loose: true,
     });
     if (!good) return;
     if (!isOn(reply.status)) {
@@ -233,6 +234,7 @@ export class FeedPaging extends PagingCore<FeedState> {
         endpoint: 'delZnInfo',
         form: { mbid: session.mbid, ifoid: asText(this.ifoid) },
         refusal: DELETE_FAILED,
+        loose: true,
       });
       if (good) {
         this.start = 0;

@@ -1,10 +1,8 @@
-import { fetchUrl } from '@/fetchUrl';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
-import { asText, FOLLOW_FAILED, refusalText, type Rec } from '@/services/reply';
+import { asText, FOLLOW_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { requireMember } from '@/services/session';
 
 // How a relation code draws: "互相关注" outlined, "关注" filled, "已关注" grey, or no button.
 export type RelationLook = 'mutual' | 'follow' | 'followed' | null;
@@ -39,16 +37,16 @@ export async function toggleRelation(
   }
   let changed = false;
   await guard(async () => {
-    const mbid = await requireMember(navigate, () => func.ToastExample('系统错误'));
-    if (mbid === null) return;
-    const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, {
-      mbid,
-      fcsid: asText(target),
-    });
-    if (reply.success !== true) {
-      func.ToastExample(refusalText(reply, FOLLOW_FAILED));
-      return;
-    }
+    const { good, reply } = await ask(
+      {
+        endpoint: 'addCrmFollow',
+        member: 'login',
+        form: (mbid) => ({ mbid, fcsid: asText(target) }),
+        refusal: FOLLOW_FAILED,
+      },
+      { navigate, storeFailed: () => func.ToastExample('系统错误') },
+    );
+    if (!good) return;
     record[field] = reply.errMsg;
     changed = true;
   });

@@ -16,6 +16,7 @@ export async function openBanner(record: BannerRecord, navigate: Navigate | unde
     endpoint: 'getZnInfoSta',
     form: { modelName: '', ifoid: asText(record.IFO_ID) },
     refusal: LOAD_FAILED,
+    loose: true,
   });
   if (!answer.good) return;
   if (answer.value.status === 1) navigate?.(bannerRoute(record), { item: record });

@@ -1,17 +1,7 @@
-import { fetchUrl } from '@/fetchUrl';
-import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
-import {
-  isSuccess,
-  asRecord,
-  asRecordList,
-  asText,
-  LOAD_FAILED,
-  refusalText,
-  type Rec,
-} from '@/services/reply';
+import { ask } from '@/services/data';
+import { asRecord, asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
+import { readSession } from '@/services/session';
 import { addFollowTopic } from '@/templates/modal/Topic/TopicListItem';
 
 export const COLLAPSE_AT = 150;
@@ -40,15 +30,16 @@ export interface ModelPage {
 
 // The page's one load. It needs no member: an unreadable session posts an empty mbid.
 export async function loadModelPage(BRMITEM: unknown): Promise<ModelPage | null> {
-  const { mbInfo } = await readSession();
-  const reply = await PvRequest.fetchData(fetchUrl.getBrandDetail, {
-    mbid: memberId(mbInfo),
-    brid: asText(asRecord(BRMITEM).BR_ID),
+  const { good, reply } = await ask({
+    endpoint: 'getBrandDetail',
+    member: 'read',
+    id: 'record',
+    unreadable: 'nobody',
+    form: (mbid) => ({ mbid, brid: asText(asRecord(BRMITEM).BR_ID) }),
+    refusal: LOAD_FAILED,
+    loose: true,
   });
-  if (!isSuccess(reply)) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return null;
-  }
+  if (!good) return null;
   return {
     topic: { ...emptyTopic(), ...asRecord(reply.topic) },
     model: asRecordList(reply.model),

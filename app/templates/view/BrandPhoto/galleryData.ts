@@ -36,6 +36,7 @@ export async function loadGallery(brid: string): Promise<Gallery | null> {
     endpoint: 'getZnGalary',
     form: { brmid: brid, brtype: '' },
     refusal: LOAD_FAILED,
+    loose: true,
   });
   if (!good) return null;
   const entries = asRecordList(reply.result);

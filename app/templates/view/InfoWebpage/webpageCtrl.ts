@@ -1,6 +1,5 @@
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
@@ -48,7 +47,7 @@ export function createWebpageCtrl(view: WebpageView) {
         return;
       }
       view.setState({ StatusCode: 199 });
-      const reply = await PvRequest.fetchData(fetchUrl.getInfoWebpage, {
+      const reply = await request('getInfoWebpage', {
         mbid,
         modelName: 'InfoWebpage',
         ifoid: view.state().ifoid,

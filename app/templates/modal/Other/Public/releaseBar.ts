@@ -1,4 +1,4 @@
-import { PvRequest } from '@/services/PvRequest';
+import { postTo } from '@/services/data';
 import { refusalText, type Rec } from '@/services/reply';
 import { readSession } from '@/services/session';
 
@@ -45,7 +45,7 @@ export interface StatusPost {
 export async function postStatus({ DataUrl, id, status }: StatusPost): Promise<string | null> {
   const session = await readSession();
   if (!session.ok || !session.mbid) return STATUS_FAILED;
-  const reply = await PvRequest.fetchData(DataUrl, {
+  const reply = await postTo(DataUrl, {
     mbid: session.mbid,
     id: String(id ?? ''),
     status: String(status),

@@ -1,9 +1,6 @@
-import { fetchUrl } from '@/fetchUrl';
-import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
-import { asRecord, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asRecord, asText, LOAD_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
 
 export interface Balance {
   coinNum: string;
@@ -12,17 +9,16 @@ export interface Balance {
 
 // The balance and the standing, as the server sends them; null when nothing is to change.
 export async function loadBalance(navigate: Navigate): Promise<Balance | null> {
-  const session = await readSession();
-  if (!session.ok) return null;
-  if (!session.mbid) {
-    navigate('Login', { mbmobile: '' });
-    return null;
-  }
-  const reply = await PvRequest.fetchData(fetchUrl.getCrmPointSum, { mbid: session.mbid });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return null;
-  }
+  const { good, reply } = await ask(
+    {
+      endpoint: 'getCrmPointSum',
+      member: 'login',
+      form: (mbid) => ({ mbid }),
+      refusal: LOAD_FAILED,
+    },
+    { navigate },
+  );
+  if (!good) return null;
   const data = asRecord(reply.data);
   return { coinNum: asText(data.SUM, '0'), percent: asText(data.ELEMENT, '0') };
 }

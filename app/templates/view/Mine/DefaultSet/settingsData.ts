@@ -1,10 +1,8 @@
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
-import { func } from '@/services/func';
+import { ask, request } from '@/services/data';
 import { Listener } from '@/services/Listener';
-import { PvRequest } from '@/services/PvRequest';
-import { asList, asRecord, asText, isRecord, refusalText } from '@/services/reply';
+import { asList, asRecord, asText, isRecord } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { store } from '@/services/store';
 
@@ -27,14 +25,12 @@ export const CHECK_FAILED = '检查更新失败';
 // The server's answer to the version check: a notice, or null (nothing new; a refusal
 // has been shown as a toast).
 export async function checkVersions(): Promise<VersionNotice | null> {
-  const reply = await PvRequest.fetchData(fetchUrl.checkVersions, {
-    appversion: config.version,
-    packageName: config.packageName,
+  const { good, reply } = await ask({
+    endpoint: 'checkVersions',
+    form: { appversion: config.version, packageName: config.packageName },
+    refusal: CHECK_FAILED,
   });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, CHECK_FAILED));
-    return null;
-  }
+  if (!good) return null;
   if (!isRecord(reply.data)) return null;
   const data = asRecord(reply.data);
   return {
@@ -58,6 +54,6 @@ export function exitLogin(navigate: Navigate): Promise<void> {
   Listener.NewsToChange(0);
   navigate('Login', { title: '', des: '' });
   return oldId.then(async (mbid) => {
-    await PvRequest.fetchData(fetchUrl.outLogin, { mbid, registid: config.registrationId });
+    await request('outLogin', { mbid, registid: config.registrationId });
   });
 }

@@ -1,9 +1,7 @@
-import { fetchUrl } from '@/fetchUrl';
-import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession, requireMember } from '@/services/session';
+import { readSession, requireMember } from '@/services/session';
 import { toChatRoom } from '@/templates/modal/Other/Public/contact';
 import { flipFollow } from '@/templates/modal/Topic/TopicListItem';
 
@@ -36,16 +34,14 @@ export function collapseStep(y: number): PanelStep {
 
 // The shown member's record; null when the page keeps its blank one.
 export async function loadFocusInfo(focusid: unknown): Promise<Rec | null> {
-  const session = await readSession();
-  if (!session.ok) return null;
-  const reply = await PvRequest.fetchData(fetchUrl.getFocusInfo, {
-    mbid: memberId(session.mbInfo),
-    focusid: asText(focusid),
+  const { good, reply } = await ask({
+    endpoint: 'getFocusInfo',
+    member: 'read',
+    id: 'record',
+    form: (mbid) => ({ mbid, focusid: asText(focusid) }),
+    refusal: LOAD_FAILED,
   });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return null;
-  }
+  if (!good) return null;
   // The member is the first record that names one; rows before it are no member.
   const first = asRecordList(reply.mbInfo).find((r) => asText(r.MB_ID) !== '');
   return first ? { ...blankRecord(), ...first } : null;
@@ -58,11 +54,12 @@ export async function followMember(record: Rec, navigate: Navigate): Promise<boo
   if (mbid === null) return false;
   const fcsid = asText(record.MB_ID);
   if (!fcsid) return false;
-  const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, { mbid, fcsid });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return false;
-  }
+  const { good } = await ask({
+    endpoint: 'addCrmFollow',
+    form: { mbid, fcsid },
+    refusal: LOAD_FAILED,
+  });
+  if (!good) return false;
   flipFollow(record, 'MB_FANS');
   return true;
 }
