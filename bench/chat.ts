@@ -40,7 +40,7 @@ interface Figures {
 function measure(browser: Browser, distDir: string, messages: number): Promise<Figures> {
   const db = createDb();
   db.chats.Timer = PERIOD_MS;
-  const room = db.chats.rooms.find((r: { CTR_ID: string }) => r.CTR_ID === '7001');
+  const room = db.chats.rooms.find((r: { CTR_ID: string }) => r.CTR_ID === '7001')!;
   room.MESSAGES = messagesOf(messages);
   return withPage(browser, { distDir, db, member: '1001' }, async (page, address) => {
     await page.goto(address);

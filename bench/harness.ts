@@ -87,7 +87,7 @@ export async function withPage<T>(
   try {
     if (options.rate !== undefined) await slowDown(page, options.rate);
     if (options.member !== undefined) {
-      const member = db.members.find((m: { MB_ID: string }) => m.MB_ID === options.member);
+      const member = db.members.find((m: { MB_ID: string }) => m.MB_ID === options.member)!;
       await page.addInitScript(
         (stored: Record<string, string>) => {
           for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);

@@ -19,7 +19,7 @@ function recorded(page: Page, path: string) {
 }
 
 const article = (server: DevServer, id: number) =>
-  server.db.articles.find((a: { IFO_ID: number }) => a.IFO_ID === id);
+  server.db.articles.find((a: { IFO_ID: number }) => a.IFO_ID === id)!;
 
 const homeCard = (page: Page, id: number) =>
   page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);

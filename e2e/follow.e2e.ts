@@ -148,7 +148,7 @@ test.describe('topic page', () => {
     await row.getByTestId('topic.row.4.follow').click();
     await expect(row.getByTestId('topic.row.4.follow')).toHaveText('关注');
     await expect(count).toContainText(`${before - 1}人关注`);
-    expect(server.db.topics.find((t: { TOP_ID: number }) => t.TOP_ID === 4).FOLLOWERS).toEqual([]);
+    expect(server.db.topics.find((t: { TOP_ID: number }) => t.TOP_ID === 4)!.FOLLOWERS).toEqual([]);
     await expect(
       page.getByTestId('topicDetail').locator('[data-testid^="feed.card."]').first(),
     ).toBeVisible();

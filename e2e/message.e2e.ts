@@ -178,7 +178,7 @@ test.describe('chat room', () => {
     await expect(input).toHaveValue('带上扳手');
     await page.unroute('**/mine/chat/addChatCon.php');
 
-    const roomData = server.db.chats.rooms.find((r: { CTR_ID: string }) => r.CTR_ID === '7001');
+    const roomData = server.db.chats.rooms.find((r: { CTR_ID: string }) => r.CTR_ID === '7001')!;
     roomData.MESSAGES.push({ FROM: '1002', MSG: '我已经到工地了', AT: '2027-01-01 09:30' });
     await expect(room.getByText('我已经到工地了')).toBeInViewport({ timeout: 10_000 });
 

@@ -13,7 +13,7 @@ test('toasts come one at a time: quick taps past the balance show one "您的挖
   signedIn,
   server,
 }) => {
-  server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001').SUM = 300;
+  server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001')!.SUM = 300;
   await openApp(signedIn());
   await page.getByTestId('tab.Mine').tap();
   await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');

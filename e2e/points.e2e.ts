@@ -130,7 +130,7 @@ test.describe('points', () => {
     expect(orders).toEqual([
       expect.objectContaining({ mbid: '1002', gdid: '2001', coin: '120', number: '1' }),
     ]);
-    const account = server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1002');
+    const account = server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1002')!;
     expect(account.SUM).toBe(180);
 
     // The new order is listed and reads as not yet handled.
@@ -158,7 +158,7 @@ test.describe('points', () => {
     await openGoods(page, '2001');
     await page.getByTestId('goodsDetail.exchange').click();
     await expect(page.getByTestId('orderSheet.confirm')).toBeVisible();
-    server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001').SUM = 10;
+    server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001')!.SUM = 10;
     await page.getByTestId('orderSheet.submit').click();
     await expect(toast(page, '您的挖币余额不足')).toBeVisible();
     await expect(page.getByTestId('orderSheet.confirm')).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('points', () => {
   }) => {
     test.setTimeout(90_000);
     const orders = posts(page, 'mine/order/addOrder.php');
-    const account = server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001');
+    const account = server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001')!;
     const before = account.SUM;
     await openApp(signedIn());
     await openGoods(page, '2001');
@@ -198,7 +198,7 @@ test.describe('points', () => {
     await page.getByTestId('goodsDetail.exchange').click();
     await expect(page.getByTestId('orderSheet.who')).toHaveText(who ?? '');
     expect(orders).toHaveLength(1);
-    expect(server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001').SUM).toBe(
+    expect(server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001')!.SUM).toBe(
       before - 120,
     );
   });

@@ -37,7 +37,7 @@ test.describe('recommendations', () => {
     await expect(topic).toHaveText('关注');
     await topic.click();
     await expect(topic).toHaveText('已关注');
-    expect(server.db.topics.find((t: { TOP_ID: number }) => t.TOP_ID === 2).FOLLOWERS).toContain(
+    expect(server.db.topics.find((t: { TOP_ID: number }) => t.TOP_ID === 2)!.FOLLOWERS).toContain(
       '1001',
     );
     const member = page.getByTestId('member.tile.1006.follow');

@@ -95,9 +95,9 @@ test.describe('used-machine list', () => {
     const cars: Car[] = server.db.usedCars;
     const car = cars.find((c) => c.status === 1 && c.brsid !== '')!;
     const tree = server.db.brandTree;
-    const brand = tree.znBrandData.find((b: { BR_ID: string }) => b.BR_ID === car.brpid);
-    const series = tree.znSeriesData[car.brpid].find((x: { sid: string }) => x.sid === car.brsid);
-    const model = tree.znModelData[car.brsid].find((m: { mid: string }) => m.mid === car.brmid);
+    const brand = tree.znBrandData.find((b: { BR_ID: string }) => b.BR_ID === car.brpid)!;
+    const series = tree.znSeriesData[car.brpid].find((x: { sid: string }) => x.sid === car.brsid)!;
+    const model = tree.znModelData[car.brsid].find((m: { mid: string }) => m.mid === car.brmid)!;
     const expected = cars.filter((c) => c.brmid === car.brmid && c.status === 1);
 
     await openList(page, openApp);

@@ -1,10 +1,5 @@
+import type { VersionNotice } from '../db';
 import { ok, refuse, type HandlerTable } from '../types';
-
-interface VersionNotice {
-  version: string;
-  UPLOG_CON: string[];
-  UPLOG_URL: string;
-}
 
 // "1.3.005" → [1, 3, 5]; null when the text is not a dotted version.
 export function parseVersion(text: string): number[] | null {

@@ -5,7 +5,7 @@ import { ok, refuse, type HandlerContext, type HandlerTable, type Reply } from '
 // Every sample member, and every number that asked for one, gets this SMS code.
 export const DEV_SMS_CODE = '123456';
 
-interface Member {
+export interface Member {
   MB_ID: string;
   MB_MOBILE: string;
   PASSWORD: string;
@@ -19,7 +19,7 @@ const PHONE = /^1[3-9]\d{9}$/;
 
 function members(db: Db): Member[] {
   db.members ??= [];
-  return db.members as Member[];
+  return db.members;
 }
 
 function byMobile(db: Db, mobile: string): Member | undefined {

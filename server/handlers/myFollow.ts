@@ -1,3 +1,4 @@
+import type { Db } from '../db';
 import { ok, type HandlerTable } from '../types';
 import { feedPage } from './feedPage';
 import { fullUrl, listArticles, memberOf } from './home/articles';
@@ -7,15 +8,15 @@ type Row = Record<string, any>;
 
 const RECOMMENDED = 6;
 
-function topicsOf(db: Row): Row[] {
+function topicsOf(db: Db): Row[] {
   return Array.isArray(db.topics) ? db.topics : [];
 }
 
-function membersOf(db: Row): Row[] {
+function membersOf(db: Db): Row[] {
   return Array.isArray(db.members) ? db.members : [];
 }
 
-export function topicCard(db: Row, base: string, mbid: unknown, t: Row): Row {
+export function topicCard(db: Db, base: string, mbid: unknown, t: Row): Row {
   return {
     TOP_ID: t.TOP_ID,
     TOP_NAME: t.TOP_NAME,
@@ -27,7 +28,7 @@ export function topicCard(db: Row, base: string, mbid: unknown, t: Row): Row {
   };
 }
 
-export function memberCard(db: Row, base: string, mbid: unknown, m: Row): Row {
+export function memberCard(db: Db, base: string, mbid: unknown, m: Row): Row {
   return {
     MB_ID: m.MB_ID,
     MB_NAME: m.MB_NAME,

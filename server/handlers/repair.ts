@@ -14,7 +14,7 @@ import {
 import { brandEntry } from './garage';
 import { fullUrl } from './home/articles';
 
-interface BrandTreeSeed {
+export interface BrandTreeSeed {
   znBrandData: { BR_ID: string; BR_NAME: string }[];
   znSeriesData: Record<string, { sid: string; sname: string }[]>;
   znModelData: Record<string, { mid: string; mname: string }[]>;

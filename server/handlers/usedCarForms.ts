@@ -1,34 +1,12 @@
 import type { Db } from '../db';
 import { ok, refuse, type HandlerContext, type HandlerTable, type Refusal } from '../types';
 import { brandTree } from './repair';
+import type { UsedCarSeed } from './zone';
 
 // A used machine as the list, the detail and one's releases read it; `place` and `birth`
 // keep the texts the forms sent, which the edit form loads back unchanged.
-export interface UsedCarEntry {
-  ucid: string;
-  mbid: string;
-  status: number;
-  brpid: string;
-  brsid: string;
-  brmid: string;
-  brand: string;
-  title: string;
-  year: string;
-  time: number | string;
-  zone: string;
-  price: number | string;
-  date: string;
-  isbeat: number;
-  worktype: number;
-  phone: string;
-  // Addresses under this server, without its base.
-  photos: string[];
-  intro: { title: string; cont: string }[];
-  place?: string;
-  birth?: string;
-  hours?: string;
-  prices?: string;
-}
+// A machine as the forms store it: the listing's record with the form's own texts.
+export type UsedCarEntry = UsedCarSeed;
 
 const STORED = 'upload/images/';
 

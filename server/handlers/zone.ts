@@ -14,13 +14,20 @@ export interface UsedCarSeed {
   year: string;
   time: number | string;
   zone: string;
-  price: number;
+  // A number, or the text a member typed when it reads as none.
+  price: number | string;
   date: string;
   isbeat: number;
   worktype: number;
   phone: string;
+  // Addresses under this server, without its base.
   photos: string[];
   intro: { title: string; cont: string }[];
+  // The form's own texts, kept as sent for the edit form.
+  place?: string;
+  birth?: string;
+  hours?: string;
+  prices?: string;
 }
 
 export const USED_CAR_PAGE = 15;
@@ -101,7 +108,7 @@ export function matchesUsedCar(c: UsedCarSeed, f: UsedCarFilter): boolean {
   if (f.brsid && c.brsid !== f.brsid) return false;
   if (f.brmid && c.brmid !== f.brmid) return false;
   const band = BANDS[f.prices];
-  if (band && !(c.price >= band[0] && c.price < band[1])) return false;
+  if (band && !(Number(c.price) >= band[0] && Number(c.price) < band[1])) return false;
   if (f.isbeat && c.isbeat !== f.isbeat) return false;
   if (f.worktype && c.worktype !== f.worktype) return false;
   return true;
@@ -109,8 +116,8 @@ export function matchesUsedCar(c: UsedCarSeed, f: UsedCarFilter): boolean {
 
 export function listUsedCars(db: Db, f: UsedCarFilter): UsedCarSeed[] {
   const rows = usedCars(db).filter((c) => matchesUsedCar(c, f));
-  if (f.sort === 2) return [...rows].sort((a, b) => b.price - a.price);
-  if (f.sort === 3) return [...rows].sort((a, b) => a.price - b.price);
+  if (f.sort === 2) return [...rows].sort((a, b) => Number(b.price) - Number(a.price));
+  if (f.sort === 3) return [...rows].sort((a, b) => Number(a.price) - Number(b.price));
   return rows;
 }
 

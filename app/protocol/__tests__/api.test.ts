@@ -1,4 +1,4 @@
-import { api } from '@/protocol/api';
+import { api, formOf, replyOf } from '@/protocol/api';
 import { buildForm, readReply } from '@/protocol/endpoint';
 
 describe('forms', () => {
@@ -69,5 +69,18 @@ describe('replies', () => {
     ['empty text for none', '', []],
   ])('job benefits from %s', (_name, welfareData, expected) => {
     expect(readReply(api.getQzDetail, { welfareData }).welfareData).toEqual(expected);
+  });
+});
+
+describe('by endpoint key', () => {
+  test('the form and the reply of a key are its declaration', () => {
+    expect(formOf('addZnUsedCarCle', { ucid: '3', mbid: '1' })).toEqual([
+      ['mbid', '1'],
+      ['ucid', '3'],
+    ]);
+    expect(replyOf('getCrmPointSum', { data: { SUM: 120 } }).data).toEqual({
+      SUM: '120',
+      ELEMENT: '0',
+    });
   });
 });

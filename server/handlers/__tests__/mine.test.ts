@@ -24,7 +24,7 @@ async function post(
   });
 }
 
-const member = (id = '1001') => db.members.find((m: any) => m.MB_ID === id);
+const member = (id = '1001') => db.members.find((m) => m.MB_ID === id)!;
 const upload = (name: string): UploadedFile => ({
   field: name,
   filename: name,
@@ -105,7 +105,7 @@ describe('member centre endpoints', () => {
       [upload('a1.jpg')],
     );
     expect(reply.success).toBe(true);
-    expect(db.suggestions[0]).toMatchObject({
+    expect(db.suggestions![0]).toMatchObject({
       modelName: 'Mine',
       content: '希望增加夜间模式',
       pictures: [{ field: 'a1.jpg', filename: 'a1.jpg' }],

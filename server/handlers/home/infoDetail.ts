@@ -25,8 +25,8 @@ function comments(db: Db): StoredComment[] {
   return db.comments as StoredComment[];
 }
 
-function memberSet(db: Db, name: string, key: string): string[] {
-  const table = (db[name] ??= {}) as Record<string, string[]>;
+function memberSet(db: Db, name: 'infoLikes' | 'infoCollects', key: string): string[] {
+  const table = (db[name] ??= {});
   return (table[key] ??= []);
 }
 

@@ -39,7 +39,7 @@ interface StoredComment {
 }
 
 // Comments kept for the releases list alone: on articles that are gone from the store.
-interface ExtraComment {
+export interface ExtraComment {
   IFO_ID: number | string;
   CON: string;
   TIME: string;

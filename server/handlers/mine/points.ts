@@ -10,7 +10,10 @@ const PHONE = /^1[3-9]\d{9}$/;
 
 type Row = Record<string, any>;
 
-function list(db: Db, name: string): Row[] {
+function list(
+  db: Db,
+  name: 'pointAccounts' | 'shopGoods' | 'shopAddresses' | 'shopOrders' | 'memberAwards',
+): Row[] {
   if (!Array.isArray(db[name])) db[name] = [];
   return db[name] as Row[];
 }

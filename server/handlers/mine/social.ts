@@ -56,7 +56,7 @@ function viewer(ctx: HandlerContext): Row | undefined {
   return ctx.fields.mbid ? memberOf(ctx.db, ctx.fields.mbid) : undefined;
 }
 
-interface Visit {
+export interface Visit {
   mbid: string;
   time: string;
 }

@@ -12,7 +12,9 @@ function seeded(): Db {
     { TOP_ID: 1, TOP_NAME: '液压系统', TOP_URL: 'upload/pic/t1_xs.png', TOP_FOLLOW: 8 },
     { TOP_ID: 2, TOP_NAME: '发动机', TOP_URL: 'upload/pic/t2_xs.png', TOP_FOLLOW: 12 },
   ];
-  db.articles = [{ IFO_ID: 40, IFO_TITLE: '旧文章', MB_ID: '1002', TOPIC: [] }];
+  db.articles = [
+    { IFO_ID: 40, IFO_TITLE: '旧文章', MB_ID: '1002', TOPIC: [] },
+  ] as unknown as Db['articles'];
   return db;
 }
 
