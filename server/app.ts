@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { dataFolder, endpointPaths, type EndpointKey } from '../app/protocol/endpoints';
 import { createDb, type Db } from './db';
+import { overCap, pictureTypeOf, uploadLimits } from './formLimits';
 import { allHandlers } from './handlers';
 import { renderPicture } from './picture';
 import { refuse, type HandlerTable, type UploadedFile } from './types';
@@ -29,30 +30,59 @@ const routeOfPath = new Map<string, EndpointKey>();
 for (const [key, p] of Object.entries(endpointPaths))
   routeOfPath.set(p.split('?')[0], key as EndpointKey);
 
+// A build file named with its content hash: index-d26189c9….js, back-icon.4d5f….png.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.\w+$/;
+
+// The names this machine answers to: loopback and its network addresses.
+function ownHostNames(): string[] {
+  const names = ['localhost', '127.0.0.1', '[::1]'];
+  for (const nets of Object.values(os.networkInterfaces())) {
+    for (const net of nets ?? []) {
+      names.push(net.family === 'IPv6' ? `[${net.address.toLowerCase()}]` : net.address);
+    }
+  }
+  return names;
+}
+
 function safeFileName(name: string): string {
   const base = path.basename(name || 'file').replace(/[^\w.\-\u4e00-\u9fff]/g, '_');
   return base.replace(/^\.+/, '') || 'file';
 }
 
-async function readForm(req: FastifyRequest, uploadDir: string) {
+class FormRefused extends Error {}
+
+interface PendingFile {
+  stored: string;
+  bytes: Buffer;
+}
+
+// Files are held until the handler has accepted the request: a refused one leaves nothing.
+async function readForm(req: FastifyRequest) {
   const fields: Record<string, string> = {};
   const order: string[] = [];
   const files: UploadedFile[] = [];
+  const pending: PendingFile[] = [];
+  let total = 0;
   if (req.isMultipart()) {
     for await (const part of req.parts()) {
       order.push(part.fieldname);
       if (part.type === 'file') {
         const stored = `${Date.now().toString(36)}-${files.length}-${safeFileName(part.filename)}`;
         const buf = await part.toBuffer();
-        fs.writeFileSync(path.join(uploadDir, stored), buf);
+        total += buf.length;
+        if (total > uploadLimits.total) throw new FormRefused('上传的图片总量过大');
+        const type = pictureTypeOf(buf);
+        if (!type) throw new FormRefused('只能上传图片');
+        pending.push({ stored, bytes: buf });
         files.push({
           field: part.fieldname,
           filename: part.filename,
-          mimetype: part.mimetype,
+          mimetype: type,
           url: `upload/files/${stored}`,
           size: buf.length,
         });
       } else {
+        if (part.valueTruncated) throw new FormRefused('内容过长');
         fields[part.fieldname] = String(part.value ?? '');
       }
     }
@@ -62,7 +92,7 @@ async function readForm(req: FastifyRequest, uploadDir: string) {
       fields[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v ?? '');
     }
   }
-  return { fields, order, files };
+  return { form: { fields, order, files }, pending };
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -73,25 +103,59 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const distDir = options.distDir ?? path.join(root, 'dist');
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  // Form bodies only, as the app sends them: a JSON body would turn objects into names.
+  app.removeAllContentTypeParsers();
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  await app.register(multipart, {
+    limits: {
+      fileSize: uploadLimits.fileSize,
+      files: uploadLimits.files,
+      fields: 200,
+      fieldSize: 1024 * 1024,
+    },
+  });
+
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   app.setErrorHandler((err, _req, reply) => {
     reply.status(200).send(refuse('请求无法处理：' + ((err as Error)?.message || '未知错误')));
   });
 
+  // The address the server names itself by: the Host a request gives only when it is one of
+  // the server's own addresses with its port, so a forged Host never reaches reply addresses.
+  const ownHost = (req: FastifyRequest): string => {
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : null;
+    const given = (req.headers.host ?? '').toLowerCase();
+    if (port !== null && ownHostNames().some((name) => given === `${name}:${port}`)) return given;
+    return port === null ? 'localhost' : `localhost:${port}`;
+  };
+
   app.post(`/${dataFolder}*`, async (req, reply) => {
     const urlPath = (req.params as Record<string, string>)['*'] ?? '';
     const key = routeOfPath.get(urlPath);
     const handler = key ? handlers[key] : undefined;
-    if (!handler) return reply.send(refuse('未知接口'));
-    let form;
-    try {
-      form = await readForm(req, uploadDir);
-    } catch {
-      return reply.send(refuse('表单无法读取'));
+    if (!key || !handler) return reply.send(refuse('未知接口'));
+    const host = ownHost(req);
+    // The app's own pages send their own origin or none; another site's page is not served.
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `${req.protocol}://${host}`) {
+      return reply.status(403).send(refuse('不接受其他网站的请求'));
     }
-    const host = req.headers.host ?? 'localhost';
+    let read;
+    try {
+      read = await readForm(req);
+    } catch (e) {
+      if (e instanceof FormRefused) return reply.send(refuse(e.message));
+      const code = String((e as { code?: unknown })?.code ?? '');
+      return reply.send(
+        refuse(/LIMIT|TOO_LARGE/.test(code) ? '上传的内容超出限制' : '表单无法读取'),
+      );
+    }
+    const { form, pending } = read;
+    if (overCap(key, form.fields) !== null) return reply.send(refuse('内容过长'));
     try {
       const out = await handler({
         ...form,
@@ -101,6 +165,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       });
       if (typeof out !== 'object' || out === null || Array.isArray(out)) {
         return reply.send(refuse('服务器错误：接口没有给出回复'));
+      }
+      if (out.success === true || out.success === 1 || out.success === '1') {
+        for (const f of pending) fs.writeFileSync(path.join(uploadDir, f.stored), f.bytes);
       }
       return reply.send(out);
     } catch (e) {
@@ -124,8 +191,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/upload/files/:name', async (req, reply) => {
     const name = safeFileName((req.params as { name: string }).name);
     const file = path.join(uploadDir, name);
-    if (!fs.existsSync(file)) return reply.status(404).send(refuse('文件不存在'));
-    return reply.send(fs.createReadStream(file));
+    const bytes = fs.existsSync(file) ? fs.readFileSync(file) : null;
+    const type = bytes ? pictureTypeOf(bytes) : null;
+    if (!bytes || !type) return reply.status(404).send(refuse('文件不存在'));
+    return reply.type(type).send(bytes);
   });
 
   // Sample video clips of our own, for the video articles.
@@ -178,11 +247,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (hasWebBuild) {
     // Files are looked up when asked for, so a rebuild is served without a restart.
     // The build carries brotli and gzip copies of its text files (see precompress.ts).
+    // Bundles and assets carry a content hash in their names and never change: cached for
+    // good. The page and the other files are asked for fresh, so a rebuild is seen at once.
     await app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
       wildcard: true,
       preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.header(
+          'cache-control',
+          HASHED_NAME.test(path.basename(file))
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
+        );
+      },
     });
   }
   app.setNotFoundHandler((req, reply) => {

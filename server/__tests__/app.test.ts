@@ -4,29 +4,9 @@ import path from 'node:path';
 import { endpointPaths } from '../../app/protocol/endpoints';
 import { buildServer } from '../app';
 import { createDb } from '../db';
+import { formBody, multipart, png } from './requests';
 
 const url = (key: keyof typeof endpointPaths) => '/model/' + endpointPaths[key];
-
-function multipart(
-  parts: { name: string; value: string | Buffer; filename?: string; type?: string }[],
-) {
-  const boundary = '----zuntoTestBoundary';
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    const disposition = p.filename
-      ? `form-data; name="${p.name}"; filename="${p.filename}"`
-      : `form-data; name="${p.name}"`;
-    const head = `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${
-      p.type ? `Content-Type: ${p.type}\r\n` : ''
-    }\r\n`;
-    chunks.push(Buffer.from(head), Buffer.from(p.value), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 let uploadDir: string;
 beforeEach(() => {
@@ -86,11 +66,11 @@ describe('refusals', () => {
         getGarage: () => undefined as never,
       },
     });
-    const bad = await app.inject({ method: 'POST', url: url('home'), payload: {} });
+    const bad = await app.inject({ method: 'POST', url: url('home'), ...formBody({}) });
     expect(bad.json()).toMatchObject({ success: false });
-    const empty = await app.inject({ method: 'POST', url: url('getGarage'), payload: {} });
+    const empty = await app.inject({ method: 'POST', url: url('getGarage'), ...formBody({}) });
     expect(empty.json()).toMatchObject({ success: false, msg: expect.any(String) });
-    const good = await app.inject({ method: 'POST', url: url('outLogin'), payload: {} });
+    const good = await app.inject({ method: 'POST', url: url('outLogin'), ...formBody({}) });
     expect(good.json()).toMatchObject({ success: true });
     await app.close();
   });
@@ -113,7 +93,6 @@ test('an uploaded file is kept and served back under the address the handler is 
       },
     },
   });
-  const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3, 4]);
   const form = multipart([
     { name: 'content', value: '液压泵异响' },
     { name: 'a1.png', value: png, filename: 'a1.png', type: 'multipart/form-data' },
@@ -126,6 +105,8 @@ test('an uploaded file is kept and served back under the address the handler is 
   expect(seen?.files[0].filename).toBe('a1.png');
   const back = await app.inject({ method: 'GET', url: '/' + res.json().url });
   expect(back.statusCode).toBe(200);
+  expect(back.headers['content-type']).toBe('image/png');
+  expect(back.headers['x-content-type-options']).toBe('nosniff');
   expect(back.rawPayload.equals(png)).toBe(true);
   expect(fs.readdirSync(uploadDir)).toHaveLength(1);
   await app.close();
@@ -136,9 +117,7 @@ test('a file name that climbs out of the upload folder is kept inside it', async
     uploadDir,
     handlers: { suggest: (ctx) => ({ success: true, url: ctx.files[0].url }) },
   });
-  const form = multipart([
-    { name: 'f', value: 'x', filename: '../../evil.sh', type: 'text/plain' },
-  ]);
+  const form = multipart([{ name: 'f', value: png, filename: '../../evil.sh', type: 'image/png' }]);
   const res = await app.inject({ method: 'POST', url: url('suggest'), ...form });
   expect(res.json().url).toMatch(/^upload\/files\/[^/]+evil\.sh$/);
   expect(fs.readdirSync(uploadDir)).toHaveLength(1);
@@ -153,7 +132,7 @@ describe('app endpoints', () => {
   ) => {
     const db = createDb(seed);
     const app = await buildServer({ db, uploadDir });
-    const res = await app.inject({ method: 'POST', url: url(key), payload });
+    const res = await app.inject({ method: 'POST', url: url(key), ...formBody(payload) });
     await app.close();
     return { reply: res.json(), db };
   };
