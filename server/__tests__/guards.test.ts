@@ -4,6 +4,7 @@ import path from 'node:path';
 import { endpointPaths } from '../../app/protocol/endpoints';
 import { buildServer, type ServerOptions } from '../app';
 import { uploadLimits } from '../formLimits';
+import { ok } from '../types';
 import { formBody, multipart, png } from './requests';
 
 const url = (key: keyof typeof endpointPaths) => '/model/' + endpointPaths[key];
@@ -101,7 +102,7 @@ describe('uploads', () => {
       })),
     ],
   ])('%s: refused, nothing kept', async (_name, files) => {
-    const handled = jest.fn(() => ({ success: true }));
+    const handled = jest.fn(() => ok());
     const app = await server({ handlers: { push: handled } });
     const res = await app.inject({ method: 'POST', url: url('push'), ...postForm('1001', files) });
     expect(res.json()).toMatchObject({ success: false, msg: expect.any(String) });
@@ -113,7 +114,7 @@ describe('uploads', () => {
 
 describe('form bodies', () => {
   test('a JSON body is refused, so no object becomes a stored name', async () => {
-    const handled = jest.fn(() => ({ success: true }));
+    const handled = jest.fn(() => ok());
     const app = await server({ handlers: { editMbInfo: handled } });
     const res = await app.inject({
       method: 'POST',
@@ -134,7 +135,7 @@ describe('form bodies', () => {
     ['a post text of 20000 characters is taken', 'push', 'content', 20_000, true],
     ['a post text beyond any typing is refused', 'push', 'content', 20_001, false],
   ] as const)('%s', async (_name, key, field, length, reached) => {
-    const handled = jest.fn(() => ({ success: true }));
+    const handled = jest.fn(() => ok());
     const app = await server({ handlers: { [key]: handled } });
     const res = await app.inject({
       method: 'POST',
@@ -155,9 +156,9 @@ describe('host and origin', () => {
     const seen: string[] = [];
     const app = await server({
       handlers: {
-        mine: (ctx) => {
+        outLogin: (ctx) => {
           seen.push(ctx.base);
-          return { success: true };
+          return ok();
         },
       },
     });
@@ -184,7 +185,7 @@ describe('host and origin', () => {
     for (const host of hosts) {
       await app.inject({
         method: 'POST',
-        url: url('mine'),
+        url: url('outLogin'),
         ...formBody({}),
         headers: { ...formBody({}).headers, host },
       });
@@ -206,7 +207,7 @@ describe('host and origin', () => {
     const send = (origin?: string) =>
       app.inject({
         method: 'POST',
-        url: url('mine'),
+        url: url('outLogin'),
         payload: '',
         headers: {
           'content-type': 'application/x-www-form-urlencoded',
