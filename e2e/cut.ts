@@ -1,12 +1,11 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { boxAtRest } from './settle';
 
 // Whether a text shows less than it holds: it overflows its own box (an ellipsis), or a box
-// around it that hides its overflow ends before the text does. Read from the page's boxes,
-// so it holds for any font.
-export async function isCut(text: Locator, screen: Locator): Promise<boolean> {
-  // Boxes are read once the screen has slid into place: a card on its way in is cut by the
-  // window's edge.
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+// around it that hides its overflow ends before the text does. Read from the page's boxes
+// once the text and the stack are at rest, so it holds for any font.
+export async function isCut(text: Locator): Promise<boolean> {
+  await boxAtRest(text);
   return text.evaluate((el) => {
     if (getComputedStyle(el).overflowX !== 'visible' && el.scrollWidth > el.clientWidth) {
       return true;

@@ -191,3 +191,50 @@ test.describe('on a narrow phone', () => {
     await inside('getpwd.code.button', 'getpwd.code.input');
   });
 });
+
+test.describe('account binding', () => {
+  // Home's floating entry of this seed opens the binding screen as a sign-in would.
+  test.use({ seed: 'wx-bind' });
+
+  test('the agreement is 102 paragraphs; binding sends the account and signs in', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    const binds: Record<string, string>[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('login/mbBind.php')) {
+        const body = r.postData() ?? '';
+        const fields: Record<string, string> = {};
+        for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)) fields[m[1]] = m[2];
+        binds.push(fields);
+      }
+    });
+    await openApp();
+    await page.getByTestId('home.buoy').click();
+    await expect(page.getByTestId('wxbind.heading')).toHaveText('绑定手机号');
+
+    await page.getByTestId('wxbind.agreement.link').click();
+    await expect(page.getByTestId('wxbind.agreement.title')).toHaveText('Strovik服务协议');
+    const paragraphs = page.locator('[data-testid^="wxbind.agreement.p."]');
+    await expect(paragraphs).toHaveCount(102);
+    await expect(paragraphs.nth(92)).toHaveText('九、用户注销协议');
+    await page.getByTestId('wxbind.agreement.backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('wxbind.agreement')).toHaveCount(0);
+
+    await page.getByTestId('wxbind.phone.input').fill('13800138000');
+    await page.getByTestId('wxbind.code.button').click();
+    await page.getByTestId('wxbind.code.input').fill('123456');
+    await page.getByTestId('wxbind.pwd.input').fill('wang1234');
+    await page.getByTestId('wxbind.submit').click();
+    await expect(toast(page, '绑定成功')).toBeVisible();
+    await expect(page.getByTestId('wxbind.screen')).toHaveCount(0);
+    expect(binds).toEqual([
+      expect.objectContaining({ mbmobile: '13800138000', wxopenid: 'wx-e2e-7731', type: 'wx' }),
+    ]);
+    expect((await stored(page)).mbid).toBe('1001');
+    expect(server.db.members.find((m: { MB_ID: string }) => m.MB_ID === '1001')?.WXOPENID).toBe(
+      'wx-e2e-7731',
+    );
+  });
+});

@@ -60,7 +60,7 @@ test.describe('follows', () => {
     await expect(label('visitors', '1003')).toHaveText('已关注');
     await page.getByTestId('follows.visitors.row.1005').click();
     await expect(page.getByTestId('person.name')).toHaveText('挖机二手车老赵');
-    expect(await isCut(page.getByTestId('person.name'), page.getByTestId('person'))).toBe(false);
+    expect(await isCut(page.getByTestId('person.name'))).toBe(false);
   });
 
   test('the open header shows a long name whole under the picture', async ({
@@ -74,7 +74,7 @@ test.describe('follows', () => {
     await page.getByTestId('follows.follow.row.1003').click();
     const name = page.getByTestId('person.name');
     await expect(name).toHaveText('徐工服务站小张');
-    expect(await isCut(name, page.getByTestId('person'))).toBe(false);
+    expect(await isCut(name)).toBe(false);
     const picture = (await page.getByTestId('person.photo').boundingBox())!;
     const box = (await name.boundingBox())!;
     expect(box.x).toBeLessThanOrEqual(picture.x + picture.width / 2);

@@ -100,7 +100,7 @@ test.describe('notice lists', () => {
     await expect(row).toContainText('你们是老朋友');
     const followsYou = page.getByTestId('notice.follow.1002.followsYou');
     await expect(followsYou).toHaveText('关注了你');
-    expect(await isCut(followsYou, page.getByTestId('newsFollow'))).toBe(false);
+    expect(await isCut(followsYou)).toBe(false);
   });
 
   test('a follower is followed back; a double tap ends on what the server holds', async ({

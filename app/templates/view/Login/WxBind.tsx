@@ -57,7 +57,7 @@ export default function WxBind({ navigation, route }: SignInScreenProps) {
               </Text>
               <ScrollView contentContainerStyle={styles.sheetBody}>
                 {text?.agreementParagraphs.map((p, i) => (
-                  <Text key={i} style={styles.paragraph}>
+                  <Text key={i} style={styles.paragraph} testID={`wxbind.agreement.p.${i}`}>
                     {p}
                   </Text>
                 ))}

@@ -5,6 +5,7 @@ import AccountLogin from '@/templates/view/Login/AccountLogin';
 import GetPwd from '@/templates/view/Login/GetPwd';
 import Login from '@/templates/view/Login/Login';
 import WxBind from '@/templates/view/Login/WxBind';
+import { privacyTerms } from '@/templates/view/Mine/About/legalTexts';
 import { fakeServer } from '@/testing/fakeServer';
 import { fakeStack } from './stack';
 
@@ -193,5 +194,24 @@ describe('the agreement', () => {
     fireEvent(screen.UNSAFE_getByType(jest.requireActual('react-native').Modal), 'requestClose');
     expect(screen.queryByTestId('wxbind.agreement')).toBeNull();
     expect(screen.getByTestId('wxbind.phone.input').props.value).toBe('13800138000');
+  });
+
+  test('it is 102 paragraphs: the privacy terms with its own opening and ninth chapter of 10', async () => {
+    open(WxBind, { openid: 'o', type: 'wx' });
+    fireEvent.press(screen.getByTestId('wxbind.agreement.link'));
+    const shown = (await screen.findAllByTestId(/^wxbind\.agreement\.p\./)).map(
+      (p) => p.props.children as string,
+    );
+    expect(shown).toHaveLength(102);
+    const ninth = shown.lastIndexOf('九、用户注销协议');
+    expect(shown.length - ninth).toBe(10);
+    // Chapters one to eight are the about screen's privacy terms, word for word.
+    const first = shown.lastIndexOf('一、我们如何收集和使用您的个人信息');
+    const aboutFirst = privacyTerms.lastIndexOf('一、我们如何收集和使用您的个人信息');
+    const aboutNinth = privacyTerms.lastIndexOf('九、用户注销协议');
+    expect(shown.slice(first, ninth)).toEqual(privacyTerms.slice(aboutFirst, aboutNinth));
+    expect(shown.slice(ninth + 1)).not.toEqual(
+      expect.arrayContaining([privacyTerms[aboutNinth + 1]]),
+    );
   });
 });
