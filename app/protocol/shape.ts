@@ -41,6 +41,11 @@ export const maybeRecord = field<Rec | undefined, object>((v) => (isRecord(v) ? 
 export const maybeRecords = field<Rec[] | undefined, object[]>((v) =>
   Array.isArray(v) ? asRecordList(v) : undefined,
 );
+// A number, or numeric text as its number, else nothing: the caller keeps what it shows.
+export const maybeNumber = field<number | undefined, Scalar>((v) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+});
 // Entries of a list as they came.
 export const entries = field<unknown[], unknown[]>((v) => asList<unknown>(v));
 

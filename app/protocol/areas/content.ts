@@ -3,6 +3,7 @@ import { endpoint, endpointOf, FILES } from '../endpoint';
 import { feed, feedRows, MORE_FORM, PAGED_LIST_FORM, paged, pageRows } from '../lists';
 import {
   entries,
+  field,
   int,
   maybeRecords,
   maybeText,
@@ -15,7 +16,11 @@ import {
 
 const done = {};
 // The unread count as the server sends it, a number or its text.
-const unread = optional(raw);
+const unread = optional(
+  field<string | number, string | number>((v) =>
+    typeof v === 'number' || typeof v === 'string' ? v : '',
+  ),
+);
 
 export const contentApi = {
   getZnInfoSta: endpoint(['modelName', 'ifoid'], { status: int }),

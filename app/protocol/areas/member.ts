@@ -4,6 +4,7 @@ import { feed, feedRows, paged, pageRows } from '../lists';
 import {
   flag,
   intOr,
+  maybeNumber,
   maybeRecord,
   obj,
   optional,
@@ -35,7 +36,10 @@ export const memberApi = {
   ),
   outLogin: endpoint(['mbid', 'registid'], done),
 
-  checkVersions: endpoint(['appversion', 'packageName'], { data: optional(maybeRecord) }),
+  checkVersions: endpoint(['appversion', 'packageName'], {
+    // Left out when the app is up to date.
+    data: optional(maybeRecord),
+  }),
   // Posted by the push service itself; `mbid` only when someone is signed in.
   addZnDevice: endpoint(
     [
@@ -90,13 +94,14 @@ export const memberApi = {
   editMbHead: endpoint(['mbid', FILES], { mbhead: text }),
   editMbInfo: endpoint(['mbid', 'mbName', 'name', 'place', 'address', 'phone', 'mbRefcode'], done),
   getMbAddress: endpoint(['mbid'], { address: raw, mbRefcodeData: raw }),
+  // The member's score comes in the rows' place.
   getMyCrmExp: endpoint(['mbid'], {
-    LinkSublingsData: raw,
-    LV1: raw,
-    LV2: raw,
-    LV3: raw,
-    LV4: raw,
-    LV5: raw,
+    LinkSublingsData: maybeNumber,
+    LV1: maybeNumber,
+    LV2: maybeNumber,
+    LV3: maybeNumber,
+    LV4: maybeNumber,
+    LV5: maybeNumber,
   }),
   getMyOrdersList: endpointOf(paged, pageRows),
   getMyOrderDetail: endpoint(['ordid'], { data: record, result: raw }),

@@ -1,4 +1,5 @@
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import type { ReplyEnvelope } from '@/services/data';
 import { asList, asRecordList, asText, isRecord, type Rec } from '@/services/reply';
 import type { Section } from '@/ux/TouchPhone/letterIndex';
@@ -34,11 +35,12 @@ export function sectionsOf(v: unknown): Section<Rec>[] {
 }
 
 export function applyGoodReply(state: GarageState, reply: ReplyEnvelope): GarageState {
+  const r = replyOf('getGarage', reply);
   return {
     ...state,
-    SearchBarPH: asText(reply.search),
-    topBrandList: asRecordList(reply.topBrandList),
-    BrandList: sectionsOf(reply.BrandList),
+    SearchBarPH: r.search,
+    topBrandList: r.topBrandList,
+    BrandList: sectionsOf(r.BrandList),
     StatusCode: reply.errCode,
   };
 }

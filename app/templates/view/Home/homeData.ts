@@ -1,3 +1,4 @@
+import { replyOf } from '@/protocol/api';
 import type { ReplyEnvelope } from '@/services/data';
 import { asList, asRecord, asRecordList, asText, isOn, isRecord, type Rec } from '@/services/reply';
 import type { BuoyRecord } from '@/templates/modal/Home/Buoy/Buoy';
@@ -49,27 +50,23 @@ function noteLines(v: unknown): string[] {
   return lines.filter((line) => line.trim() !== '');
 }
 
-// The unread count as the server sends it, a number or its text.
-function unreadOf(v: unknown): string | number {
-  return typeof v === 'number' || typeof v === 'string' ? v : '';
-}
-
 // Everything a good `home` reply sets, in one update.
 export function applyGoodReply(state: HomeState, reply: ReplyEnvelope): HomeState {
-  const version = asRecord(asList(reply.appVersion)[0]);
-  const hasVersion = asList(reply.appVersion).length > 0;
+  const r = replyOf('home', reply);
+  const version = asRecord(r.appVersion[0]);
+  const hasVersion = r.appVersion.length > 0;
   return {
     ...state,
-    topBar: { ...state.topBar, msgNum: unreadOf(reply.notify), SearchBarPH: asText(reply.search) },
-    topTabList: asRecordList(reply.childMenu),
-    topButtonList: asRecordList(reply.model),
-    bannerList: asRecordList(reply.banner),
-    LinkSublingsData: asRecordList(reply.LinkSublingsData),
+    topBar: { ...state.topBar, msgNum: r.notify, SearchBarPH: r.search },
+    topTabList: r.childMenu,
+    topButtonList: r.model,
+    bannerList: r.banner,
+    LinkSublingsData: r.LinkSublingsData,
     versionNew: hasVersion,
     MainContentData: hasVersion ? noteLines(version.UPLOG_CON) : [],
     UPLOG_URL: hasVersion ? asText(version.UPLOG_URL) : '',
     StatusCode: reply.errCode,
-    BuoyData: buoyOf(reply.BuoyData),
+    BuoyData: buoyOf(r.BuoyData),
   };
 }
 

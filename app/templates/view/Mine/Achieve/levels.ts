@@ -1,3 +1,5 @@
+import { replyOf } from '@/protocol/api';
+
 export interface Levels {
   score: number;
   lv1: number;
@@ -19,24 +21,15 @@ export const START_LEVELS: Levels = {
 export const LEVEL_NAMES = ['普通会员', '铜牌会员', '银牌会员', '金牌会员', '钻石会员'];
 export const BADGES = ['ordinary.png', 'copper.png', 'silver.png', 'gold.png', 'diamonds.png'];
 
-// A number, or numeric text as its number; anything else keeps what is shown.
-export function numberOr(v: unknown, shown: number): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : shown;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : shown;
-  }
-  return shown;
-}
-
 export function levelsFromReply(reply: Record<string, unknown>, shown: Levels): Levels {
+  const r = replyOf('getMyCrmExp', reply);
   return {
-    score: numberOr(reply.LinkSublingsData, shown.score),
-    lv1: numberOr(reply.LV1, shown.lv1),
-    lv2: numberOr(reply.LV2, shown.lv2),
-    lv3: numberOr(reply.LV3, shown.lv3),
-    lv4: numberOr(reply.LV4, shown.lv4),
-    lv5: numberOr(reply.LV5, shown.lv5),
+    score: r.LinkSublingsData ?? shown.score,
+    lv1: r.LV1 ?? shown.lv1,
+    lv2: r.LV2 ?? shown.lv2,
+    lv3: r.LV3 ?? shown.lv3,
+    lv4: r.LV4 ?? shown.lv4,
+    lv5: r.LV5 ?? shown.lv5,
   };
 }
 

@@ -1,5 +1,6 @@
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
-import { asRecord, asText, LOAD_FAILED } from '@/services/reply';
+import { LOAD_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 
 export interface Balance {
@@ -19,8 +20,8 @@ export async function loadBalance(navigate: Navigate): Promise<Balance | null> {
     { navigate },
   );
   if (!good) return null;
-  const data = asRecord(reply.data);
-  return { coinNum: asText(data.SUM, '0'), percent: asText(data.ELEMENT, '0') };
+  const { data } = replyOf('getCrmPointSum', reply);
+  return { coinNum: data.SUM, percent: data.ELEMENT };
 }
 
 export interface ExplainSection {

@@ -1,8 +1,9 @@
 import { config } from '@/config';
+import { replyOf } from '@/protocol/api';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
 import { ask, request } from '@/services/data';
 import { Listener } from '@/services/Listener';
-import { asList, asRecord, asText, isRecord } from '@/services/reply';
+import { asList, asText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { store } from '@/services/store';
 
@@ -31,8 +32,8 @@ export async function checkVersions(): Promise<VersionNotice | null> {
     refusal: CHECK_FAILED,
   });
   if (!good) return null;
-  if (!isRecord(reply.data)) return null;
-  const data = asRecord(reply.data);
+  const { data } = replyOf('checkVersions', reply);
+  if (!data) return null;
   return {
     versionNew: true,
     MainContentData: asList<unknown>(data.UPLOG_CON).map((line) => asText(line)),
