@@ -495,6 +495,41 @@ test.describe('web-page article', () => {
   });
 });
 
+test('a name with a direction control does not turn the comment after it around', async ({
+  page,
+  openApp,
+}) => {
+  await page.route('**/infoDetail/getInfoDetail.php', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.comment[0] = { ...body.comment[0], MBRNAME: '\u202E李师傅', CMT_CONT: '保压试验ABC' };
+    await route.fulfill({ response, json: body });
+  });
+  await openApp();
+  await openArticle(page, 64);
+  const text = detail(page)
+    .getByTestId(/^comment\.\d+\.text$/)
+    .first();
+  await expect(text).toContainText('保压试验ABC');
+  // The x of each of the comment's own letters, in the order they were written.
+  const xs = await text.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const at = n.textContent!.indexOf('保压试验ABC');
+      if (at < 0) continue;
+      return [...'保压试验ABC'].map((_, i) => {
+        const range = document.createRange();
+        range.setStart(n!, at + i);
+        range.setEnd(n!, at + i + 1);
+        return range.getBoundingClientRect().x;
+      });
+    }
+    return [];
+  });
+  expect(xs).toHaveLength(7);
+  expect(xs).toEqual([...xs].sort((a, b) => a - b));
+});
+
 test.describe('reply thread', () => {
   async function openThread(page: Page, id: number) {
     await openArticle(page, 64);
