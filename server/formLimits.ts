@@ -51,6 +51,11 @@ const capsOf: Partial<Record<EndpointKey, Record<string, number>>> = {
   addCmsInfoCmtChild: { content: 200 },
   editAddress: { name: 6, phone: 11 },
   addOrder: { name: 6, phone: 11 },
+  sendSms_URL: { mbmobile: 11 },
+  login_URL: { mbmobile: 11 },
+  accountLogin_URL: { mbmobile: 11 },
+  editMbPwd_URL: { mbmobile: 11 },
+  mbBind: { mbmobile: 11 },
 };
 
 // The first field over its cap, or null.

@@ -132,6 +132,7 @@ describe('form bodies', () => {
     ['a comment over its input cap is refused', 'addCmsInfoCmt', 'content', 201, false],
     ['a reply over its input cap is refused', 'addCmsInfoCmtChild', 'content', 201, false],
     ['an order name over its input cap is refused', 'addOrder', 'name', 7, false],
+    ['a sign-in number over its input cap is refused', 'login_URL', 'mbmobile', 12, false],
     ['a post text of 20000 characters is taken', 'push', 'content', 20_000, true],
     ['a post text beyond any typing is refused', 'push', 'content', 20_001, false],
   ] as const)('%s', async (_name, key, field, length, reached) => {
