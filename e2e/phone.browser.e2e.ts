@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
-import { fingerLongPress } from './touch';
+import { fingerHold, fingerLongPress } from './touch';
 
 // The phone's browser as a phone: its back, its touch, its offline start and its toasts.
 
@@ -245,5 +245,50 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByTestId('myRelease')).toHaveCount(0);
     await expect(page.getByTestId('tab.screen.Mine')).toBeVisible();
     await leavesThePage(page);
+  });
+});
+
+test.describe('the picture viewer by finger', () => {
+  for (const [how, tremble] of [
+    ['held still', 0],
+    ['held trembling', 4],
+  ] as const) {
+    test(`${how}, a finger opens "保存图片" and "取消"; the lift leaves the menu open; "取消" closes it`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp();
+      await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
+      await onTop(page, 'infoDetail');
+      await top(page, 'infoDetail').getByTestId('article.block.2.picture').tap();
+      const pager = await boxAtRest(page.getByTestId('imagezoom.pager'));
+      const middle = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
+      await fingerHold(page, middle, 1100, tremble);
+      const menu = page.getByTestId('imagezoom.menu');
+      await expect(menu.getByText('保存图片', { exact: true })).toBeVisible();
+      await expect(menu.getByText('取消', { exact: true })).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(menu).toBeVisible();
+      await page.getByTestId('imagezoom.menu.cancel').tap();
+      await expect(menu).toHaveCount(0);
+      await expect(page.getByTestId('imagezoom.pager')).toBeVisible();
+    });
+  }
+
+  test('a finger lifted before the long press is a tap: the viewer closes and no menu opens', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
+    await onTop(page, 'infoDetail');
+    await top(page, 'infoDetail').getByTestId('article.block.2.picture').tap();
+    const pager = await boxAtRest(page.getByTestId('imagezoom.pager'));
+    const middle = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
+    await fingerHold(page, middle, 250);
+    await expect(page.getByTestId('imagezoom')).toBeHidden();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('imagezoom.menu')).toHaveCount(0);
+    await expect(top(page, 'infoDetail').getByTestId('article.body')).toBeVisible();
   });
 });

@@ -41,6 +41,9 @@ export const ImageZoom = memo(
     const [index, setIndex] = useState(props.index ?? 0);
     const [open, setOpen] = useState(false);
     const [menu, setMenu] = useState(false);
+    // The lift of the finger whose long press opened the menu lands on its shade as a tap (a
+    // touch browser sends its click there): only a press that began on the shade closes it.
+    const shadePressed = useRef(false);
     const [part, setPart] = useState<ZoomPart | null>(loadedZoomPart);
     const gestures = part ?? loadedZoomPart();
 
@@ -55,6 +58,11 @@ export const ImageZoom = memo(
       held.current = { entries: props.data ?? [], converted: false };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dataKey]);
+
+    const openMenu = () => {
+      shadePressed.current = false;
+      setMenu(true);
+    };
 
     const close = () => {
       setMenu(false);
@@ -109,13 +117,13 @@ export const ImageZoom = memo(
                 height={height}
                 onIndex={setIndex}
                 onClose={close}
-                onLongPress={() => setMenu(true)}
+                onLongPress={openMenu}
               />
             ) : (
               <Pressable
                 style={styles.fill}
                 onPress={close}
-                onLongPress={() => setMenu(true)}
+                onLongPress={openMenu}
                 testID="imagezoom.still"
               >
                 {pictures.length ? (
@@ -132,7 +140,13 @@ export const ImageZoom = memo(
             {menu ? (
               <Pressable
                 style={styles.menuShade}
-                onPress={() => setMenu(false)}
+                onPressIn={() => {
+                  shadePressed.current = true;
+                }}
+                onPress={() => {
+                  if (shadePressed.current) setMenu(false);
+                  shadePressed.current = false;
+                }}
                 testID="imagezoom.menu"
               >
                 <View style={styles.menu}>

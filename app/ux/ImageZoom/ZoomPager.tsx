@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { FingerHold } from './FingerHold';
 import type { ZoomPicture } from './zoomList';
 import { Page } from './ZoomPage';
 
@@ -128,25 +129,27 @@ export function ZoomPager({
   return (
     <GestureDetector gesture={gesture}>
       <View style={[styles.viewport, { width, height }]} testID="imagezoom.pager">
-        <Animated.View
-          style={[styles.row, { width: width * Math.max(count, 1), height }, rowStyle]}
-        >
-          {pictures.map((p, i) =>
-            i === index ? (
-              <Animated.View key={i} style={zoomStyle}>
-                <Page url={p.url} width={width} height={height} testID={`imagezoom.page.${i}`} />
-              </Animated.View>
-            ) : (
-              <Page
-                key={i}
-                url={p.url}
-                width={width}
-                height={height}
-                testID={`imagezoom.page.${i}`}
-              />
-            ),
-          )}
-        </Animated.View>
+        <FingerHold onTap={onClose} onHold={onLongPress}>
+          <Animated.View
+            style={[styles.row, { width: width * Math.max(count, 1), height }, rowStyle]}
+          >
+            {pictures.map((p, i) =>
+              i === index ? (
+                <Animated.View key={i} style={zoomStyle}>
+                  <Page url={p.url} width={width} height={height} testID={`imagezoom.page.${i}`} />
+                </Animated.View>
+              ) : (
+                <Page
+                  key={i}
+                  url={p.url}
+                  width={width}
+                  height={height}
+                  testID={`imagezoom.page.${i}`}
+                />
+              ),
+            )}
+          </Animated.View>
+        </FingerHold>
       </View>
     </GestureDetector>
   );
