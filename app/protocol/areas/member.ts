@@ -11,6 +11,7 @@ import {
   raw,
   record,
   records,
+  rows,
   text,
   textOr,
 } from '../shape';
@@ -73,7 +74,21 @@ export const memberApi = {
     data: obj({ SUM: textOr('0'), ELEMENT: textOr('0') }),
   }),
   goodList: endpointOf(paged, pageRows),
-  getGoodsDetail: endpoint(['gdid', 'mbid'], { data: record, address: raw, url: raw }),
+  getGoodsDetail: endpoint(['gdid', 'mbid'], {
+    // The prices stay as sent: a number too large for an exact double is shown as its text.
+    data: record,
+    // The member's saved address, when there is one.
+    address: optional(
+      obj({
+        ADD_ID: optional(text),
+        ADD_NAME: optional(text),
+        ADD_PHONE: optional(text),
+        ADD_DETAIL: optional(text),
+        ADD_PRO: optional(text),
+      }),
+    ),
+    url: rows(obj({ GD_URL: text })),
+  }),
   editAddress: endpoint(['mbid', 'name', 'phone', 'addresspro', 'address'], { addid: text }),
   addOrder: endpoint(
     ['mbid', 'name', 'phone', 'addresspro', 'address', 'gdid', 'coin', 'number'],
@@ -104,7 +119,21 @@ export const memberApi = {
     LV5: maybeNumber,
   }),
   getMyOrdersList: endpointOf(paged, pageRows),
-  getMyOrderDetail: endpoint(['ordid'], { data: record, result: raw }),
+  getMyOrderDetail: endpoint(['ordid'], {
+    data: obj({
+      MB_NAME: text,
+      ORD_PHONE: text,
+      ORD_PRO: text,
+      ORD_ADDRESS: text,
+      SUM: text,
+      ORD_COIN: text,
+      ORD_STATUS: text,
+      ORD_NO: text,
+      ORD_DATE: text,
+      ORD_OPDATE: text,
+    }),
+    result: raw,
+  }),
   getMyAwordList: endpointOf(paged, pageRows),
   getFollow: endpointOf(paged, pageRows),
   getFans: endpointOf(paged, pageRows),

@@ -2,16 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
-import {
-  isSuccess,
-  asRecordList,
-  asText,
-  LOAD_FAILED,
-  refusalText,
-  type Rec,
-} from '@/services/reply';
+import { isSuccess, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
@@ -26,7 +20,7 @@ export async function loadParameters(brid: string): Promise<Rec[] | null> {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return null;
   }
-  return asRecordList(reply.LinkSublingsData);
+  return replyOf('argument', reply).LinkSublingsData;
 }
 
 interface Props {

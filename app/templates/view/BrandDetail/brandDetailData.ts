@@ -1,5 +1,6 @@
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
-import { asRecord, asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
+import { asRecord, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { addFollowTopic } from '@/templates/modal/Topic/TopicListItem';
@@ -40,9 +41,10 @@ export async function loadModelPage(BRMITEM: unknown): Promise<ModelPage | null>
     loose: true,
   });
   if (!good) return null;
+  const r = replyOf('getBrandDetail', reply);
   return {
-    topic: { ...emptyTopic(), ...asRecord(reply.topic) },
-    model: asRecordList(reply.model),
+    topic: { ...emptyTopic(), ...r.topic },
+    model: r.model,
   };
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import { func } from '@/services/func';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { PvRequest } from '@/services/PvRequest';
-import { asRecordList, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
@@ -26,7 +27,8 @@ export async function loadMorePush(): Promise<Recommendations> {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return { topicList: [], usersList: [] };
   }
-  return { topicList: asRecordList(reply.topicList), usersList: asRecordList(reply.usersList) };
+  const { topicList, usersList } = replyOf('morePush', reply);
+  return { topicList, usersList };
 }
 
 export default function MorePush({

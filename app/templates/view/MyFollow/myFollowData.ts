@@ -1,5 +1,6 @@
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
-import { asRecordList, asText, type Rec } from '@/services/reply';
+import { asText, type Rec } from '@/services/reply';
 
 export interface FollowState {
   topicList: Rec[];
@@ -30,10 +31,11 @@ export async function loadFollow(prev: FollowState): Promise<FollowState> {
   });
   if (!reply) return prev;
   if (reply.success === true) {
+    const { topic, member } = replyOf('myFollow', reply);
     return {
       ...prev,
-      topicList: asRecordList(reply.topic),
-      userList: asRecordList(reply.member),
+      topicList: topic,
+      userList: member,
       StatusCode: reply.errCode,
     };
   }

@@ -1,9 +1,10 @@
 import { fetchUrl } from '@/fetchUrl';
 import { showAlert } from '@/platform/toast';
+import { replyOf } from '@/protocol/api';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { PvRequest } from '@/services/PvRequest';
-import { asRecordList, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
@@ -110,7 +111,8 @@ export class SearchController {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
     }
-    this.set({ hotList: asRecordList(reply.hotList), recordList: asRecordList(reply.recordList) });
+    const { hotList, recordList } = replyOf('hotSearch', reply);
+    this.set({ hotList, recordList });
   }
 
   async getWordSearch(text: string): Promise<void> {
@@ -133,7 +135,7 @@ export class SearchController {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
     }
-    const related = asRecordList(reply.related);
+    const { related } = replyOf('getWordSea', reply);
     this.set({
       relatedBoxShow: true,
       wordLength: text.length,

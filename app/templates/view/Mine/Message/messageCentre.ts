@@ -1,8 +1,9 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import { Listener } from '@/services/Listener';
 import { PvRequest } from '@/services/PvRequest';
-import { asRecordList, asText, isOn, type Rec } from '@/services/reply';
+import { asText, isOn, type Rec } from '@/services/reply';
 import { type Navigate, openNamedRoute } from '@/services/routes';
 import { readSession } from '@/services/session';
 
@@ -54,7 +55,7 @@ export class MessageCentre {
       version: config.version,
     });
     if (!this.showing) return;
-    const rows = asRecordList(reply.data).map(readNotify);
+    const rows = replyOf('getAllNetify', reply).data.map(readNotify);
     if (rows.length === 0) return;
     this.newsData = rows;
     this.onData(rows);
@@ -77,6 +78,6 @@ export class MessageCentre {
     }
     const reply = await PvRequest.fetchData(fetchUrl.getChatNotify, { mbid });
     if (reply.success !== true) return;
-    Listener.NewsToChange(reply.notifyNum);
+    Listener.NewsToChange(replyOf('getChatNotify', reply).notifyNum);
   };
 }

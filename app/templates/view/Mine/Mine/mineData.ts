@@ -1,16 +1,9 @@
 import { fetchUrl } from '@/fetchUrl';
 import { downloadPageUrl } from '@/productSettings';
+import { replyOf } from '@/protocol/api';
 import { func } from '@/services/func';
 import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
-import {
-  asInt,
-  asRecord,
-  asRecordList,
-  asText,
-  isOn,
-  LOAD_FAILED,
-  refusalText,
-} from '@/services/reply';
+import { asInt, asRecord, asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { memberId, readSession, type MemberRecord } from '@/services/session';
 
@@ -90,19 +83,20 @@ export function countersOf(v: unknown): Counter[] {
 // the reply.
 export function signedInState(record: MemberRecord, reply: ReplyEnvelope): MineState {
   const r = asRecord(record);
+  const v = replyOf('mine', reply);
   return {
     UserPhoto: asText(r.MBHEAD),
     UserName: asText(r.MB_NAME),
     UserMobile: asText(r.MB_MOBILE),
     UserLevel: 'LV' + asText(r.MG_LV),
     mbRefcode: asText(r.MB_REFCODE) || NO_REFCODE,
-    ItemData1: countersOf(reply.ItemData1),
-    SizeIn: asText(reply.SizeIn),
-    MEMBERTYPE: asInt(reply.MEMBERTYPE, 1),
-    title: asText(reply.title),
-    description: asText(reply.description),
-    MyAwardCircle: isOn(reply.MyAwardCircle),
-    circle: asInt(reply.notify),
+    ItemData1: countersOf(v.ItemData1),
+    SizeIn: v.SizeIn,
+    MEMBERTYPE: v.MEMBERTYPE,
+    title: v.title,
+    description: v.description,
+    MyAwardCircle: v.MyAwardCircle,
+    circle: asInt(v.notify),
     url: downloadPageUrl,
   };
 }

@@ -1,7 +1,8 @@
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
-import { asRecord, asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 
 // The goods picture's side grows with the text size: 79 at 15, 92 at 20.
 export function goodsPictureSide(TheamFont: number): number {
@@ -63,18 +64,18 @@ export const EMPTY_DETAIL: OrderDetail = {
 // Only a `success` of exactly true fills the detail; 1 or "1" is a failure here.
 export function detailFromReply(reply: Record<string, unknown>): OrderDetail | null {
   if (reply.success !== true) return null;
-  const d = asRecord(reply.data);
+  const { data: d, result } = replyOf('getMyOrderDetail', reply);
   return {
-    name: asText(d.MB_NAME),
-    phone: asText(d.ORD_PHONE),
-    address: asText(d.ORD_PRO) + asText(d.ORD_ADDRESS),
-    sum: asText(d.SUM),
-    countcoin: asText(d.ORD_COIN),
-    status: asText(d.ORD_STATUS),
-    orderno: asText(d.ORD_NO),
-    date: asText(d.ORD_DATE),
-    operdate: asText(d.ORD_OPDATE),
-    MainContentData: goodsLines(reply.result),
+    name: d.MB_NAME,
+    phone: d.ORD_PHONE,
+    address: d.ORD_PRO + d.ORD_ADDRESS,
+    sum: d.SUM,
+    countcoin: d.ORD_COIN,
+    status: d.ORD_STATUS,
+    orderno: d.ORD_NO,
+    date: d.ORD_DATE,
+    operdate: d.ORD_OPDATE,
+    MainContentData: goodsLines(result),
   };
 }
 

@@ -1,5 +1,6 @@
+import { replyOf } from '@/protocol/api';
 import { func } from '@/services/func';
-import { asInt, asRecord, asRecordList, asText, beyondSafeInt, type Rec } from '@/services/reply';
+import { asInt, asText, beyondSafeInt, type Rec } from '@/services/reply';
 
 export const NO_REGION = '请选择地区';
 export const AREA_OPENING = ['湖北', '武汉', '江岸区'];
@@ -39,15 +40,13 @@ export const EMPTY_GOODS: GoodsData = {
 
 // What a successful detail reply sets; the quantity is the screen's and stays.
 export function goodsFromReply(reply: Rec): GoodsData {
-  const data = asRecord(reply.data);
-  const a = asRecord(reply.address);
-  const addid = asText(a.ADD_ID);
+  const { data, address, url } = replyOf('getGoodsDetail', reply);
+  const a = address;
+  const addid = a.ADD_ID;
   const exact = !beyondSafeInt(data.GD_COIN) && !beyondSafeInt(data.USERCOIN);
   const coin = exact ? asInt(data.GD_COIN) : 0;
   return {
-    swiperData: asRecordList(reply.url)
-      .map((p) => ({ url: asText(p.GD_URL) }))
-      .filter((p) => p.url !== ''),
+    swiperData: url.map((p) => ({ url: p.GD_URL })).filter((p) => p.url !== ''),
     goodsName: asText(data.GD_NAME),
     coinText: beyondSafeInt(data.GD_COIN)
       ? asText(data.GD_COIN).trim()
@@ -55,10 +54,10 @@ export function goodsFromReply(reply: Rec): GoodsData {
     coin,
     usercoin: exact ? asInt(data.USERCOIN) : 0,
     exact,
-    name: asText(a.ADD_NAME),
-    phone: asText(a.ADD_PHONE),
-    address: asText(a.ADD_DETAIL),
-    addresspro: asText(a.ADD_PRO) || NO_REGION,
+    name: a.ADD_NAME,
+    phone: a.ADD_PHONE,
+    address: a.ADD_DETAIL,
+    addresspro: a.ADD_PRO || NO_REGION,
     addid: addid === '' || addid === '0' ? 0 : addid,
   };
 }

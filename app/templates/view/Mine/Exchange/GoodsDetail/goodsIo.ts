@@ -1,4 +1,5 @@
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import { eventBus } from '@/services/events';
 import { func } from '@/services/func';
 import { PvRequest } from '@/services/PvRequest';
@@ -62,7 +63,7 @@ export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string |
     ['addresspro', f.addresspro],
     ['address', f.address],
   ]);
-  const addid = asText(reply.addid);
+  const { addid } = replyOf('editAddress', reply);
   if (reply.success === true && addid !== '' && addid !== '0') return addid;
   func.ToastExample(refusalText(reply, '保存失败'));
   return null;
