@@ -39,6 +39,8 @@ export interface AutoItemHandle {
   start: number;
   getModelName(): string;
   scrollToOffset(y: number, animated?: boolean): void;
+  // To the first of the rows, where the list lays them out under the header.
+  scrollToRows(animated?: boolean): void;
 }
 
 export interface AutoItemProps {
@@ -159,6 +161,8 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
       getModelName: () => 'AutoItem',
       scrollToOffset: (y: number, animated = true) =>
         list.current?.scrollToOffset({ offset: y, animated }),
+      scrollToRows: (animated = true) =>
+        list.current?.scrollToOffset({ offset: list.current.getFirstItemOffset(), animated }),
     }),
     [paging],
   );

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { QQ } from '@/services/QQ';
@@ -50,7 +43,6 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   const [BoxMoreMenu, setBoxMoreMenu] = useState(false);
   const moreWanted = useRef(false);
   const mesItem = useRef<Rec | null>(null);
-  const commentY = useRef(0);
   const related = useRef<AutoItemHandle>(null);
   const layer = useRef<LayerAlertHandle>(null);
   const video = useRef<ZnVideoHandle>(null);
@@ -74,13 +66,14 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   });
   const stopVideo = useRef(() => video.current?.onEnd());
 
-  const toScrollview = () => related.current?.scrollToOffset(commentY.current, true);
+  // The comment block is the first of the list's rows.
+  const toScrollview = () => related.current?.scrollToRows(true);
   const ctrl = () => {
     ctrlRef.current ??= createInfoDetailCtrl({
       state: current,
       setState,
       navigate: (...args) => nav.navigate(...asPair(args)),
-      toScrollview: () => related.current?.scrollToOffset(commentY.current, true),
+      toScrollview: () => related.current?.scrollToRows(true),
     });
     return ctrlRef.current;
   };
@@ -139,11 +132,6 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
       modelName: 'cmsInfoCmt',
       id: asText(asRecord(mesItem.current).CMT_ID),
     });
-  // The comment block is the first of the list's rows, so it starts where the body ends.
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { y, height } = e.nativeEvent.layout;
-    if (height > 0) commentY.current = y + height;
-  };
   const comments = useMessageList({
     comment: state.comment,
     navigate: nav.navigate,
@@ -197,7 +185,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   );
 
   const body = (
-    <View testID="article.body" onLayout={onLayout}>
+    <View testID="article.body">
       <MemberListItem item={state.user} border navigate={nav.navigate} />
       <View style={night ? Styles.box1 : Styles.box}>
         {state.title ? (
