@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from './Picture';
 
 export interface PvImageProps {
   source: ImageSourcePropType;
@@ -18,14 +18,15 @@ export interface PvImageProps {
   testID?: string;
 }
 
-// A picture inside a touch area with no pressed feedback. A press runs the handler of the
+// A picture inside a touch area with no pressed feedback (a light one on the web, where
+// controls of this kind stand in every list row). A press runs the handler of the
 // latest drawing: one kept from the first drawing would act on that drawing's stale state.
 export function PvImage({ source, style, TStyle, onPress, children, testID }: PvImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const area = TStyle ?? { width: flat.width, height: flat.height };
   return (
     <Pressable testID={testID} accessibilityRole="button" style={area} onPress={() => onPress?.()}>
-      <Image source={source} style={[styles.picture, style]} />
+      <Picture source={source} style={[styles.picture, style]} />
       {children}
     </Pressable>
   );

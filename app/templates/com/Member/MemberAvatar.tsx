@@ -1,11 +1,11 @@
 import {
-  Image,
   StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
 import type { Navigate } from '@/services/routes';
+import { Picture } from '@/ux/Picture';
 import { PvImage } from '@/ux/PvImage';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const personPicture = require('@/style/images/public/person.png');
@@ -47,7 +47,7 @@ export function MemberAvatar({
         })
       }
     >
-      {vip ? <Image testID="avatar.vip" source={vipBadge} style={styles.badge} /> : null}
+      {vip ? <Picture testID="avatar.vip" source={vipBadge} style={styles.badge} /> : null}
     </PvImage>
   );
 }

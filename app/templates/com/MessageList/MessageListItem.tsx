@@ -1,10 +1,11 @@
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asInt, asText, isOn, type Rec } from '@/services/reply';
 import { asPair, type Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
+import { Picture } from '@/ux/Picture';
 import { PvImage } from '@/ux/PvImage';
 import { addCmsInfoCmtAgree, lineHeightOf } from './comments';
 const agreeIcon = require('./images/agree.png');
@@ -109,7 +110,7 @@ export function MessageListItem({
             likeTxt={item.CMT_AGREE}
             onPress={() => void like()}
           />
-          <Image source={replyIcon} style={styles.replyIcon} />
+          <Picture source={replyIcon} style={styles.replyIcon} />
         </View>
         <Text style={[styles.time, night ? Styles.txtcolor6 : Styles.txtcolor9]}>
           {' ' + asText(item.SHOWTIME)}
