@@ -1,12 +1,30 @@
-// Opens an article with 300 comments in the web build, beside the same article with 3, and
-// reports the time from the tap to the shown body and the long tasks (over 50 ms) while
-// scrolling from the top to the related feed. Run: npm run bench:article
+// Opens an article with 300 comments from the Home feed, beside the same article with 3, at
+// 1x and at a 4x CPU slowdown, the two sizes in turn run by run. Figures: the time from the
+// tap to the frame painted with the article's body; the long tasks (over 50 ms) of the
+// opening (tap to a second after the body) and of a scroll from the top to the related
+// feed; the comment rows mounted at the end; the JS heap after a forced collection with the
+// article open. Goals at 4x: the tap to the body within 1.5x of the 3-comment article, no
+// long task while scrolling the comments and no more while opening than with 3, the heap
+// within 4 MB of it. Run: npm run bench:article [-- runs] (BENCH_DIST: a build made already)
 import type { Browser } from 'playwright-core';
 import { createDb } from '../server/db';
-import { takeLongTasks, worstMs } from './figures';
-import { LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import {
+  figureLine,
+  goalLine,
+  heapAfterCollection,
+  MB,
+  median,
+  ratio,
+  spread,
+  takeLongTasks,
+} from './figures';
+import { alternate, LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import { painted, watchFromInput } from './painted';
 
 const ARTICLE = 64;
+const SIZES = [3, 300] as const;
+const TIME_GOAL = 1.5;
+const HEAP_GOAL = 4 * MB;
 
 // The article's comments, repeated under new ids up to the wanted count.
 function dbWith(count: number) {
@@ -28,35 +46,37 @@ function dbWith(count: number) {
 }
 
 interface Figures {
-  comments: number;
   toBodyMs: number;
+  openLongTasks: number[];
   scrollLongTasks: number[];
-  steps: number;
+  mounted: number;
+  heap: number;
   reachedRelated: boolean;
 }
 
-function measure(browser: Browser, distDir: string, comments: number): Promise<Figures> {
-  return withPage(browser, { distDir, db: dbWith(comments) }, async (page, address) => {
+function measure(browser: Browser, distDir: string, comments: number, rate: number) {
+  return withPage(browser, { distDir, db: dbWith(comments), rate }, async (page, address) => {
     await page.goto(address);
     const card = page.getByTestId('feed').first().getByTestId(`feed.card.${ARTICLE}`);
-    await card.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    const started = Date.now();
-    await card.click();
-    await page.getByTestId('article.body').waitFor({ timeout: 30_000 });
-    const toBodyMs = Date.now() - started;
+    await card.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     await takeLongTasks(page);
+    await watchFromInput(page, '[data-testid="article.body"]');
+    await card.tap();
+    const { ms: toBodyMs } = await painted(page);
+    await page.waitForTimeout(1000);
+    const openLongTasks = await takeLongTasks(page);
 
     const detail = page.getByTestId('infoDetail');
     const related = detail
       .getByTestId('feed')
       .getByTestId(/^feed\.card\.\d+$/)
       .first();
-    const { steps, reached: reachedRelated } = await wheelUntil(
+    const { reached: reachedRelated } = await wheelUntil(
       page,
       detail,
       async () => {
+        if (!(await related.count())) return false;
         const at = await related.boundingBox();
         return !!at && at.y < 844 && at.y + at.height > 0;
       },
@@ -64,25 +84,92 @@ function measure(browser: Browser, distDir: string, comments: number): Promise<F
     );
     await page.waitForTimeout(500);
     const scrollLongTasks = await takeLongTasks(page);
-    return { comments, toBodyMs, scrollLongTasks, steps, reachedRelated };
+    const mounted = await detail.getByTestId(/^comment\.\d+$/).count();
+    const heap = await heapAfterCollection(page);
+    return { toBodyMs, openLongTasks, scrollLongTasks, mounted, heap, reachedRelated };
   });
 }
 
-function line(f: Figures) {
-  return (
-    `  ${String(f.comments).padStart(4)} comments   ` +
-    `tap to body ${String(f.toBodyMs).padStart(5)} ms   ` +
-    `scroll long tasks ${String(f.scrollLongTasks.length).padStart(3)} (worst ${worstMs(f.scrollLongTasks)})   ` +
-    `${f.steps} wheel steps${f.reachedRelated ? '' : ', RELATED FEED NOT REACHED'}`
+const longTaskLine = (what: string, tasks: number[][]) =>
+  figureLine(
+    what,
+    tasks.map((t) => t.length),
+  ) +
+  `   worst ${spread(
+    tasks.map((t) => Math.max(0, ...t)),
+    ' ms',
+  )}`;
+
+function report(label: string, fs: Figures[]) {
+  console.log(`  ${label}`);
+  console.log(
+    figureLine(
+      'tap to the body painted',
+      fs.map((f) => f.toBodyMs),
+      ' ms',
+    ),
   );
+  console.log(
+    longTaskLine(
+      'long tasks, opening',
+      fs.map((f) => f.openLongTasks),
+    ),
+  );
+  console.log(
+    longTaskLine(
+      'long tasks, scrolling the comments',
+      fs.map((f) => f.scrollLongTasks),
+    ),
+  );
+  console.log(
+    figureLine(
+      'comment rows mounted at the end',
+      fs.map((f) => f.mounted),
+    ),
+  );
+  console.log(
+    figureLine(
+      'heap after collection',
+      fs.map((f) => f.heap / MB),
+      ' MB',
+      1,
+    ),
+  );
+  const unreached = fs.filter((f) => !f.reachedRelated).length;
+  if (unreached) console.log(`    RELATED FEED NOT REACHED in ${unreached} runs`);
 }
 
 webBench('article', async (browser, distDir) => {
-  const small = await measure(browser, distDir, 3);
-  const large = await measure(browser, distDir, 300);
-  console.log(
-    `\nArticle opened from the feed, scrolled to the related feed (long task: over ${LONG_TASK_MS} ms):`,
+  await alternate(
+    SIZES,
+    (size, rate) => measure(browser, distDir, size, rate),
+    (rate, [small, large]) => {
+      console.log(
+        `\n${rate}x CPU: article opened from the feed and scrolled to the related feed, ` +
+          `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+      );
+      report(`${SIZES[1]} comments`, large);
+      report(`${SIZES[0]} comments (baseline)`, small);
+      const times = ratio(
+        large.map((f) => f.toBodyMs),
+        small.map((f) => f.toBodyMs),
+      );
+      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+      const opening = (fs: Figures[]) => median(fs.map((f) => f.openLongTasks.length));
+      console.log(
+        goalLine([
+          [
+            `tap to body within ${TIME_GOAL}x of ${SIZES[0]} comments (${times.toFixed(2)}x${rate === 4 ? '' : ', set for 4x'})`,
+            times <= TIME_GOAL,
+          ],
+          [
+            'no long task scrolling the comments',
+            large.every((f) => f.scrollLongTasks.length === 0),
+          ],
+          [`opening: no more long tasks than with ${SIZES[0]}`, opening(large) <= opening(small)],
+          [`heap within 4 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+        ]),
+      );
+    },
   );
-  console.log(line(large));
-  console.log(line(small) + '   <- baseline');
 });

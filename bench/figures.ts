@@ -1,7 +1,9 @@
-// Shared pieces of the web benchmarks: the CPU slowdowns every figure is taken at, a forced
-// collection before reading the JS heap, and min / median / max of a figure over its runs.
+// Shared pieces of the web benchmarks: the CPU slowdowns every figure is taken at, the runs,
+// the build as users get it, a forced collection before reading the JS heap, and min /
+// median / max of a figure over its runs.
 import { execFileSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
+import { precompressBuild } from '../server/precompress';
 
 // 1x is this machine; 4x is Chromium's stand-in for a slow phone.
 export const SLOWDOWNS = [1, 4] as const;
@@ -10,13 +12,22 @@ export function runCount(fallback = 10): number {
   return Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? fallback) || fallback);
 }
 
+// Fewer runs than this give a median that one slow moment of a shared machine moves.
+export const MIN_RUNS = 5;
+export const benchRuns = (fallback = MIN_RUNS) => Math.max(MIN_RUNS, runCount(fallback));
+
+// As `npm run build:web` makes it: the export, then the brotli and gzip copies the server
+// sends in its place.
 export function exportWeb(projectDir: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  precompressBuild(outDir);
 }
+
+export const MB = 1024 * 1024;
 
 export async function slowDown(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -48,6 +59,13 @@ export function spread(xs: readonly number[], unit = '', digits = 0): string {
 }
 
 export const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+
+// One figure's line of a report: its label, then min / median / max over the runs.
+export const figureLine = (label: string, xs: readonly number[], unit = '', digits = 0) =>
+  `    ${label.padEnd(34)} ${spread(xs, unit, digits)}`;
+
+// The ratio of two figures' medians.
+export const ratio = (xs: readonly number[], base: readonly number[]) => median(xs) / median(base);
 
 // The worst of a run's long tasks, or '-' when it had none.
 export const worstMs = (xs: readonly number[]) =>
