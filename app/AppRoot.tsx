@@ -1,5 +1,5 @@
 import './fetchUrl';
-import './services/registry';
+import './registry';
 import './style/Styles';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Listener, useTheamModeFollow } from '@/services/Listener';
 import { Styles } from '@/style/Styles';
+import { PUBLISH_MARGIN, PUBLISH_SIZE } from '@/style/tabMetrics';
 import { TabBarIcon } from './TabBarIcon';
-import { PUBLISH_MARGIN, PUBLISH_SIZE } from './tabMetrics';
 import { tabScreens, type ContentTab } from './tabs';
 
 const images = {

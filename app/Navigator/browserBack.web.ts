@@ -1,4 +1,4 @@
-import { onLayersChange, openLayerCount } from './backPress';
+import { onLayersChange, openLayerCount } from '@/services/backPress';
 import type { BackNavigator } from './browserBack';
 import { handleBackPress } from './navigationChange';
 

@@ -1,8 +1,8 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { appRoute } from '@/config';
 import { BackHome } from '@/platform/backHome';
+import { runBackHandlers } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
-import { runBackHandlers } from './backPress';
 
 type RootState = Pick<NavigationState, 'index' | 'routes'> | undefined;
 

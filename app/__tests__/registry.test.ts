@@ -1,4 +1,4 @@
-import '@/services/registry';
+import '@/registry';
 import { func } from '@/services/func';
 import { Listener } from '@/services/Listener';
 import { MyStorage } from '@/services/MyStorage';

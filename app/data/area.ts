@@ -1,5 +1,5 @@
+import type { CascadeNode } from '@/data/cascade';
 import { laterPart } from '@/services/laterPart';
-import type { CascadeNode } from '@/ux/WheelPicker/cascade';
 
 // The region table is the largest piece of data in the app and only the region pickers read
 // it, so it comes in after the first screen has painted.

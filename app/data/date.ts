@@ -1,4 +1,4 @@
-import type { CascadeNode } from '@/ux/WheelPicker/cascade';
+import type { CascadeNode } from '@/data/cascade';
 
 export const FIRST_YEAR = 1950;
 

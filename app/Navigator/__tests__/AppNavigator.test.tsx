@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, Text, View } from 'react-native';
 import { appRoute } from '@/config';
 import { navigationRef, routeOptions, StackNavigatorRoot } from '@/Navigator/AppNavigator';
-import { addBackHandler } from '@/Navigator/backPress';
 import { stackMemory } from '@/Navigator/navigationChange';
 import type { RouteTable } from '@/Navigator/routes/types';
 import { TabShell } from '@/Navigator/TabShell';
 import { BackHome } from '@/platform/backHome';
+import { addBackHandler } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
 import type { Navigation } from '@/services/routes';
 

@@ -1,6 +1,6 @@
-import { addBackHandler, addLayerBackHandler, openLayerCount } from '@/Navigator/backPress';
 import { linkBrowserBack, type BrowserWindow } from '@/Navigator/browserBack.web';
 import { stackMemory } from '@/Navigator/navigationChange';
+import { addBackHandler, addLayerBackHandler, openLayerCount } from '@/services/backPress';
 
 jest.mock('@/platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
 

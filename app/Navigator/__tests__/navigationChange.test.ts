@@ -1,7 +1,7 @@
 import { appRoute } from '@/config';
-import { addBackHandler } from '@/Navigator/backPress';
 import { handleBackPress, handleNavigationChange, stackMemory } from '@/Navigator/navigationChange';
 import { BackHome } from '@/platform/backHome';
+import { addBackHandler } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
 
 jest.mock('@/platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));

@@ -1,6 +1,7 @@
 import { loadAreaData } from '@/data/area';
+import type { CascadeNode } from '@/data/cascade';
 import { createDateData } from '@/data/date';
-import { openAt, textsOf, type CascadeNode } from '@/ux/WheelPicker/cascade';
+import { openAt, textsOf } from '@/ux/WheelPicker/cascade';
 
 const child = (level: CascadeNode[], text: string) =>
   level.find((n) => Object.keys(n)[0] === text)?.[text];

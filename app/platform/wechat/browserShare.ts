@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { func } from '@/services/func';
+import { showToast } from '@/platform/toast';
 
 export const LINK_COPIED = '分享链接已复制，可粘贴给好友';
 
@@ -17,7 +17,7 @@ export async function browserShare(title: string, text: string, url: string): Pr
   }
   try {
     await Clipboard.setStringAsync(url);
-    func.ToastExample(LINK_COPIED);
+    showToast(LINK_COPIED);
   } catch {
     // nothing to copy to
   }

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useLayerBack } from '@/Navigator/backPress';
+import { useLayerBack } from '@/services/backPress';
 import { savePicture } from './savePicture';
 import { clampIndex, toZoomList, type ZoomEntry, type ZoomPicture } from './zoomList';
 import { Page } from './ZoomPage';

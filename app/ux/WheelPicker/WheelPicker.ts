@@ -1,4 +1,4 @@
-import type { CascadeLevel } from './cascade';
+import type { CascadeLevel } from '@/data/cascade';
 
 // What a screen hands the picker at each opening.
 export interface PickerSetup {

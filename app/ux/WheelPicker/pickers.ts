@@ -1,7 +1,7 @@
 import { loadAreaData, loadedAreaData } from '@/data/area';
+import type { CascadeNode } from '@/data/cascade';
 import { createDateData } from '@/data/date';
 import { func } from '@/services/func';
-import type { CascadeNode } from './cascade';
 import { WheelPicker } from './WheelPicker';
 
 // A picked date or region is held as its column texts; before a pick, as a text of its own

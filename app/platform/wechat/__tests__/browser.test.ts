@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { qq } from '@/platform/qq/index.web';
+import * as toast from '@/platform/toast';
 import { browserShare, LINK_COPIED } from '@/platform/wechat/browserShare';
 import { wechat } from '@/platform/wechat/index.web';
-import { func } from '@/services/func';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -11,7 +11,7 @@ g.navigator ??= {};
 const nav = g.navigator as { share?: unknown };
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  toasts = jest.spyOn(func, 'ToastExample').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   (Clipboard.setStringAsync as jest.Mock).mockClear();
 });
 afterEach(() => {

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { config } from '@/config';
-import { useLayerBack } from '@/Navigator/backPress';
+import { useLayerBack } from '@/services/backPress';
 
 export interface PopupFrameHandle {
   funcHaShow(): void;

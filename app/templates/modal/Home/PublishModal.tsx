@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { useLayerBack } from '@/Navigator/backPress';
+import { useLayerBack } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
 import type { Navigation } from '@/services/routes';
 import { readSession } from '@/services/session';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
-import { useLayerBack } from '@/Navigator/backPress';
+import { useLayerBack } from '@/services/backPress';
 import { laterPart, useLaterPart } from '@/services/laterPart';
 import { asText, LOAD_RETRY } from '@/services/reply';
 import { createWxBindCtrl } from './controllers';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CascadeNode } from '@/ux/WheelPicker/cascade';
+import type { CascadeNode } from '@/data/cascade';
 import { WheelPicker, type PickerSetup } from '@/ux/WheelPicker/WheelPicker';
 import { WheelPickerHost } from '@/ux/WheelPicker/WheelPickerHost';
 

@@ -1,4 +1,5 @@
-import { choose, chosenTexts, openAt, type CascadeNode } from '@/ux/WheelPicker/cascade';
+import type { CascadeNode } from '@/data/cascade';
+import { choose, chosenTexts, openAt } from '@/ux/WheelPicker/cascade';
 
 const data: CascadeNode[] = [
   { A: [{ a1: ['x', 'y', 'z'] }, { a2: ['y'] }] },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { appRoute } from '@/config';
-import { runBackHandlers } from '@/Navigator/backPress';
+import { runBackHandlers } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
 import { PublishModal } from '@/templates/modal/Home/PublishModal';
 import { fakeServer } from '@/testing/fakeServer';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
-import { useLayerBack } from '@/Navigator/backPress';
+import { useLayerBack } from '@/services/backPress';
 import { DrawerMotion, type DrawerTimings } from './drawerTimer';
 import { PressInArea } from './PressInArea';
 

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { config } from '@/config';
-import { PUBLISH_OVERHANG, PUBLISH_SIZE } from '@/Navigator/tabMetrics';
 import { supportEmail } from '@/productSettings';
 import { QQ } from '@/services/QQ';
 import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
+import { PUBLISH_OVERHANG, PUBLISH_SIZE } from '@/style/tabMetrics';
 import { AppShareSheet, type AppShareSheetHandle } from './AppShareSheet';
 import { useMine } from './useMine';
 const vipBadge = require('@/style/images/public/icon-vip.png');

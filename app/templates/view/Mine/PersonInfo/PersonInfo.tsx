@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { config } from '@/config';
-import { useBackHandler } from '@/Navigator/backPress';
+import { useBackHandler } from '@/services/backPress';
 import { inFlightGuard } from '@/services/inFlight';
 import { asText } from '@/services/reply';
 import type { Navigation } from '@/services/routes';

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 import { config } from '@/config';
-import { useBackHandler } from '@/Navigator/backPress';
 import { showAlert } from '@/platform/toast';
+import { useBackHandler } from '@/services/backPress';
 import { inFlightGuard } from '@/services/inFlight';
 import { asPair, type Navigation } from '@/services/routes';
 import { useScope } from '@/services/useData';

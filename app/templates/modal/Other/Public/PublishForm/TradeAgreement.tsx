@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLayerBack } from '@/Navigator/backPress';
+import { useLayerBack } from '@/services/backPress';
 
 export interface TradeAgreementHandle {
   onToggleShadow(flag: boolean): void;

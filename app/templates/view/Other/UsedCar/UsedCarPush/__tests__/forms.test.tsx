@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { config } from '@/config';
-import { runBackHandlers } from '@/Navigator/backPress';
+import { runBackHandlers } from '@/services/backPress';
 import { func } from '@/services/func';
 import { store } from '@/services/store';
 import { UsedCarEdit } from '@/templates/view/Other/UsedCar/UsedCarPush/UsedCarEdit';

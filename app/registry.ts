@@ -1,18 +1,18 @@
+import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
+import { func } from '@/services/func';
+import { Jpush } from '@/services/Jpush';
+import { Listener } from '@/services/Listener';
+import { MyStorage } from '@/services/MyStorage';
+import { Permission } from '@/services/Permission';
+import { PvRequest } from '@/services/PvRequest';
+import { QQ } from '@/services/QQ';
+import { wx } from '@/services/wx';
 import { ImageZoom } from '@/ux/ImageZoom/ImageZoom';
 import { MediaSelector } from '@/ux/MediaSelector/MediaSelector';
 import { PvImage } from '@/ux/PvImage';
 import { TouchPhone } from '@/ux/TouchPhone/TouchPhone';
 import { ZnVideo } from '@/ux/ZnVideo/ZnVideo';
 import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
-import { asyncStorageMbInfo } from './asyncStorageMbInfo';
-import { func } from './func';
-import { Jpush } from './Jpush';
-import { Listener } from './Listener';
-import { MyStorage } from './MyStorage';
-import { Permission } from './Permission';
-import { PvRequest } from './PvRequest';
-import { QQ } from './QQ';
-import { wx } from './wx';
 
 // The shared services and media components are also published under their global names;
 // the app's own code imports the modules and never reads these globals.
