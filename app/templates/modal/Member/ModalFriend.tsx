@@ -14,12 +14,12 @@ import {
   appendMention,
   composerParentOf,
   type ComposerParent,
-} from '@/templates/view/Push/composer';
+} from '@/templates/modal/Push/composer';
 import { MemberListItem } from './MemberListItem';
 
 export const FRIEND_SEARCH_DELAY_MS = 350;
 
-const icons = { search: require('@/templates/view/Push/style/img/icon-search.png') };
+const icons = { search: require('@/templates/modal/Push/images/icon-search.png') };
 
 export interface FriendProps {
   navigation: Navigation<'navigate', 'goBack'>;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
-import { HOT_WORDS_SHOWN } from '@/templates/view/Search/searchLogic';
+
+export const HOT_WORDS_SHOWN = 12;
 
 export interface HotListProps {
   hotList: Rec[];

@@ -19,14 +19,14 @@ import {
   TOO_MANY_TOPICS,
   type ComposerParent,
   type TopicChoice,
-} from '@/templates/view/Push/composer';
+} from '@/templates/modal/Push/composer';
 import { TopicListItem } from './TopicListItem';
 
 export const TOPIC_SEARCH_DELAY_MS = 500;
 
 const icons = {
-  search: require('@/templates/view/Push/style/img/icon-search.png'),
-  topic: require('@/templates/view/Push/style/img/icon-c.png'),
+  search: require('@/templates/modal/Push/images/icon-search.png'),
+  topic: require('@/templates/modal/Push/images/icon-c.png'),
 };
 
 export interface TopicListProps {

@@ -15,7 +15,7 @@ import { Buoy } from '@/templates/modal/Home/Buoy/Buoy';
 import { HomeBanner } from '@/templates/modal/Home/HomeBanner/HomeBanner';
 import { HomeShortcuts } from '@/templates/modal/Home/HomeShortcuts/HomeShortcuts';
 import { HomeTopBar } from '@/templates/modal/Home/HomeTopBar/HomeTopBar';
-import { PublishModal } from '@/templates/modal/Home/PublishModal';
+import { PublishModal } from '@/templates/view/Home/PublishModal';
 import { buildTabs, feedPostData, type HomeTab } from './homeData';
 import { useHome } from './useHome';
 

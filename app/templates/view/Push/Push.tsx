@@ -21,8 +21,6 @@ import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
 import { ModalFriend, type ModalFriendHandle } from '@/templates/modal/Member/ModalFriend';
-import { ModalTopicList, type ModalTopicListHandle } from '@/templates/modal/Topic/ModalTopicList';
-import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
 import {
   buildPushForm,
   emptyComposer,
@@ -34,7 +32,9 @@ import {
   TOO_MANY_TOPICS,
   type ComposerParent,
   type ComposerState,
-} from './composer';
+} from '@/templates/modal/Push/composer';
+import { ModalTopicList, type ModalTopicListHandle } from '@/templates/modal/Topic/ModalTopicList';
+import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelector';
 import { GrowingInput } from './GrowingInput';
 import { styles } from './style/PushStyles';
 
@@ -42,7 +42,7 @@ export const PUBLISHED = '文章上传成功。';
 export const PUBLISH_FAILED = '发表失败';
 
 const icons = {
-  chosen: require('./style/img/icon-c.png'),
+  chosen: require('@/templates/modal/Push/images/icon-c.png'),
   notChosen: require('./style/img/icon-cc.png'),
   remove: require('./style/img/icon-colse.png'),
   photo: require('./style/img/icon-photo.png'),

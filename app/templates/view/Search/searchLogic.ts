@@ -27,8 +27,6 @@ export const initialSearchState: SearchState = {
   isgetWordSea: true,
 };
 
-export const HOT_WORDS_SHOWN = 12;
-
 // After an answer without entries, typing on asks nothing until the text is cut back below
 // the answered length, or to one character.
 export function shouldSuggest(text: string, wordLength: number, isgetWordSea: boolean): boolean {

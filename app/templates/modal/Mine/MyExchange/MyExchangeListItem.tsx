@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '@/services/reply';
 import { Styles } from '@/style/Styles';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
-import { goodsLines, isShipped, stateText } from '@/templates/view/Mine/MyExchange/orders';
 import { OrderGoodsLine } from './OrderGoodsLine';
+import { goodsLines, isShipped, stateText } from './orders';
 
 export function MyExchangeListItem({ item, navigate, TheamMode }: PullLoadRowProps) {
   const night = TheamMode === 2;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { Styles } from '@/style/Styles';
-import { goodsPictureSide, type GoodsLine } from '@/templates/view/Mine/MyExchange/orders';
+import { goodsPictureSide, type GoodsLine } from './orders';
 
 export function OrderGoodsLine({
   line,

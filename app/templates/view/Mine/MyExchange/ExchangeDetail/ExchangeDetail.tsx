@@ -12,7 +12,7 @@ import {
   isShipped,
   loadOrder,
   stateText,
-} from '@/templates/view/Mine/MyExchange/orders';
+} from '@/templates/modal/Mine/MyExchange/orders';
 const stripe = require('@/templates/view/Mine/MyExchange/images/stripe.png');
 
 export default function ExchangeDetail({

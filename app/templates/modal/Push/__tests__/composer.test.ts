@@ -9,7 +9,7 @@ import {
   toggleSuggested,
   toggleTopic,
   type TopicChoice,
-} from '@/templates/view/Push/composer';
+} from '@/templates/modal/Push/composer';
 
 const topics = (n: number): TopicChoice[] =>
   Array.from({ length: n }, (_, i) => ({ TOP_ID: String(i + 1), TOP_NAME: `话题${i + 1}` }));

@@ -2,7 +2,7 @@ import {
   detailFromReply,
   goodsPictureSide,
   stateText,
-} from '@/templates/view/Mine/MyExchange/orders';
+} from '@/templates/modal/Mine/MyExchange/orders';
 
 test.each([
   [1, 'card', '已寄出'],

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { appRoute } from '@/config';
 import { runBackHandlers } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
-import { PublishModal } from '@/templates/modal/Home/PublishModal';
+import { PublishModal } from '@/templates/view/Home/PublishModal';
 import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
