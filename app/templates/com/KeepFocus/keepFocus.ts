@@ -1,4 +1,4 @@
 import type { RefObject } from 'react';
 
-// A phone keeps the input's focus through a tap on a text beside it by itself.
+// A phone keeps the input's focus through a tap beside it by itself.
 export function useKeepFocus(_target: RefObject<unknown>): void {}

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
+import { useKeepFocus } from '@/templates/com/KeepFocus/keepFocus';
 import { HotList } from '@/templates/modal/Search/HotList';
 import { InputBar, type InputBarHandle } from '@/templates/modal/Search/InputBar';
-import { useKeepFocus } from '@/templates/modal/Search/keepFocus';
 import { RelatedList } from '@/templates/modal/Search/RelatedList';
 import { TitleRow } from '@/templates/modal/Search/TitleRow';
 import { hasHistory, SearchController } from './searchLogic';
@@ -20,7 +20,8 @@ export default function Search({
   const [, setState] = useState(0);
   const [ctrl] = useState(() => new SearchController(navigation, () => setState((n) => n + 1)));
   const input = useRef<InputBarHandle>(null);
-  const area = useKeepFocus();
+  const area = useRef<View>(null);
+  useKeepFocus(area);
 
   useEffect(() => {
     void ctrl.open();
