@@ -2,8 +2,6 @@ import { NativeModules } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { acceptPackage, DOWNLOAD_FAILED } from './packageCheck';
 
-export { apkUrl } from './packageCheck';
-
 interface NativeDownloadApk {
   downloading(url: string, fileName: string): void;
 }

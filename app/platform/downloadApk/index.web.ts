@@ -3,8 +3,6 @@ import { showToast } from '@/platform/toast';
 import { acceptPackage, DOWNLOAD_FAILED } from './packageCheck';
 import type { DownloadApkModule } from './index';
 
-export { apkUrl } from './packageCheck';
-
 // The browser downloads the package itself.
 export const DownloadApk: DownloadApkModule = {
   downloading(url, fileName) {

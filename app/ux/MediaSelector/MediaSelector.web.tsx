@@ -93,5 +93,4 @@ const Selector = forwardRef<MediaSelectorHandle, MediaSelectorProps>(
   },
 );
 
-export { getSelection } from './selection';
 export const MediaSelector = Object.assign(Selector, { handleDeletePhoto, handleDeleteAll });

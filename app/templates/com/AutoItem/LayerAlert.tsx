@@ -3,8 +3,6 @@ import { Animated, Pressable } from 'react-native';
 import { inFlightGuard } from '@/services/inFlight';
 import { PopupFrame, popupStyles, type PopupFrameHandle } from '@/templates/com/Popup/PopupFrame';
 
-export { GROW_MS, SHOW_DELAY_MS, SHRINK_MS, UNMOUNT_MS } from '@/templates/com/Popup/PopupFrame';
-
 export interface LayerAlertHandle {
   funcHaShow(): void;
   funcHaHide(): void;

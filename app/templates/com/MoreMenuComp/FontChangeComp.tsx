@@ -4,8 +4,6 @@ import { func } from '@/services/func';
 import { FontSizeButtons } from './FontSizeRow';
 import { SheetFrame } from './SheetFrame';
 
-export { fontSizes } from './FontSizeRow';
-
 export interface FontChangeCompProps {
   toggleFont?: (flag: boolean) => void;
   TheamMode?: number;

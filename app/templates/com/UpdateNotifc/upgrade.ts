@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { config } from '@/config';
-import { apkUrl, DownloadApk } from '@/platform/downloadApk';
+import { DownloadApk } from '@/platform/downloadApk';
+import { apkUrl } from '@/platform/downloadApk/packageCheck';
 import { showAlert } from '@/platform/toast';
 import { appStoreUrl } from './storePage';
 

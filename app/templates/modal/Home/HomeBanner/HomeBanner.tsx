@@ -7,8 +7,6 @@ import { Pager } from '@/templates/com/Pager/Pager';
 import { openBanner } from '@/templates/modal/Home/bannerRecord';
 import { pictureOf, type BannerRecord } from '@/templates/modal/Home/types';
 
-export { turn } from '@/templates/com/Pager/Pager';
-
 export const TURN_MS = 4000;
 const HEIGHT = 120;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@/platform/toast';
+import { turn } from '@/templates/com/Pager/Pager';
 import { bannerRoute } from '@/templates/modal/Home/bannerRecord';
-import { HomeBanner, TURN_MS, turn } from '@/templates/modal/Home/HomeBanner/HomeBanner';
+import { HomeBanner, TURN_MS } from '@/templates/modal/Home/HomeBanner/HomeBanner';
 import { pictureOf } from '@/templates/modal/Home/types';
 import { fakeServer } from '@/testing/fakeServer';
 

@@ -37,8 +37,6 @@ export const BSM_TIMINGS = {
   closeAfterMs: 160,
 } as const;
 
-export { ACCENT } from './CascadeDrawer';
-
 // The brand, series and model drawer. The tree loads once, when the host makes it; the
 // choice lives as long as the host and is reported on every close but Android's back.
 export const BsmSelect = forwardRef<BsmSelectHandle, BsmSelectProps>(function BsmSelect(

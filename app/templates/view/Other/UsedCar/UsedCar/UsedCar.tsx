@@ -15,8 +15,6 @@ import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem'
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
 
-export { BANNER_HEIGHT, BANNER_MS } from '@/templates/modal/Other/Public/ClassifiedBanner';
-
 export interface UsedCarProps {
   navigation: Navigation<'navigate', 'goBack'>;
   route?: { params?: { brid?: unknown } };

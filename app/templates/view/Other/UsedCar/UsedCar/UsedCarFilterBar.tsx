@@ -8,8 +8,6 @@ import { FilterColumns, filterBarStyles } from '@/templates/modal/Other/Public/F
 import { SSelect } from './SSelect';
 import { applyFilter, brandKeys, SORT_OPTIONS } from './usedCarFilter';
 
-export { BAR_HEIGHT } from '@/templates/modal/Other/Public/FilterColumns';
-
 type ColumnKey = 'sort' | 'brand' | 'filter';
 
 const COLUMNS: { key: ColumnKey; name: string }[] = [

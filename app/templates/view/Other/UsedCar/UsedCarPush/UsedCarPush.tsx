@@ -18,7 +18,6 @@ import {
 } from './usedCarForm';
 
 const settings = FORM_SETTINGS.UsedCarPush;
-export { HAMMER, WORK_KINDS } from './UsedCarFieldRows';
 
 export function UsedCarPush({ navigation }: { navigation: Navigation<'navigate' | 'goBack'> }) {
   const frame = useFormFrame(settings, navigation);
