@@ -12,7 +12,7 @@ import { Permission } from './services/Permission';
 import { wx } from './services/wx';
 import { WheelPickerHost } from './ux/WheelPicker/WheelPickerHost';
 
-export const START_GATE_MS = 200;
+const START_GATE_MS = 200;
 
 // The picker's modal takes the Android back button from the navigator: once it has hidden,
 // the press goes on as it would have without it.

@@ -9,7 +9,7 @@ export interface NetInfoRecord {
   isConnected?: boolean | null;
 }
 
-export interface AppConfig {
+interface AppConfig {
   TheamMode: TheamModeValue;
   TheamFont: number;
   version: string;

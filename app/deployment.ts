@@ -6,7 +6,7 @@ const LOOPBACK = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?\//i;
 // The address a native development build talks to: the dev server on this machine.
 export const NATIVE_DEV_DOMAIN = 'http://127.0.0.1:8900/';
 
-export function isAllowedDomain(domain: string): boolean {
+function isAllowedDomain(domain: string): boolean {
   return /^https:\/\/[^/\s]+\//i.test(domain) || LOOPBACK.test(domain);
 }
 

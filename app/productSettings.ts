@@ -12,7 +12,7 @@ function withSlash(address: string): string {
 }
 
 // The maker's web host, which serves the app's download page; the app server by default.
-export const makerHost = withSlash(setting(process.env.EXPO_PUBLIC_MAKER_HOST, config.AppDomain));
+const makerHost = withSlash(setting(process.env.EXPO_PUBLIC_MAKER_HOST, config.AppDomain));
 
 // The link the app shares: it already carries a query, so "&refcode=..." can follow it.
 export const downloadPageUrl = makerHost + 'data/app/webView/webViewJumpDown.php?i=1';

@@ -16,7 +16,7 @@ import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
 
 // The shared services and media components are also published under their global names;
 // the app's own code imports the modules and never reads these globals.
-export function publishGlobals(): void {
+function publishGlobals(): void {
   const g = globalThis as Record<string, unknown>;
   Object.assign(g, { func, Permission, PvRequest, asyncStorageMbInfo });
   g.MyStorage = MyStorage;

@@ -11,7 +11,7 @@ import {
 import { config, type TheamModeValue } from '@/config';
 import { Listener } from '@/services/Listener';
 
-export interface TabBarIconProps {
+interface TabBarIconProps {
   tabBarLabel: string;
   focused?: boolean;
   normalImage: ImageSourcePropType;

@@ -9,7 +9,7 @@ type RootState = Pick<NavigationState, 'index' | 'routes'> | undefined;
 // What the navigator remembers of the root stack after each change.
 export const stackMemory = { topRoute: '', index: 0 };
 
-export function actionRouteName(action: NavigationAction | undefined): string {
+function actionRouteName(action: NavigationAction | undefined): string {
   const payload = action?.payload as { name?: unknown } | undefined;
   return typeof payload?.name === 'string' ? payload.name : '';
 }

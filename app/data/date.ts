@@ -1,6 +1,6 @@
 import type { CascadeNode } from '@/data/cascade';
 
-export const FIRST_YEAR = 1950;
+const FIRST_YEAR = 1950;
 
 const LONG_MONTHS = [1, 3, 5, 7, 8, 10, 12];
 

@@ -36,7 +36,7 @@ class TimeoutError extends Error {
 
 // A reply that did not come from the app server is never applied: a redirect elsewhere
 // would carry the member's form there, and its answer would be shown as the server's.
-export function fromAppServer(response: { url?: string; type?: string }): boolean {
+function fromAppServer(response: { url?: string; type?: string }): boolean {
   if (response.type === 'opaqueredirect') return false;
   return !response.url || response.url.startsWith(config.AppDomain);
 }
@@ -46,12 +46,12 @@ const knownPaths = new Set(Object.values(fetchUrl).map((a) => a.split('?')[0]));
 
 const creatingPaths = new Set<string>(CREATING_SENDS.map((key) => fetchUrl[key].split('?')[0]));
 
-export function knownEndpoint(address: unknown): address is string {
+function knownEndpoint(address: unknown): address is string {
   return typeof address === 'string' && knownPaths.has(address.split('?')[0]);
 }
 
 // A browser that cannot tell its connection type reports "unknown" while online.
-export function isOffline(state: NetInfoRecord): boolean {
+function isOffline(state: NetInfoRecord): boolean {
   if (state.type === 'none') return true;
   return state.type === 'unknown' && state.isConnected === false;
 }

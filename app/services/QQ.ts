@@ -10,8 +10,8 @@ import { memberFromReply, referralCode, SIGN_IN_FAILED, type OnLogin } from './w
 
 export type { QqShareData };
 
-export const QQ_LOGIN_FAILED = 'QQ登录失败';
-export const QQ_MISSING = '您未安装QQ';
+const QQ_LOGIN_FAILED = 'QQ登录失败';
+const QQ_MISSING = '您未安装QQ';
 
 type PendingKind = '' | 'login' | 'shareToQQ' | 'shareToQzone';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 // Back handlers of screens. They are asked before the navigator's own rule, the most
 // recently added first; one that answers true consumes the press.
-export type BackHandlerFn = () => boolean;
+type BackHandlerFn = () => boolean;
 
 let handlers: BackHandlerFn[] = [];
 

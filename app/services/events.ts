@@ -1,7 +1,6 @@
 // The app-wide event bus: an emit calls every subscriber at once, in subscription order,
 // before it returns.
-export type EventName =
-  'TheamMode' | 'TheamFont' | 'NewsListen' | 'PublishNListen' | 'mbInfoChange';
+type EventName = 'TheamMode' | 'TheamFont' | 'NewsListen' | 'PublishNListen' | 'mbInfoChange';
 
 export interface Subscription {
   remove(): void;

@@ -8,7 +8,7 @@ export interface FilePart {
   file?: Blob;
 }
 
-export type FieldValue = string | number | boolean | FilePart | null | undefined;
+type FieldValue = string | number | boolean | FilePart | null | undefined;
 export type FormFields = [string, FieldValue][];
 export type FormInput = Record<string, FieldValue> | FormFields;
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 // import() (a second import of the same module would make the bundler put it in a chunk
 // shared at start). Every such part is asked for once the first screen has painted, so it is
 // in before anyone uses it; a failed load is forgotten, and the next use asks again.
-export interface LaterPart<T> {
+interface LaterPart<T> {
   // The loaded part, or null when it could not be loaded.
   load(): Promise<T | null>;
   // The part if it is in already.

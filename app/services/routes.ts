@@ -69,7 +69,7 @@ export interface RouteParams {
 }
 
 // The tabs of the shell; a stack screen may open one by its name.
-export interface TabParams {
+interface TabParams {
   Home: undefined;
   Garage: undefined;
   Push: undefined;
@@ -77,9 +77,9 @@ export interface TabParams {
   Mine: undefined;
 }
 
-export type AppParams = RouteParams & TabParams;
+type AppParams = RouteParams & TabParams;
 export type StackRouteName = keyof RouteParams;
-export type RouteName = keyof AppParams;
+type RouteName = keyof AppParams;
 
 export type RouteArgs = {
   [N in RouteName]: undefined extends AppParams[N]

@@ -18,8 +18,8 @@ export interface ShareData {
 
 export type OnLogin = (mbid: string, mbInfo: MemberRecord) => void;
 
-export const WX_LOGIN_FAILED = '微信登陆失败';
-export const WX_BAD_SIGNATURE = '微信签名错误';
+const WX_LOGIN_FAILED = '微信登陆失败';
+const WX_BAD_SIGNATURE = '微信签名错误';
 export const SIGN_IN_FAILED = '登录失败';
 
 // A sign-in reply counts only when it carries both a member id and a member record,
@@ -175,6 +175,6 @@ export function createWx(sdk: WechatSdk) {
   };
 }
 
-export type Wx = ReturnType<typeof createWx>;
+type Wx = ReturnType<typeof createWx>;
 
 export const wx: Wx = createWx(wechat);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Picture } from './Picture';
 
-export interface PvImageProps {
+interface PvImageProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   TStyle?: StyleProp<ViewStyle>;

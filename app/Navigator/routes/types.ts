@@ -14,7 +14,7 @@ export interface RouteRules {
   gestureResponseDistance?: number;
 }
 
-export interface RouteEntry<N extends StackRouteName> extends RouteRules {
+interface RouteEntry<N extends StackRouteName> extends RouteRules {
   screen: ComponentType<StackScreenProps<N>>;
 }
 

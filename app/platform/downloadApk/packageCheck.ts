@@ -5,7 +5,7 @@ const HTTPS = /^https:\/\/[^/?#\s@]+\//i;
 
 // The package name comes from the server's version notice, so it may only name a file
 // in the server's package folder, never a path or a query of its own.
-export function isPlainApkName(fileName: unknown): fileName is string {
+function isPlainApkName(fileName: unknown): fileName is string {
   if (typeof fileName !== 'string' || fileName.length <= '.apk'.length) return false;
   if (/[/\\?#\u0000-\u001f]/.test(fileName) || fileName.includes('..')) return false;
   return fileName.endsWith('.apk');
@@ -13,7 +13,7 @@ export function isPlainApkName(fileName: unknown): fileName is string {
 
 // The package is downloaded and installed, so it must come over https (or from a
 // server on this device).
-export function isSafePackageUrl(url: unknown): url is string {
+function isSafePackageUrl(url: unknown): url is string {
   return typeof url === 'string' && !/\s/.test(url) && (HTTPS.test(url) || LOOPBACK.test(url));
 }
 

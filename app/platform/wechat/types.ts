@@ -7,7 +7,7 @@ export interface WechatNewsCard {
   webpageUrl: string;
 }
 
-export interface WechatAuthAnswer {
+interface WechatAuthAnswer {
   errCode: number;
   code?: string;
   state?: string;

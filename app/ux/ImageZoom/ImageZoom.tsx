@@ -21,7 +21,7 @@ export interface ImageZoomHandle {
   closeImageBox(): void;
 }
 
-export interface ImageZoomProps {
+interface ImageZoomProps {
   data?: readonly ZoomEntry[] | null;
   index?: number;
 }

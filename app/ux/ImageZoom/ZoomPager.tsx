@@ -11,8 +11,8 @@ import { Page } from './ZoomPage';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 // A page turns after a sideways drag of this many points; a longer drag down closes.
-export const TURN_DRAG = 20;
-export const CLOSE_DRAG = 80;
+const TURN_DRAG = 20;
+const CLOSE_DRAG = 80;
 const MAX_SCALE = 4;
 
 export interface PagerProps {

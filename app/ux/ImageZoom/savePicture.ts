@@ -7,7 +7,7 @@ import { func } from '@/services/func';
 let saved = 0;
 
 // A name no earlier save can hold, so one save never replaces another.
-export function saveName(url: string, now = Date.now()): string {
+function saveName(url: string, now = Date.now()): string {
   const ext = /\.(jpe?g|png|webp|gif)(?:[?#]|$)/i.exec(url)?.[1]?.toLowerCase() ?? 'jpg';
   saved += 1;
   return `zoom-${now.toString(36)}-${saved}.${ext}`;

@@ -20,7 +20,7 @@ const ACCEPT = 'image/jpeg,image/png,image/webp,image/bmp,image/heic,image/heif'
 
 const isPicture = (file: File) => file.type.startsWith('image/') && !isGif(file.name, file.type);
 
-export function filesToRecords(files: ArrayLike<File>, left: number): PickedMedia[] {
+function filesToRecords(files: ArrayLike<File>, left: number): PickedMedia[] {
   return Array.from(files)
     .filter(isPicture)
     .slice(0, Math.max(0, left))

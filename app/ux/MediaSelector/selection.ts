@@ -1,6 +1,6 @@
 import type { FilePart } from '@/services/form';
 
-export type MediaKind = 'image' | 'video';
+type MediaKind = 'image' | 'video';
 
 // A picked picture; usable as it is as a file part of a request form.
 export interface PickedMedia extends FilePart {

@@ -29,7 +29,7 @@ export interface TouchPhoneHeaderProps {
   onPress?: (...args: unknown[]) => void;
 }
 
-export interface TouchPhoneProps {
+interface TouchPhoneProps {
   data?: Section<Rec>[];
   header?: ComponentType<TouchPhoneHeaderProps>;
   headerData?: unknown[];

@@ -54,7 +54,7 @@ function WheelColumn({ texts, index, onChoose, testID }: ColumnProps) {
   );
 }
 
-export interface WheelPickerHostProps {
+interface WheelPickerHostProps {
   // The Android back button while the picker shows, after the picker has hidden.
   onBack?: () => void;
 }

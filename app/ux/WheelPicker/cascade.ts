@@ -20,7 +20,7 @@ export function textsOf(level: CascadeLevel): string[] {
 }
 
 // How many columns the cascade has, following its first branch.
-export function depthOf(data: CascadeLevel): number {
+function depthOf(data: CascadeLevel): number {
   let depth = 0;
   let level: CascadeLevel | undefined = data;
   while (level) {

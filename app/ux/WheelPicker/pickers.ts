@@ -8,7 +8,7 @@ import { WheelPicker } from './WheelPicker';
 // (a placeholder, or what an edit form loaded).
 export type PickedValue = string | readonly string[];
 
-export const DATE_OPENING = ['2018年', '8月', '8日'];
+const DATE_OPENING = ['2018年', '8月', '8日'];
 
 // Shown joined without a separator: 湖北武汉江岸区.
 export function shownText(value: PickedValue): string {

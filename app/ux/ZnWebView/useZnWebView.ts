@@ -15,7 +15,7 @@ import {
   type ShareData,
 } from './webPage';
 
-export interface ZnWebViewParent {
+interface ZnWebViewParent {
   setState(patch: { BoxMoreMenu: boolean; shareData: ShareData }): void;
 }
 

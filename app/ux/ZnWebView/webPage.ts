@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { clampIndex } from '@/ux/ImageZoom/zoomList';
 
-export interface PageAddressInput {
+interface PageAddressInput {
   webViewUrl?: string | null;
   dataid?: string | number | null;
   TheamMode: number;
@@ -77,7 +77,7 @@ export interface ShareData {
   url?: string;
 }
 
-export type PageMessage =
+type PageMessage =
   | { kind: 'bad' }
   | { kind: 'height'; height: unknown }
   | { kind: 'imgClick'; index: unknown; imgs?: unknown[]; src: string }

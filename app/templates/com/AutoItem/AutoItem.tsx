@@ -43,7 +43,7 @@ export interface AutoItemHandle {
   scrollToRows(animated?: boolean): void;
 }
 
-export interface AutoItemProps {
+interface AutoItemProps {
   REQUEST_URL?: string;
   postData?: unknown;
   LinkSublingsData?: Rec[];

@@ -9,7 +9,7 @@ export interface LayerAlertHandle {
   isdelete: boolean;
 }
 
-export interface LayerAlertProps {
+interface LayerAlertProps {
   reportFunc?: () => void;
   // May answer a promise: further taps on "删除" are ignored until it settles.
   delFunc?: () => unknown;

@@ -1,9 +1,9 @@
 import { asList, asRecord, asText, isRecord, type Rec } from '@/services/reply';
 
 // Cards carry computed sizes so the masonry grid can place them without measuring.
-export const CARD_BODY = 76;
-export const CHIP_ROW = 40;
-export const NO_CHIP_ROW = 10;
+const CARD_BODY = 76;
+const CHIP_ROW = 40;
+const NO_CHIP_ROW = 10;
 
 function numeric(v: unknown): number {
   if (typeof v === 'number') return v;
@@ -21,7 +21,7 @@ export function pictureHeight(HEIGHT: unknown): number {
   return Math.trunc(n);
 }
 
-export function showsChips(row: Rec, isTopic: boolean): boolean {
+function showsChips(row: Rec, isTopic: boolean): boolean {
   return isTopic && asList(row.TOPIC).length > 0;
 }
 

@@ -8,7 +8,7 @@ import { DELETE_FAILED, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigation, RouteArgs } from '@/services/routes';
 import { readSession } from '@/services/session';
 
-export const FEED_WAIT_MS = 500;
+const FEED_WAIT_MS = 500;
 export const NEAR_END = 500;
 
 export type FeedType = 'refreshing' | 'loading';
@@ -33,7 +33,7 @@ export interface FeedOptions {
 }
 
 // Text of the host's filter as the server reads it; "[]" for a feed without one.
-export function postDataText(postData: unknown): string {
+function postDataText(postData: unknown): string {
   if (postData === undefined || postData === null) return '[]';
   try {
     return JSON.stringify(postData) ?? '[]';
@@ -42,7 +42,7 @@ export function postDataText(postData: unknown): string {
   }
 }
 
-export interface FeedForm {
+interface FeedForm {
   mbid: string;
   start: number;
   page: number;

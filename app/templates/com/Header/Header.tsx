@@ -13,7 +13,7 @@ import { PvImage } from '@/ux/PvImage';
 const backIcon = require('@/style/images/public/icon-back.png');
 const toTopIcon = require('@/style/images/public/icon-totop.png');
 
-export interface HeaderProps {
+interface HeaderProps {
   title?: string;
   onPressLeft?: () => void;
   popToTop?: () => void;

@@ -10,7 +10,7 @@ import { PvImage } from '@/ux/PvImage';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const personPicture = require('@/style/images/public/person.png');
 
-export interface MemberAvatarProps {
+interface MemberAvatarProps {
   mbid: string | number;
   MEMBERTYPE?: number | string;
   source?: ImageSourcePropType;

@@ -6,7 +6,7 @@ import { Styles } from '@/style/Styles';
 import { MemberAvatar } from './MemberAvatar';
 import { RelationButton, type RelationButtonProps } from './RelationButton';
 
-export interface MemberRelationRowProps {
+interface MemberRelationRowProps {
   testID: string;
   onPress: () => void;
   mbid: string;

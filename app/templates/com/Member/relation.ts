@@ -5,7 +5,7 @@ import { asText, FOLLOW_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 
 // How a relation code draws: "互相关注" outlined, "关注" filled, "已关注" grey, or no button.
-export type RelationLook = 'mutual' | 'follow' | 'followed' | null;
+type RelationLook = 'mutual' | 'follow' | 'followed' | null;
 
 // Codes compare by value (3 and "3" alike); false counts only as the boolean. Code 1 is a
 // one-way follow: where the row is one's fan it offers "关注", elsewhere it reads "已关注".

@@ -8,7 +8,7 @@ import type { FeedRow } from '@/templates/com/AutoItem/feedRows';
 import { MessageListItem } from './MessageListItem';
 const noComment = require('./images/no-comment.png');
 
-export interface MessageListProps {
+interface MessageListProps {
   comment?: Rec[];
   navigate?: Navigate;
   toMessageChild?: (comment: Rec) => void;

@@ -12,14 +12,14 @@ const agreeIcon = require('./images/agree.png');
 const agreedIcon = require('./images/agreed.png');
 const replyIcon = require('./images/reply.png');
 
-export interface AgreeProps {
+interface AgreeProps {
   likeFlagd?: unknown;
   likeTxt?: unknown;
   onPress?: () => void;
   testID?: string;
 }
 
-export function Agree({ likeFlagd, likeTxt, onPress, testID }: AgreeProps) {
+function Agree({ likeFlagd, likeTxt, onPress, testID }: AgreeProps) {
   const liked = isOn(likeFlagd ?? false);
   return (
     <PvImage
@@ -39,7 +39,7 @@ export function Agree({ likeFlagd, likeTxt, onPress, testID }: AgreeProps) {
   );
 }
 
-export interface MessageListItemProps {
+interface MessageListItemProps {
   item: Rec;
   isReplay?: boolean;
   navigate?: Navigate;

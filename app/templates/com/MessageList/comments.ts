@@ -5,7 +5,7 @@ import { asInt, asText, refusalText, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 
-export const LIKE_FAILED = '操作失败';
+const LIKE_FAILED = '操作失败';
 
 export function lineHeightOf(size: number): number {
   return Math.floor(1.7 * size);

@@ -4,7 +4,7 @@ import { func } from '@/services/func';
 import { FontSizeButtons } from './FontSizeRow';
 import { SheetFrame } from './SheetFrame';
 
-export interface FontChangeCompProps {
+interface FontChangeCompProps {
   toggleFont?: (flag: boolean) => void;
   TheamMode?: number;
 }

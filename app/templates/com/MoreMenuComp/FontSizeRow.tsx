@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '@/config';
 
-export const fontSizes: { size: number; label: string }[] = [
+const fontSizes: { size: number; label: string }[] = [
   { size: 15, label: '小' },
   { size: 16, label: '中' },
   { size: 18, label: '大' },
   { size: 20, label: '特大' },
 ];
 
-export interface FontSizeButtonsProps {
+interface FontSizeButtonsProps {
   // The size drawn filled; null marks none.
   highlighted: number | null;
   night: boolean;

@@ -8,7 +8,7 @@ import { FontChangeComp } from './FontChangeComp';
 import { SheetFrame } from './SheetFrame';
 
 // The host screen: it keeps `BoxMoreMenu` and draws the sheet while it is true.
-export interface MoreMenuParent {
+interface MoreMenuParent {
   setState(patch: { BoxMoreMenu: boolean }): void;
 }
 
@@ -17,7 +17,7 @@ export interface MoreMenuEntry {
   onPress?: () => void;
 }
 
-export interface MoreMenuCompProps {
+interface MoreMenuCompProps {
   data?: MoreMenuEntry[];
   ColectedFlag?: boolean;
   TheamMode?: number;

@@ -16,7 +16,7 @@ export interface PopupFrameHandle {
   funcHaHide(): void;
 }
 
-export interface PopupFrameProps {
+interface PopupFrameProps {
   // testID of the backdrop, whose tap hides the popup.
   backdropTestID: string;
   // Draws the entries; their text grows with the box, up to 18 points.
@@ -24,10 +24,10 @@ export interface PopupFrameProps {
   onHide?: () => void;
 }
 
-export const SHOW_DELAY_MS = 100;
-export const GROW_MS = 100;
-export const SHRINK_MS = 50;
-export const UNMOUNT_MS = 100;
+const SHOW_DELAY_MS = 100;
+const GROW_MS = 100;
+const SHRINK_MS = 50;
+const UNMOUNT_MS = 100;
 
 // The small centred popup of the feed and the member centre: a white box that grows to
 // 0.618 of the window width (at most half its height) over a dim backdrop.

@@ -7,7 +7,7 @@ interface CellProps {
 }
 
 // What the list reads of a cell to measure it.
-export interface CellSize {
+interface CellSize {
   readonly clientWidth: number;
   readonly clientHeight: number;
 }

@@ -66,7 +66,7 @@ export interface PullLoadListHandle {
   postData: Rec;
 }
 
-export interface PullLoadListProps {
+interface PullLoadListProps {
   REQUEST_URL?: string;
   modelName?: string;
   data?: Rec[];

@@ -8,9 +8,9 @@ export interface TipTipsHandle {
 }
 
 export const BANNER_HEIGHT = 38;
-export const BANNER_IN_MS = 100;
-export const BANNER_HIDE_AFTER_MS = 1000;
-export const BANNER_OUT_MS = 200;
+const BANNER_IN_MS = 100;
+const BANNER_HIDE_AFTER_MS = 1000;
+const BANNER_OUT_MS = 200;
 
 // The error banner laid over the top of a list. Each ToggleBox schedules its own hide;
 // a pending hide is never cancelled, so a second call inside the first second does not

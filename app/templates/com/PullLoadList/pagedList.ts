@@ -9,9 +9,9 @@ import { readSession, type Session } from '@/services/session';
 export type LoadMode = 'onPullRelease' | 'onEndReached' | undefined;
 
 // A page of this many rows or fewer ends the list.
-export const PAGE_END_ROWS = 10;
+const PAGE_END_ROWS = 10;
 // The end of the content coming within this distance asks for the next page.
-export const NEAR_END_POINTS = 400;
+const NEAR_END_POINTS = 400;
 
 export interface PagedListState {
   rows: Rec[];
@@ -43,7 +43,7 @@ export interface PagedLive {
   navigate?: Navigate;
 }
 
-export interface PagedDeps {
+interface PagedDeps {
   post?: (address: string, form: FormInput) => Promise<ReplyEnvelope>;
   session?: () => Promise<Session>;
   later?: (fn: () => void) => void;
@@ -58,7 +58,7 @@ export interface FormValues {
   postData: Rec;
 }
 
-export function pagedListForm(v: FormValues): FormFields {
+function pagedListForm(v: FormValues): FormFields {
   return [
     ['modelName', v.modelName],
     ['function', 'fetchData'],

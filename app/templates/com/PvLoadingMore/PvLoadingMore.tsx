@@ -25,7 +25,7 @@ export interface PvLoadingMoreRowProps {
   onPress: () => void;
 }
 
-export interface PvLoadingMoreProps {
+interface PvLoadingMoreProps {
   REQUEST_URL?: string;
   postData?: Rec;
   row: ComponentType<PvLoadingMoreRowProps>;

@@ -6,7 +6,7 @@ import { asText, isRecord, type Rec } from '@/services/reply';
 import { LOAD_FAILED, refusalText } from '@/services/reply';
 import { store } from '@/services/store';
 
-export const WAIT_MS = 500;
+const WAIT_MS = 500;
 export const NEAR_END = 10;
 
 export interface LoadingMoreState {
@@ -19,7 +19,7 @@ export interface LoadingMoreState {
 }
 
 // Hosts name the endpoint by its key or by its full address.
-export function endpointAddress(REQUEST_URL: unknown): string {
+function endpointAddress(REQUEST_URL: unknown): string {
   const text = asText(REQUEST_URL);
   if (text && text in fetchUrl) return fetchUrl[text as EndpointKey];
   return text;

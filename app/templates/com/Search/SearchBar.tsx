@@ -5,7 +5,7 @@ import type { Navigate, RouteArgs } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 const searchIcon = require('@/style/images/public/icon-search.png');
 
-export interface SearchBarProps {
+interface SearchBarProps {
   placeholder?: string;
   value?: string;
   navigate?: Navigate;

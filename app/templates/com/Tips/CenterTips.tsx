@@ -6,7 +6,7 @@ const loadingNight = require('./CenterTips/loading-night.png');
 const loadingDay = require('./CenterTips/loading.png');
 const noNetwork = require('./CenterTips/no-network.png');
 
-export interface CenterTipsProps {
+interface CenterTipsProps {
   StatusCode: number;
   Refresh?: () => void;
   // Accepted for the hosts that pass it; the view keeps the mode it was created with.

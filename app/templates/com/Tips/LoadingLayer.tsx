@@ -5,7 +5,7 @@ export interface LoadingLayerHandle {
   toggleLayer(flag: boolean): void;
 }
 
-export interface LoadingLayerProps {
+interface LoadingLayerProps {
   show?: boolean;
   content?: string;
 }

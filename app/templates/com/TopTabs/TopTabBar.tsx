@@ -15,7 +15,7 @@ export const HOME_TAB_COLORS: Record<'day' | 'night', TopTabColors> = {
 
 type RouteLike = { key: string; title?: string };
 
-export interface TopTabBarProps<T extends RouteLike> extends TabBarProps<T> {
+interface TopTabBarProps<T extends RouteLike> extends TabBarProps<T> {
   TheamMode: number;
   colors?: Record<'day' | 'night', TopTabColors>;
   // Scrolling labels for a row of many tabs; a few tabs share the width.

@@ -18,7 +18,7 @@ interface TabViewRoute {
   title?: string;
 }
 
-export interface UnderlineTabBarProps {
+interface UnderlineTabBarProps {
   // As a scrollable tab view hands them over.
   tabs?: string[];
   activeTab?: number;

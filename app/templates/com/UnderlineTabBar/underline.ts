@@ -4,7 +4,7 @@
 // The stretch table runs over this many pages, which no host comes near.
 const STRETCH_PAGES = 15;
 
-export interface Underline {
+interface Underline {
   width: number;
   left: number;
   // scrollValue → horizontal shift

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { updateGrade } from './upgrade';
 
-export interface UpdateNotifcProps {
+interface UpdateNotifcProps {
   versionNew: boolean;
   MainContentData: string[];
   UPLOG_URL: string;

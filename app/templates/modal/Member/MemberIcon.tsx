@@ -10,7 +10,7 @@ const vipBadge = require('@/style/images/public/icon-vip.png');
 const person = require('@/style/images/public/person.png');
 
 // The tile posts for every member, one's own included, and moves no count.
-export const TILE_FOLLOW = { skipOwn: false, countField: null } as const;
+const TILE_FOLLOW = { skipOwn: false, countField: null } as const;
 
 export function MemberIcon({ item, navigate }: { item: Rec; navigate?: Navigate }) {
   const [TheamMode] = useState(config.TheamMode);

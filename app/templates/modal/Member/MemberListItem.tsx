@@ -18,7 +18,7 @@ export function isVipType(MEMBERTYPE: unknown): boolean {
   return MEMBERTYPE === 2 || MEMBERTYPE === '2';
 }
 
-export interface CrmFollowOptions {
+interface CrmFollowOptions {
   // Rows skip the request for one's own member; tiles leave that to the server.
   skipOwn?: boolean;
   // The count that moves with the flag; tiles show none and move nothing.
@@ -52,7 +52,7 @@ export async function addCrmFollow(
   return true;
 }
 
-export interface MemberListItemProps {
+interface MemberListItemProps {
   item: Rec;
   onPress?: () => void;
   navigate?: Navigate;

@@ -17,11 +17,11 @@ import {
 } from '@/templates/modal/Push/composer';
 import { MemberListItem } from './MemberListItem';
 
-export const FRIEND_SEARCH_DELAY_MS = 350;
+const FRIEND_SEARCH_DELAY_MS = 350;
 
 const icons = { search: require('@/templates/modal/Push/images/icon-search.png') };
 
-export interface FriendProps {
+interface FriendProps {
   navigation: Navigation<'navigate', 'goBack'>;
   parents?: ComposerParent | null;
   // The host's hide; absent when the chooser is opened as a route of its own.
@@ -97,7 +97,7 @@ export interface ModalFriendHandle {
   modalHide(): void;
 }
 
-export interface ModalFriendProps {
+interface ModalFriendProps {
   navigation: Navigation<'navigate', 'goBack'>;
   parents: ComposerParent;
 }

@@ -4,7 +4,7 @@ import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { TopicItem } from '@/templates/modal/Topic/TopicItem';
 
-export interface TopicBarProps {
+interface TopicBarProps {
   topicList: Rec[];
   navigate: Navigate;
   TheamMode: number;

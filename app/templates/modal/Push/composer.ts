@@ -13,7 +13,7 @@ export interface TopicChoice {
 }
 
 // A suggested topic from `getPush`, with the client flag telling whether it is chosen.
-export interface SuggestedTopic extends Rec {
+interface SuggestedTopic extends Rec {
   TOP_ID?: unknown;
   TOP_NAME?: unknown;
   selted?: boolean;
@@ -22,10 +22,10 @@ export interface SuggestedTopic extends Rec {
 export type { Media } from '@/services/partNames';
 
 // Captions by picture index; a position never typed into is null.
-export type Captions = (string | null)[];
+type Captions = (string | null)[];
 
 // -1: a mention goes to the post text; otherwise the index of the focused caption.
-export type MentionTarget = number;
+type MentionTarget = number;
 
 function choiceOf(record: Rec): TopicChoice {
   const id = record.TOP_ID;
@@ -35,11 +35,11 @@ function choiceOf(record: Rec): TopicChoice {
   };
 }
 
-export function hasTopic(choice: readonly TopicChoice[], record: Rec): boolean {
+function hasTopic(choice: readonly TopicChoice[], record: Rec): boolean {
   return choice.some((c) => sameId(c.TOP_ID, record.TOP_ID));
 }
 
-export interface ToggleResult {
+interface ToggleResult {
   choice: TopicChoice[];
   refused: boolean;
 }
@@ -60,7 +60,7 @@ export function markSuggested(
   return suggested.map((t) => ({ ...t, selted: hasTopic(choice, t) }));
 }
 
-export interface TopicLists {
+interface TopicLists {
   recTopicList: SuggestedTopic[];
   selTopicList: TopicChoice[];
   refused: boolean;
@@ -94,12 +94,12 @@ export function setCaption(mediasText: Captions, index: number, text: string): C
   return next;
 }
 
-export interface MentionFields {
+interface MentionFields {
   content: string;
   mediasText: Captions;
 }
 
-export function mentionText(name: unknown): string {
+function mentionText(name: unknown): string {
   return '@' + asText(name) + ',';
 }
 
@@ -119,7 +119,7 @@ export function appendMention(
   };
 }
 
-export interface PictureFields {
+interface PictureFields {
   medias: Media[];
   mediasText: Captions;
   mediasTextIndex: MentionTarget;
@@ -136,7 +136,7 @@ export function removePicture(fields: PictureFields, i: number): PictureFields {
   return { medias, mediasText, mediasTextIndex };
 }
 
-export interface PublishFields {
+interface PublishFields {
   selTopicList: readonly TopicChoice[];
   title: string;
   content: string;

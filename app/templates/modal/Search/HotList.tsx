@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
 
-export const HOT_WORDS_SHOWN = 12;
+const HOT_WORDS_SHOWN = 12;
 
-export interface HotListProps {
+interface HotListProps {
   hotList: Rec[];
   selectSearch: (seaid: unknown) => void;
   TheamMode: number;

@@ -7,7 +7,7 @@ export interface InputBarHandle {
   blur(): void;
 }
 
-export interface InputBarProps {
+interface InputBarProps {
   TheamMode: number;
   getWordSearch: (text: string) => void;
   wordSearch: (text: string) => void;

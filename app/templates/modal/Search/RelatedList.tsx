@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
 
-export interface RelatedListProps {
+interface RelatedListProps {
   relatedList: Rec[];
   selectSearch: (seaid: unknown) => void;
   TheamMode: number;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Styles } from '@/style/Styles';
 
-export interface TitleRowProps {
+interface TitleRowProps {
   leftTitle: string;
   rightTitle?: string;
   isClean?: boolean;

@@ -22,14 +22,14 @@ import {
 } from '@/templates/modal/Push/composer';
 import { TopicListItem } from './TopicListItem';
 
-export const TOPIC_SEARCH_DELAY_MS = 500;
+const TOPIC_SEARCH_DELAY_MS = 500;
 
 const icons = {
   search: require('@/templates/modal/Push/images/icon-search.png'),
   topic: require('@/templates/modal/Push/images/icon-c.png'),
 };
 
-export interface TopicListProps {
+interface TopicListProps {
   navigation: Navigation<'navigate', 'goBack'>;
   parents?: ComposerParent | null;
   selTopicList: TopicChoice[];
@@ -148,7 +148,7 @@ export interface ModalTopicListHandle {
   modalHide(): void;
 }
 
-export interface ModalTopicListProps {
+interface ModalTopicListProps {
   navigation: Navigation<'navigate', 'goBack'>;
   parents: ComposerParent;
 }

@@ -15,7 +15,7 @@ import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 const topicIcon = require('@/templates/com/AutoItem/images/icon-c.png');
 
-export interface TopicItemProps {
+interface TopicItemProps {
   item: Rec;
   navigate?: Navigate;
   TheamMode?: number;

@@ -118,7 +118,7 @@ const PICTURE = 48;
 const PAD = 12;
 export const TOPIC_ROW_HEIGHT = PICTURE + 2 * PAD + 1;
 
-export interface TopicListItemProps {
+interface TopicListItemProps {
   item: Rec;
   onPress?: () => void;
   navigate?: Navigate;

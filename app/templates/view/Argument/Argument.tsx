@@ -13,7 +13,7 @@ import { Header } from '@/templates/com/Header/Header';
 
 // The rows of a model's table, or null after a failure (toasted). It needs no member: an
 // unreadable session posts an empty mbid.
-export async function loadParameters(brid: string): Promise<Rec[] | null> {
+async function loadParameters(brid: string): Promise<Rec[] | null> {
   const { mbInfo } = await readSession();
   const reply = await PvRequest.fetchData(fetchUrl.argument, { mbid: memberId(mbInfo), brid });
   if (!isSuccess(reply)) {

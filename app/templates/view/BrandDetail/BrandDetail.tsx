@@ -37,7 +37,7 @@ const backNight = require('./images/icon-back-night.png');
 const OPEN_HEIGHT = 335;
 const BAR_HEIGHT = 56;
 
-export const MODEL_TAB_COLORS: Record<'day' | 'night', TopTabColors> = {
+const MODEL_TAB_COLORS: Record<'day' | 'night', TopTabColors> = {
   day: { active: '#1a1a1a', inactive: '#666666', bar: '#fff' },
   night: { active: '#ccc', inactive: '#666666', bar: 'rgba(26,28,30,1)' },
 };

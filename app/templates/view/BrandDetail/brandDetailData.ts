@@ -5,7 +5,7 @@ import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { addFollowTopic } from '@/templates/modal/Topic/TopicListItem';
 
-export const COLLAPSE_AT = 150;
+const COLLAPSE_AT = 150;
 
 export interface ModelTopic extends Rec {
   TOP_ID: unknown;
@@ -24,7 +24,7 @@ export const emptyTopic = (): ModelTopic => ({
   NAME: '',
 });
 
-export interface ModelPage {
+interface ModelPage {
   topic: ModelTopic;
   model: Rec[];
 }

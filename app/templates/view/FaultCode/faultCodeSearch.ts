@@ -21,7 +21,7 @@ export interface FaultCodeState {
   isgetWordSea: boolean;
 }
 
-export const initialFaultCodeState = (): FaultCodeState => ({
+const initialFaultCodeState = (): FaultCodeState => ({
   HistoryList: [],
   related: [],
   wordLength: 1,
@@ -30,15 +30,11 @@ export const initialFaultCodeState = (): FaultCodeState => ({
 
 // Whether a changed text asks the server for suggestions: once a text found none, longer
 // texts ask nothing until the text is cut below it or down to one character.
-export function asksForSuggestions(text: string, state: FaultCodeState): boolean {
+function asksForSuggestions(text: string, state: FaultCodeState): boolean {
   return text.length === 1 || text.length < state.wordLength || state.isgetWordSea;
 }
 
-export function applySuggestions(
-  state: FaultCodeState,
-  text: string,
-  related: Rec[],
-): FaultCodeState {
+function applySuggestions(state: FaultCodeState, text: string, related: Rec[]): FaultCodeState {
   return {
     ...state,
     wordLength: text.length,
@@ -47,7 +43,7 @@ export function applySuggestions(
   };
 }
 
-export const HISTORY_SHOWN = 12;
+const HISTORY_SHOWN = 12;
 
 // The screen's data work. Replies are applied in the order they arrive.
 export class FaultCodeSearch {

@@ -6,9 +6,9 @@ import { Styles } from '@/style/Styles';
 const closeIcon = require('./images/icon-column-close.png');
 const openIcon = require('./images/icon-column-open.png');
 
-export const CODE_ROW_HEIGHT = 45;
+const CODE_ROW_HEIGHT = 45;
 
-export interface FaultCodeListItemProps {
+interface FaultCodeListItemProps {
   data: Rec[];
   onPress: (index: number) => void;
   toggleModel: (open: boolean) => void;

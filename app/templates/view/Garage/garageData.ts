@@ -7,7 +7,7 @@ import type { Section } from '@/ux/TouchPhone/letterIndex';
 export const GARAGE_STATE_KEY = 'GarageState';
 export const LOADING = 199;
 
-export interface GarageLists {
+interface GarageLists {
   topBrandList: Rec[];
   BrandList: Section<Rec>[];
 }
@@ -73,7 +73,7 @@ export function brandNextUrl(BRPITEM: unknown, BRSITEM: unknown): string {
   return `${fetchUrl.getBrandNext}?BRID=${encodeURIComponent(id)}`;
 }
 
-export interface BrandStep {
+interface BrandStep {
   route: 'BrandDetail' | 'BrandList';
   params: { BRPITEM: unknown; BRSITEM: unknown; BRMITEM?: Rec };
 }

@@ -6,7 +6,7 @@ import type { Navigation } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { Push } from '@/templates/view/Push/Push';
 
-export interface PublishModalProps {
+interface PublishModalProps {
   navigation: Navigation<'navigate', 'goBack'>;
 }
 

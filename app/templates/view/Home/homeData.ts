@@ -7,7 +7,7 @@ import type { TopBarState } from '@/templates/modal/Home/types';
 export const HOME_STATE_KEY = 'HomeState';
 export const LOADING = 199;
 
-export interface TopLists {
+interface TopLists {
   topTabList: Rec[];
   topButtonList: Rec[];
   bannerList: Rec[];

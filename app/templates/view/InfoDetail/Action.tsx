@@ -16,7 +16,7 @@ const icons = {
   moreNight: require('./images/night/action-more.png'),
 };
 
-export interface ActionProps {
+interface ActionProps {
   TheamMode: number;
   count: unknown;
   ColectedFlag: unknown;

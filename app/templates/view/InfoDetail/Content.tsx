@@ -9,7 +9,7 @@ import { bodyBlocks, bodyFormat, pictureBox, zoomIndexOf, type LikeState } from 
 const likeIcon = require('./images/like.png');
 const likedIcon = require('./images/liked.png');
 
-export interface ContentProps {
+interface ContentProps {
   ifoFormat: unknown;
   contData: Rec[];
   imagezoom: unknown[];

@@ -28,12 +28,12 @@ const moreIcon = require('@/style/images/public/icon-more.png');
 const videoBack = require('./images/video-back.png');
 const videoMore = require('./images/video-more.png');
 
-export interface InfoDetailProps {
+interface InfoDetailProps {
   navigation: Navigation<'navigate' | 'goBack', 'push' | 'popToTop'>;
   route?: { params?: { item?: unknown } };
 }
 
-export const VIDEO_HEIGHT_RATIO = 0.6133;
+const VIDEO_HEIGHT_RATIO = 0.6133;
 
 export function InfoDetail({ navigation, route }: InfoDetailProps) {
   const [TheamMode] = useState(config.TheamMode);

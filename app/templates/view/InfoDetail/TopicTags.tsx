@@ -3,7 +3,7 @@ import { asText, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { TopicItem } from '@/templates/modal/Topic/TopicItem';
 
-export interface TopicTagsProps {
+interface TopicTagsProps {
   topic: Rec[];
   navigate?: Navigate;
   TheamMode: number;

@@ -14,7 +14,7 @@ export function chosenFormat(itemFormat: unknown, replyFormat: unknown): string 
   return own !== '' ? own : asText(replyFormat);
 }
 
-export interface PictureBox {
+interface PictureBox {
   width: number;
   // Absent when the reply gives no usable size: the picture then keeps its own aspect.
   height?: number;
@@ -66,7 +66,7 @@ export function toggledLike(like: LikeState): { likeFlag: number; likeText: numb
   return { likeFlag, likeText: likeFlag === 1 ? count + 1 : count - 1 };
 }
 
-export const SHARE_TITLE = 'Zunto文章分享';
+const SHARE_TITLE = 'Zunto文章分享';
 export const SHARE_DESCRIPTION = '更多内容尽在ZuntoAPP';
 
 export function shareLogo(): string {

@@ -80,7 +80,7 @@ export interface CommentInput {
   blur(): void;
 }
 
-export interface DetailView {
+interface DetailView {
   state(): DetailState;
   setState(patch: Partial<DetailState>): void;
   navigate: Navigate;
@@ -88,7 +88,7 @@ export interface DetailView {
 }
 
 export const SEND_FAILED = '评论失败';
-export const COLLECT_FAILED = '操作失败';
+const COLLECT_FAILED = '操作失败';
 
 export function createInfoDetailCtrl(view: DetailView) {
   const sending = inFlightGuard();

@@ -18,7 +18,7 @@ import { webpageAddress, webpageShare } from './webpage';
 import { createWebpageCtrl, firstWebpageState, type WebpageState } from './webpageCtrl';
 const moreIcon = require('@/style/images/public/icon-more.png');
 
-export interface InfoWebpageProps {
+interface InfoWebpageProps {
   navigation: Navigation<'navigate' | 'goBack', 'push'>;
   route?: { params?: { item?: unknown } };
 }

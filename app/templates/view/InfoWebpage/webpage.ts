@@ -26,7 +26,7 @@ export function derivedShareLink(reurl: string): string {
   return rest.startsWith('?') ? head + '&' + rest.slice(1) : head + rest;
 }
 
-export interface PageShareData {
+interface PageShareData {
   title?: unknown;
   description?: unknown;
   url?: unknown;

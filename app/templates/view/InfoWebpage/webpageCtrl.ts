@@ -25,7 +25,7 @@ export function firstWebpageState(item: unknown): WebpageState {
   };
 }
 
-export interface WebpageView {
+interface WebpageView {
   state(): WebpageState;
   setState(patch: Partial<WebpageState>): void;
   navigate: Navigate;

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { BrandMark } from './Icons';
 
 // The server hides WeChat and QQ sign-in with AppStatus 3, sent as a number or as text.
-export function otherLoginHidden(appStatus: unknown = config.AppStatus): boolean {
+function otherLoginHidden(appStatus: unknown = config.AppStatus): boolean {
   return (
     (typeof appStatus === 'number' || typeof appStatus === 'string') &&
     String(appStatus).trim() !== '' &&

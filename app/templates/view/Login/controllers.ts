@@ -111,7 +111,7 @@ export function createGetPwdCtrl(navigation: Navigation<'navigate' | 'replace' |
   };
 }
 
-export interface BindParams {
+interface BindParams {
   openid: string;
   type: string;
   goBackFunc?: GoBackFunc;

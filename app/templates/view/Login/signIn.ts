@@ -2,7 +2,7 @@ import { asyncStorageMbInfo as session } from '@/services/asyncStorageMbInfo';
 import { type Navigation, type RouteArgs, withKeys } from '@/services/routes';
 import type { MemberRecord } from '@/services/session';
 
-export interface SignInRoute {
+interface SignInRoute {
   params?: Record<string, unknown> | undefined;
 }
 

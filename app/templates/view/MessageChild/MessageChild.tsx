@@ -28,7 +28,7 @@ import {
   type ThreadState,
 } from './replyThread';
 
-export interface MessageChildProps {
+interface MessageChildProps {
   navigation: Navigation<'navigate' | 'goBack'>;
   route?: { params?: { ifoid?: unknown; MessageData?: unknown } };
 }

@@ -7,7 +7,7 @@ import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
 export const PLACEHOLDER = '我来说两句';
-export const REPLY_FAILED = '回复失败';
+const REPLY_FAILED = '回复失败';
 
 // The thread's address: the id is encoded, so no id can add to or cut the query.
 export function threadAddress(comment: unknown): string {
@@ -24,7 +24,7 @@ export interface ThreadState {
   placeholder: string;
 }
 
-export interface ThreadView {
+interface ThreadView {
   ifoid: string;
   MessageData: Rec;
   state(): ThreadState;

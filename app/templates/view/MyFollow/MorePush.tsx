@@ -14,7 +14,7 @@ import { MemberIcon } from '@/templates/modal/Member/MemberIcon';
 import { TopicIcon } from '@/templates/modal/Topic/TopicIcon';
 const arrow = require('@/templates/modal/MyFollow/images/icon-arrow.png');
 
-export interface Recommendations {
+interface Recommendations {
   topicList: Rec[];
   usersList: Rec[];
 }

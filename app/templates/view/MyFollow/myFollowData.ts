@@ -42,7 +42,7 @@ export async function loadFollow(prev: FollowState): Promise<FollowState> {
   return { ...prev, StatusCode: reply.errCode, errMsg: asText(reply.msg) };
 }
 
-export interface ReloadableFeed {
+interface ReloadableFeed {
   start: number;
   fetchData(type?: 'refreshing' | 'loading'): Promise<void>;
 }

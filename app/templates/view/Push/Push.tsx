@@ -38,8 +38,8 @@ import { MediaSelector, type PickedMedia } from '@/ux/MediaSelector/MediaSelecto
 import { GrowingInput } from './GrowingInput';
 import { styles } from './style/PushStyles';
 
-export const PUBLISHED = '文章上传成功。';
-export const PUBLISH_FAILED = '发表失败';
+const PUBLISHED = '文章上传成功。';
+const PUBLISH_FAILED = '发表失败';
 
 const icons = {
   chosen: require('@/templates/modal/Push/images/icon-c.png'),
@@ -50,7 +50,7 @@ const icons = {
   topic: require('./style/img/icon-topic.png'),
 };
 
-export interface PushProps {
+interface PushProps {
   navigation: Navigation<'navigate', 'goBack'>;
   // The sheet's close; absent when the composer is opened as a route of its own.
   headerOnPressLeft?: () => void;

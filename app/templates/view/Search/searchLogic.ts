@@ -8,7 +8,7 @@ import { LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
 
-export interface SearchState {
+interface SearchState {
   hotList: Rec[];
   // Text until the reply came, then the history list; text again after a clear.
   recordList: Rec[] | '';
@@ -18,7 +18,7 @@ export interface SearchState {
   isgetWordSea: boolean;
 }
 
-export const initialSearchState: SearchState = {
+const initialSearchState: SearchState = {
   hotList: [],
   recordList: '',
   relatedList: [],

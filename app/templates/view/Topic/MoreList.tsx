@@ -12,7 +12,7 @@ import {
 } from '@/templates/com/PullLoadList/PullLoadList';
 const searchIcon = require('@/style/images/public/icon-search.png');
 
-export interface MoreListProps {
+interface MoreListProps {
   navigation: Navigation<'navigate' | 'goBack'>;
   title: string;
   placeholder: string;

@@ -11,7 +11,7 @@ export interface BuoyRecord {
 
 export const PULSE_MS = 200;
 
-export function nextPulse(scale: number): number {
+function nextPulse(scale: number): number {
   return scale === 1.05 ? 1 : 1.05;
 }
 

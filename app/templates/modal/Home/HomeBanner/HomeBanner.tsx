@@ -10,7 +10,7 @@ import { pictureOf, type BannerRecord } from '@/templates/modal/Home/types';
 export const TURN_MS = 4000;
 const HEIGHT = 120;
 
-export interface HomeBannerProps {
+interface HomeBannerProps {
   bannerList?: BannerRecord[];
   navigate?: Navigate;
   TheamMode?: number;

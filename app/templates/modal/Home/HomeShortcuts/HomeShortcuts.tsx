@@ -4,7 +4,7 @@ import { type Navigate, openNamedRoute } from '@/services/routes';
 import { nightDim, Styles, themed } from '@/style/Styles';
 import { shortcutOf, type ShortcutRecord } from '@/templates/modal/Home/types';
 
-export interface HomeShortcutsProps {
+interface HomeShortcutsProps {
   topButtonList?: ShortcutRecord[];
   navigate?: Navigate;
   TheamMode?: number;

@@ -5,7 +5,7 @@ import { SearchBar } from '@/templates/com/Search/SearchBar';
 import { TopMsgBtn } from '@/templates/modal/Home/TopMsgBtn/TopMsgBtn';
 import type { TopBarState } from '@/templates/modal/Home/types';
 
-export interface HomeTopBarProps {
+interface HomeTopBarProps {
   topBar: TopBarState;
   navigate?: Navigate;
   TheamMode?: number;

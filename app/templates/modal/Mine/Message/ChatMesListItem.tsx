@@ -8,12 +8,12 @@ import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
 
 // The unread flag lives on the row's record (`ctstatus`): a recycled row shows its own.
-export function hasUnread(item: Rec): boolean {
+function hasUnread(item: Rec): boolean {
   return item.ctstatus === true || item.ctstatus === 1 || item.ctstatus === '1';
 }
 
 // The dot goes at once; the room opens for a signed-in member.
-export async function openChat(item: Rec, navigate?: Navigate): Promise<void> {
+async function openChat(item: Rec, navigate?: Navigate): Promise<void> {
   item.ctstatus = false;
   const { ok, mbInfo } = await readSession();
   if (!ok) return;

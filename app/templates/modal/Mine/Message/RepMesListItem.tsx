@@ -9,7 +9,7 @@ import { ReplyNotice } from './ReplyNotice';
 const guards = new WeakMap<Rec, ReturnType<typeof inFlightGuard>>();
 
 // Opens the article only while it is still available; taps during the check do nothing.
-export function openCheckedArticle(item: Rec, navigate?: Navigate): Promise<void> {
+function openCheckedArticle(item: Rec, navigate?: Navigate): Promise<void> {
   let guard = guards.get(item);
   if (!guard) {
     guard = inFlightGuard();

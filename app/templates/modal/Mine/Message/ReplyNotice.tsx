@@ -10,7 +10,7 @@ export function isLive(STATUS: unknown): boolean {
   return typeof STATUS === 'string' && STATUS.trim() !== '' && Number(STATUS) === 1;
 }
 
-export function noticeTestID(item: Rec): string {
+function noticeTestID(item: Rec): string {
   return `notice.${asText(item.MB_ID)}.${asText(item.ID)}`;
 }
 

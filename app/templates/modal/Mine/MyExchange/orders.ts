@@ -35,7 +35,7 @@ export function goodsLines(v: unknown): GoodsLine[] {
   }));
 }
 
-export interface OrderDetail {
+interface OrderDetail {
   name: string;
   phone: string;
   address: string;

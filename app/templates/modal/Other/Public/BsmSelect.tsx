@@ -22,7 +22,7 @@ export interface BsmSelectHandle {
   funcHaHide(): void;
 }
 
-export interface BsmSelectProps {
+interface BsmSelectProps {
   bsmSelectFunc?: (result: BsmResult) => void;
   // Accepted for the hosts that pass it; the drawer keeps the mode it was made in.
   TheamMode?: number;

@@ -6,14 +6,14 @@ import { RightDrawer, type DrawerControl } from './RightDrawer';
 
 export const ACCENT = '#ffb300';
 
-export interface CascadeLine {
+interface CascadeLine {
   // The level the line belongs to; lines are keyed by level and id.
   level: string;
   id: string;
   name: string;
 }
 
-export interface CascadeChip {
+interface CascadeChip {
   level: string;
   text: string;
 }
@@ -32,7 +32,7 @@ export interface CascadeState<L> {
   dismiss: () => void;
 }
 
-export interface CascadeDrawerProps<L extends CascadeLine> {
+interface CascadeDrawerProps<L extends CascadeLine> {
   cascade: CascadeState<L>;
   chips: CascadeChip[];
   title: string;

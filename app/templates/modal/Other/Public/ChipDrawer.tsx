@@ -22,7 +22,7 @@ export interface ChipDrawerHandle {
   parentSet(): void;
 }
 
-export interface ChipDrawerProps {
+interface ChipDrawerProps {
   title: string;
   groups: ChipGroup[];
   // "确定": the selected code of every group, by its key.

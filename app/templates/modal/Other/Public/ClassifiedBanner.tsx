@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 const bannerPicture = require('./images/banner.png');
 
 export const BANNER_HEIGHT = 120;
-export const BANNER_MS = 300;
+const BANNER_MS = 300;
 
 // The banner over a classified list: a list that comes to rest at its top opens it, any
 // other resting place folds it away.

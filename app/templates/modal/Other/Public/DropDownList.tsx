@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { config } from '@/config';
 import { Styles } from '@/style/Styles';
 
-export interface DropDownOption {
+interface DropDownOption {
   name: string;
   onPress: () => void;
 }
@@ -13,7 +13,7 @@ export interface DropDownListHandle {
   hide(): void;
 }
 
-export interface DropDownListProps {
+interface DropDownListProps {
   optionData: DropDownOption[];
   // A tap on the dim backdrop, before the list hides itself.
   callBackFunc?: () => void;
@@ -21,8 +21,8 @@ export interface DropDownListProps {
   testID?: string;
 }
 
-export const SHOW_MS = 100;
-export const HIDE_MS = 50;
+const SHOW_MS = 100;
+const HIDE_MS = 50;
 const PANEL_HEIGHT = 125;
 
 // The option list under a filter bar, over the rows below it. The host places it right

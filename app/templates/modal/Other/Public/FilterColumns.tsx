@@ -3,7 +3,7 @@ import { Styles } from '@/style/Styles';
 
 export const BAR_HEIGHT = 45;
 
-export interface FilterColumn<K extends string> {
+interface FilterColumn<K extends string> {
   key: K;
   name: string;
 }

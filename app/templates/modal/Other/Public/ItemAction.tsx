@@ -11,7 +11,7 @@ import type { EditRoute } from './rowForm';
 const privateIcon = require('./images/icon-private.png');
 const publicIcon = require('./images/icon-public.png');
 
-export interface ItemActionProps {
+interface ItemActionProps {
   id: unknown;
   status: unknown;
   // The edit route, opened with {id}.
@@ -27,7 +27,7 @@ export interface ItemActionProps {
   testID?: string;
 }
 
-export const MENU_MS = 100;
+const MENU_MS = 100;
 
 // The owner's bar above a row of their own releases: privacy, edit and delete.
 export function ItemAction({

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 const defaultHead = require('@/style/images/public/person.png');
 
-export interface OwnerRowProps {
+interface OwnerRowProps {
   headImg: string;
   name: string;
   phone: string;

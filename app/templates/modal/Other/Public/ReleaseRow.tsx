@@ -11,7 +11,7 @@ import { ItemAction } from './ItemAction';
 import { isDeleted } from './releaseBar';
 import type { RowForm } from './rowForm';
 
-export interface ReleaseRowProps {
+interface ReleaseRowProps {
   item: Rec;
   // The entry's own id, which the release bar posts.
   id: unknown;

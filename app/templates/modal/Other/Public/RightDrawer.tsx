@@ -18,7 +18,7 @@ export function useDrawerMotion(timings: DrawerTimings): DrawerControl {
   return { visible, motion };
 }
 
-export interface RightDrawerProps {
+interface RightDrawerProps {
   control: DrawerControl;
   // Width of the touch strip left of the panel; its first touch closes the drawer.
   strip: number;
@@ -32,7 +32,7 @@ export interface RightDrawerProps {
   children: ReactNode;
 }
 
-export const PANEL_SHORTER_BY = 24;
+const PANEL_SHORTER_BY = 24;
 
 // A panel sliding in from the right edge over a dim backdrop, in a modal layer with no
 // animation of its own.

@@ -1,7 +1,7 @@
 import { asRecord, asRecordList, asText } from '@/services/reply';
 import { ANY, type Named } from './bsmChoice';
 
-export interface AreaData {
+interface AreaData {
   pro: Named[];
   // A province's cities, keyed by its `AREA_ID` as text.
   city: Record<string, Named[]>;
@@ -23,7 +23,7 @@ export interface AreResult {
 export const EMPTY_AREA: AreaData = { pro: [], city: {} };
 export const UNSET_AREA: AreChoice = { arpid: '', arpname: ANY, arsid: '', arsname: ANY };
 
-export type AreLevel = 'province' | 'city';
+type AreLevel = 'province' | 'city';
 
 export interface AreLine extends Named {
   level: AreLevel;

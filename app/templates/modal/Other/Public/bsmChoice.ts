@@ -26,7 +26,7 @@ export interface Named {
   name: string;
 }
 
-export interface BrandTree {
+interface BrandTree {
   brands: Named[];
   // Keyed by brand id.
   series: Record<string, Named[]>;
@@ -58,7 +58,7 @@ export function readTree(brand: unknown): BrandTree {
   };
 }
 
-export type Level = 'brand' | 'series' | 'model';
+type Level = 'brand' | 'series' | 'model';
 
 export interface BsmLine extends Named {
   level: Level;

@@ -73,7 +73,7 @@ export async function toggleCollect(
   return kind.collectedAfter(reply, isCollect);
 }
 
-export interface ChatTarget {
+interface ChatTarget {
   ombid: string;
   name: string;
 }

@@ -2,13 +2,13 @@ import { postTo } from '@/services/data';
 import { refusalText, type Rec } from '@/services/reply';
 import { readSession } from '@/services/session';
 
-export const STATUS_FAILED = '操作失败';
+const STATUS_FAILED = '操作失败';
 
 export const RELEASE = { public: 1, private: 3, deleted: 4 } as const;
 
 // What the release bar keeps on its record, so a recycled row view never shows the
 // state of the record it drew before.
-export interface ReleaseState {
+interface ReleaseState {
   // The label: public or private.
   shown: boolean;
   // The last privacy the server confirmed (the starting one until a change succeeds).
@@ -34,7 +34,7 @@ export function isDeleted(record: Rec): boolean {
   return (record[KEY] as ReleaseState | undefined)?.deleted === true;
 }
 
-export interface StatusPost {
+interface StatusPost {
   // The status endpoint's address.
   DataUrl: string;
   id: unknown;

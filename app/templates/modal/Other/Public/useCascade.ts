@@ -5,7 +5,7 @@ import { failedStatus } from '@/services/reply';
 import type { DrawerTimings } from './drawerTimer';
 import { useDrawerMotion } from './RightDrawer';
 
-export interface CascadeSetup<T, C, L> {
+interface CascadeSetup<T, C, L> {
   request: () => Promise<ReplyEnvelope>;
   read: (reply: ReplyEnvelope) => T;
   empty: T;

@@ -5,7 +5,7 @@ import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import { readSession, type Session } from '@/services/session';
 
 export const STORE_FAILED = '系统错误';
-export const FAILED = 500;
+const FAILED = 500;
 
 export interface DetailOutcome<T> {
   data: T;
@@ -13,7 +13,7 @@ export interface DetailOutcome<T> {
   toast?: string;
 }
 
-export interface EntryDetailSetup<T extends { StatusCode: number }> {
+interface EntryDetailSetup<T extends { StatusCode: number }> {
   initial: () => T;
   // The request for the id read; its refusal is the page's to show.
   request: (mbid: string, session: Session) => Pick<Ask, 'endpoint' | 'form'>;

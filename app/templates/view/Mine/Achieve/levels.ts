@@ -18,8 +18,8 @@ export const START_LEVELS: Levels = {
   lv5: 80001,
 };
 
-export const LEVEL_NAMES = ['普通会员', '铜牌会员', '银牌会员', '金牌会员', '钻石会员'];
-export const BADGES = ['ordinary.png', 'copper.png', 'silver.png', 'gold.png', 'diamonds.png'];
+const LEVEL_NAMES = ['普通会员', '铜牌会员', '银牌会员', '金牌会员', '钻石会员'];
+const BADGES = ['ordinary.png', 'copper.png', 'silver.png', 'gold.png', 'diamonds.png'];
 
 export function levelsFromReply(reply: Record<string, unknown>, shown: Levels): Levels {
   const r = replyOf('getMyCrmExp', reply);
@@ -33,7 +33,7 @@ export function levelsFromReply(reply: Record<string, unknown>, shown: Levels): 
   };
 }
 
-export interface LevelView {
+interface LevelView {
   level: number;
   name: string;
   badge: string;

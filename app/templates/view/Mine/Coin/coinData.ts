@@ -24,7 +24,7 @@ export async function loadBalance(navigate: Navigate): Promise<Balance | null> {
   return { coinNum: data.SUM, percent: data.ELEMENT };
 }
 
-export interface ExplainSection {
+interface ExplainSection {
   exTitle: string;
   content: string;
 }

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { updateGrade } from '@/templates/com/UpdateNotifc/upgrade';
 const download = require('@/templates/com/UpdateNotifc/styles/images/download.png');
 
-export interface VersionDialogProps {
+interface VersionDialogProps {
   visible: boolean;
   versionNew: boolean;
   MainContentData: string[];

@@ -21,7 +21,7 @@ export interface VersionNotice {
   UPLOG_URL: string;
 }
 
-export const CHECK_FAILED = '检查更新失败';
+const CHECK_FAILED = '检查更新失败';
 
 // The server's answer to the version check: a notice, or null (nothing new; a refusal
 // has been shown as a toast).

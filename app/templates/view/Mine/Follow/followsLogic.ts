@@ -17,7 +17,7 @@ export const FOLLOWS_TABS: FollowsTab[] = [
 ];
 
 // The order in which a search reloads the lists.
-export const SEARCH_ORDER: FollowsTabKey[] = ['follow', 'fans', 'visitors', 'topic'];
+const SEARCH_ORDER: FollowsTabKey[] = ['follow', 'fans', 'visitors', 'topic'];
 
 // Every list keeps the text in its filter, so later pages, pulls and retries send it too.
 export function getSearch(

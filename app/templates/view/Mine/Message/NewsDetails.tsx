@@ -26,7 +26,7 @@ interface ListPlan {
 
 // The controller all four lists share: it holds nothing and asks nothing; when its screen
 // closes it calls the opener's reload, when one was given.
-export function noticeListClosed(params: { callBackFunc?: unknown } | undefined) {
+function noticeListClosed(params: { callBackFunc?: unknown } | undefined) {
   const callBack = params?.callBackFunc;
   if (typeof callBack === 'function') callBack();
 }

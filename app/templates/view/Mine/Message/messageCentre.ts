@@ -16,7 +16,7 @@ export interface NotifyRow {
   cont: string;
 }
 
-export function readNotify(r: Rec): NotifyRow {
+function readNotify(r: Rec): NotifyRow {
   return {
     onPress: asText(r.onPress),
     img: asText(r.img),

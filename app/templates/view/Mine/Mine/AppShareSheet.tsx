@@ -7,7 +7,7 @@ export interface AppShareSheetHandle {
   funcHaHide(): void;
 }
 
-export interface AppShareSheetProps {
+interface AppShareSheetProps {
   reportFunc: () => void;
   delFunc: () => void;
   shareToQQ: () => void;

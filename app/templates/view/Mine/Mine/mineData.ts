@@ -36,7 +36,7 @@ export interface MineState {
   ItemData1: Counter[];
 }
 
-export const defaultCounters = (): Counter[] => [
+const defaultCounters = (): Counter[] => [
   { title: '关注', txt: '0', onPress: 'MyRelease', order: '' },
   { title: '粉丝', txt: '0', onPress: 'MyRelease', order: '' },
   { title: '挖币', txt: '0', onPress: 'Coin', order: '' },
@@ -75,13 +75,13 @@ function counterOf(entry: Record<string, unknown>): Counter {
   };
 }
 
-export function countersOf(v: unknown): Counter[] {
+function countersOf(v: unknown): Counter[] {
   return asRecordList(v).map(counterOf);
 }
 
 // The signed-in look: the member's own fields from the stored record, the rest from
 // the reply.
-export function signedInState(record: MemberRecord, reply: ReplyEnvelope): MineState {
+function signedInState(record: MemberRecord, reply: ReplyEnvelope): MineState {
   const r = asRecord(record);
   const v = replyOf('mine', reply);
   return {
@@ -101,7 +101,7 @@ export function signedInState(record: MemberRecord, reply: ReplyEnvelope): MineS
   };
 }
 
-export interface MineLoad {
+interface MineLoad {
   state: MineState;
   // The unread count to broadcast; only a good reply gives one.
   notify?: unknown;

@@ -15,7 +15,7 @@ import {
   type MineState,
 } from './mineData';
 
-export function nextTheamMode(current: number): TheamModeValue {
+function nextTheamMode(current: number): TheamModeValue {
   return current === 1 ? 2 : 1;
 }
 

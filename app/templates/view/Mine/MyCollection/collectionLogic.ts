@@ -3,9 +3,6 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { asText, type Rec } from '@/services/reply';
 
-export const COLLECTION_LISTS = ['MyCollectUc', 'MyCollectQz', 'MyCollectZp'] as const;
-export type CollectionList = (typeof COLLECTION_LISTS)[number];
-
 function isSet(v: unknown): boolean {
   const text = asText(v).trim();
   return text !== '' && Number(text) !== 0;

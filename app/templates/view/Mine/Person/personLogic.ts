@@ -19,9 +19,9 @@ export function blankRecord(): Rec {
   };
 }
 
-export const COLLAPSE_CAP = 150;
+const COLLAPSE_CAP = 150;
 
-export interface PanelStep {
+interface PanelStep {
   toggleTip: number;
   panel: 'open' | 'collapse';
 }

@@ -10,12 +10,12 @@ import { memberId, readSession, type MemberRecord } from '@/services/session';
 import { sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const AREA_OPENING = ['湖北', '武汉', '江岸区'];
-export const NO_NICKNAME = '请输入昵称';
+const NO_NICKNAME = '请输入昵称';
 export const VIDEO_REFUSED = '抱歉暂前只支持上传图片';
 const UPLOAD_FAILED = '头像上传失败';
 const SAVE_FAILED = '保存失败';
 
-export interface AddressFields {
+interface AddressFields {
   name: string;
   phone: string;
   place: PickedValue;
@@ -52,7 +52,7 @@ export async function loadAddress(): Promise<AddressFields | null> {
 
 // Each reply changes only its own field of the record stored when it arrives, so an
 // upload and a save that overlap keep both changes.
-export async function storeField(field: 'MBHEAD' | 'MB_NAME', value: string): Promise<void> {
+async function storeField(field: 'MBHEAD' | 'MB_NAME', value: string): Promise<void> {
   const session = await readSession();
   if (!session.ok || !session.mbInfo) return;
   const record: MemberRecord = { ...session.mbInfo, [field]: value };
@@ -101,7 +101,7 @@ export async function uploadHead(
   return null;
 }
 
-export interface ProfileForm {
+interface ProfileForm {
   UserName: string;
   name: string;
   phone: string;

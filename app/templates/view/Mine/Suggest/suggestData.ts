@@ -1,7 +1,7 @@
 import type { FilePart, FormFields } from '@/services/form';
 import { partNames, type Media } from '@/services/partNames';
 
-export const MAX_PICTURES = 9;
+const MAX_PICTURES = 9;
 
 const byModel: Record<string, { title: string; placeholder: string }> = {
   CommonFaults: {
@@ -36,7 +36,7 @@ export function showAddTile(pictures: number): boolean {
   return pictures < MAX_PICTURES;
 }
 
-export interface SuggestForm {
+interface SuggestForm {
   mbid: string;
   id: string;
   modelName: string;

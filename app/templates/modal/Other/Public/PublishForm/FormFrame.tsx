@@ -26,7 +26,7 @@ import { TradeAgreement, type TradeAgreementHandle } from './TradeAgreement';
 const unticked = require('./images/icon-agree-no.png');
 const ticked = require('./images/icon-agree.png');
 
-export const LEAVE_QUESTION = '当前为编辑页面,确定要退出吗？';
+const LEAVE_QUESTION = '当前为编辑页面,确定要退出吗？';
 
 // The state and operations every publish and edit form shares; the form adds its fields.
 export function useFormFrame(
@@ -98,9 +98,9 @@ export function useFormFrame(
   };
 }
 
-export type FormFrameState = ReturnType<typeof useFormFrame>;
+type FormFrameState = ReturnType<typeof useFormFrame>;
 
-export interface FormFrameProps {
+interface FormFrameProps {
   settings: FormSettings;
   frame: FormFrameState;
   onSubmit: () => void;

@@ -76,7 +76,7 @@ export function FormRow({
   );
 }
 
-export interface PickerRowProps extends Omit<FormRowProps, 'children'> {
+interface PickerRowProps extends Omit<FormRowProps, 'children'> {
   text: string;
   // Still the placeholder: drawn grey #999, a value #666.
   placeholder: boolean;
@@ -100,7 +100,7 @@ export function PickerRow({ text, placeholder, onPress, ...row }: PickerRowProps
   );
 }
 
-export interface InputRowProps extends Omit<FormRowProps, 'children'> {
+interface InputRowProps extends Omit<FormRowProps, 'children'> {
   input: TextInputProps;
 }
 

@@ -15,7 +15,7 @@ const PARAGRAPH_REPORT =
   '对于认证会员及VIP商铺所发布的信息，同样请会员保持警惕，审慎交易。';
 
 // The third paragraph repeats the second, as the agreement has always read.
-export const AGREEMENT_TEXT = [PARAGRAPH_RISK, PARAGRAPH_REPORT, PARAGRAPH_REPORT].join('\n\n');
+const AGREEMENT_TEXT = [PARAGRAPH_RISK, PARAGRAPH_REPORT, PARAGRAPH_REPORT].join('\n\n');
 
 // The agreement, over a dark layer; titled "交易协议" whichever form's link opened it.
 export const TradeAgreement = forwardRef<TradeAgreementHandle, { TheamMode: number }>(

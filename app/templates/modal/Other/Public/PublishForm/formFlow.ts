@@ -4,7 +4,7 @@ import type { FormFields } from '@/services/form';
 import { func } from '@/services/func';
 import { LOAD_FAILED } from '@/services/reply';
 
-export const SUBMIT_FAILED = '提交失败';
+const SUBMIT_FAILED = '提交失败';
 export const SYSTEM_ERROR = '系统错误';
 
 export interface SubmitPlan {

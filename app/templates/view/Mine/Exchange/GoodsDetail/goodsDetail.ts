@@ -62,7 +62,7 @@ export function goodsFromReply(reply: Rec): GoodsData {
   };
 }
 
-export function hasAddress(addid: number | string): boolean {
+function hasAddress(addid: number | string): boolean {
   return addid !== 0 && addid !== '' && addid !== '0';
 }
 
@@ -80,7 +80,7 @@ export function reduced(number: number): number {
   return number > 0 ? number - 1 : number;
 }
 
-export interface Face {
+interface Face {
   face: 'confirm' | 'form';
   title: string;
   button: string;

@@ -69,7 +69,7 @@ export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string |
   return null;
 }
 
-export interface OrderForm extends AddressForm {
+interface OrderForm extends AddressForm {
   gdid: string;
   coin: number;
   number: number;
@@ -84,7 +84,7 @@ export interface OrderIo extends SheetIo {
 
 // 'unknown' when the order got no answer in time: the server may have placed it and
 // charged, so the sheet is closed rather than left open for a second, identical order.
-export type OrderOutcome = 'placed' | 'refused' | 'unknown';
+type OrderOutcome = 'placed' | 'refused' | 'unknown';
 
 export async function sendOrder(f: OrderForm, io: OrderIo): Promise<OrderOutcome> {
   const problem = orderProblem(f);

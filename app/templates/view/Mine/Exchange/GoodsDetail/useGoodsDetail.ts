@@ -16,7 +16,7 @@ import {
 } from './goodsDetail';
 import { loadGoods, saveAddress, sendOrder, type SheetIo } from './goodsIo';
 
-export type TypedField = 'name' | 'phone' | 'address';
+type TypedField = 'name' | 'phone' | 'address';
 
 export function useGoodsDetail(gdid: string, navigation: Navigation<'navigate' | 'goBack'>) {
   const [data, setData] = useState<GoodsData>(EMPTY_GOODS);

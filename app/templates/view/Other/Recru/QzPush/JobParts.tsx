@@ -23,7 +23,7 @@ export function FormSectionTitle({ typeName, TheamMode }: Themed & { typeName: s
   );
 }
 
-export interface ChipProps extends Themed {
+interface ChipProps extends Themed {
   text: string;
   chosen: boolean;
   onPress: () => void;
@@ -61,7 +61,7 @@ export function ChipRow({ children, ...row }: FormRowProps) {
   );
 }
 
-export interface ExpItem {
+interface ExpItem {
   rerid: string;
   name: string;
   selected: boolean;
@@ -119,7 +119,7 @@ export interface RadioIcons {
   off: number;
 }
 
-export interface SalaryRowsProps extends Themed {
+interface SalaryRowsProps extends Themed {
   testID: string;
   icons: RadioIcons;
   money: Option[];

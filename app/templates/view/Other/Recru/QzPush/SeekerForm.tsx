@@ -7,8 +7,8 @@ import { useJobForm, type JobFormProps } from './useJobForm';
 const off = require('./style/images/icon-singleSel.png');
 const on = require('./style/images/icon-singleSeld.png');
 
-export const AREAS = ['只在本地', '可去外省'] as const;
-export const STATUSES = ['找工作中', '想换工作'] as const;
+const AREAS = ['只在本地', '可去外省'] as const;
+const STATUSES = ['找工作中', '想换工作'] as const;
 
 // The job-seeker form: published from the job list, edited from one's releases.
 export function SeekerForm({ edit, ...props }: JobFormProps & { edit: boolean }) {

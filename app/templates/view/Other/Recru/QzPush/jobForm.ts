@@ -7,23 +7,23 @@ export const ZP_PLACE = '请选择工作地点';
 export const DATE_PLACEHOLDER = '请选择截止时间';
 export const LONG_TERM = '长期有效';
 
-export const CHECK_EXP = '请选择工作经验';
-export const CHECK_YEAR = '请选择工作年限';
-export const CHECK_QZ_PLACE = '请选择求职地点！';
-export const CHECK_ZP_PLACE = '请选择工作地点！';
-export const CHECK_DATE = '请选择截止时间！';
+const CHECK_EXP = '请选择工作经验';
+const CHECK_YEAR = '请选择工作年限';
+const CHECK_QZ_PLACE = '请选择求职地点！';
+const CHECK_ZP_PLACE = '请选择工作地点！';
+const CHECK_DATE = '请选择截止时间！';
 
 // The salary kinds that ask for an amount.
-export const PAID_BY_AMOUNT = ['月结', '天结'];
+const PAID_BY_AMOUNT = ['月结', '天结'];
 
 export type JobKind = 'qz' | 'zp';
 export type Code = 1 | 2;
 
-export interface ExpOption {
+interface ExpOption {
   rerid: string;
   name: string;
 }
-export interface PostOption {
+interface PostOption {
   reoid: string;
   name: string;
   exp: ExpOption[];
@@ -108,9 +108,7 @@ function posts(list: unknown): PostOption[] {
 }
 
 // The option lists of a publish or edit reply.
-export function readOptions(
-  reply: Rec,
-): Pick<JobFormState, 'job' | 'year' | 'money' | 'more' | 'time'> {
+function readOptions(reply: Rec): Pick<JobFormState, 'job' | 'year' | 'money' | 'more' | 'time'> {
   return {
     job: posts(reply.job),
     year: options(reply.year, 'reyid'),
@@ -226,13 +224,13 @@ export function jobCheck(kind: JobKind, s: JobFormState): string | null {
 const typedOrZero = (v: string | number) => (String(v).trim() === '' ? 0 : v);
 
 // An edit sends a stored or typed amount as it is, but neither 0 nor an empty text.
-export function editSalary(v: string | number): string | number {
+function editSalary(v: string | number): string | number {
   if (typeof v === 'number') return v !== 0 && Number.isFinite(v) ? v : '';
   return v;
 }
 
 // A picked value goes joined with ","; a text (the loaded one) goes unchanged.
-export function closingDate(s: Pick<JobFormState, 'clostatus' | 'date'>): string {
+function closingDate(s: Pick<JobFormState, 'clostatus' | 'date'>): string {
   return s.clostatus === 1 ? LONG_TERM : sentText(s.date);
 }
 

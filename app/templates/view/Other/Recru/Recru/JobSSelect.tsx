@@ -6,7 +6,7 @@ import { SSELECT_TIMINGS } from '@/templates/view/Other/UsedCar/UsedCar/SSelect'
 import { applyFilter } from '@/templates/view/Other/UsedCar/UsedCar/usedCarFilter';
 import { JOB_FILTER_GROUPS } from './recruFilter';
 
-export interface JobSSelectProps {
+interface JobSSelectProps {
   parents?: PullLoadListHandle;
   TheamMode: number;
   // Indexes of the groups shown on this tab.

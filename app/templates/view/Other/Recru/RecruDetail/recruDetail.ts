@@ -5,17 +5,17 @@ import { asList, asRecordList, asText, isOn } from '@/services/reply';
 import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
 import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
 
-export interface TextRow {
+interface TextRow {
   leftText: string;
   rightText: string;
 }
 
-export interface SalaryRow extends TextRow {
+interface SalaryRow extends TextRow {
   // A value shown framed as a tag, in place of `rightText`.
   rightBorderText: string;
 }
 
-export interface RecruDetailData {
+interface RecruDetailData {
   StatusCode: number;
   errMsg: string;
   title: string;
@@ -69,7 +69,7 @@ export function detailKey(seeker: boolean): 'getQzDetail' | 'getZpDetail' {
 }
 
 // The benefit tags: a list of texts, or empty text for none.
-export function welfareOf(v: unknown): string[] {
+function welfareOf(v: unknown): string[] {
   return asList(v)
     .map((t) => asText(t))
     .filter((t) => t !== '');

@@ -26,7 +26,7 @@ import { shownText } from '@/ux/WheelPicker/pickers';
 const off = require('./style/images/icon-singleSel.png');
 const on = require('./style/images/icon-singleSeld.png');
 
-export const CLOSINGS = ['长期有效', '选择时间'] as const;
+const CLOSINGS = ['长期有效', '选择时间'] as const;
 
 // The job-offer form: published from the job list, edited from one's releases.
 export function OfferForm({ edit, ...props }: JobFormProps & { edit: boolean }) {

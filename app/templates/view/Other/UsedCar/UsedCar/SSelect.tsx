@@ -11,7 +11,7 @@ export const SSELECT_TIMINGS = {
   closeAfterMs: 200,
 } as const;
 
-export interface SSelectProps {
+interface SSelectProps {
   parents?: PullLoadListHandle;
   // Accepted from the bar; the drawer keeps the mode it was made in.
   TheamMode?: number;

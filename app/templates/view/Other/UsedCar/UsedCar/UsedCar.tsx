@@ -15,7 +15,7 @@ import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem'
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
 
-export interface UsedCarProps {
+interface UsedCarProps {
   navigation: Navigation<'navigate', 'goBack'>;
   route?: { params?: { brid?: unknown } };
 }

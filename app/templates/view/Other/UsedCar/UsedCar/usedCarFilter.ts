@@ -3,7 +3,7 @@ import type { LoadMode } from '@/templates/com/PullLoadList/pagedList';
 import type { BsmResult } from '@/templates/modal/Other/Public/bsmChoice';
 
 // What a filter header reaches of the list it sits on.
-export interface FilterHost {
+interface FilterHost {
   postData: Rec;
   fetchData(start: number, mode?: LoadMode, done?: () => void): Promise<void>;
 }

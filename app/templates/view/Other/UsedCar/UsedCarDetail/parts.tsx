@@ -17,7 +17,7 @@ export function SectionTitleBar({
   );
 }
 
-export interface InfoCellProps {
+interface InfoCellProps {
   width: number | `${number}%`;
   marginTop?: number;
   contTitle: string;

@@ -4,12 +4,12 @@ import { asList, asRecord, asRecordList, asText, isOn, type Rec } from '@/servic
 import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
 import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
 
-export interface IntroItem {
+interface IntroItem {
   title: string;
   cont: string;
 }
 
-export interface UsedCarDetailData {
+interface UsedCarDetailData {
   StatusCode: number;
   errMsg: string;
   swiperData: { url: string }[];
@@ -45,7 +45,7 @@ export function initialDetail(): UsedCarDetailData {
 
 // The pictures of a reply: a list of addresses; an object in its place (the server sends
 // {url} for a machine without pictures) counts as none.
-export function picturesOf(photo: unknown): { url: string }[] {
+function picturesOf(photo: unknown): { url: string }[] {
   if (!Array.isArray(photo)) return [];
   return asList(photo)
     .map((u) => asText(u))

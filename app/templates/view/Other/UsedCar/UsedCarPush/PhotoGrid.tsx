@@ -12,7 +12,7 @@ const closeIcon = require('./style/images/icon-close.png');
 const TILE_WIDTH = (config.windowWidth - 40) / 3;
 const TILE_HEIGHT = (config.windowWidth - 80) / 3;
 
-export interface PhotoGridProps {
+interface PhotoGridProps {
   TheamMode: number;
   medias: readonly Media[];
   showAdd: boolean;

@@ -5,7 +5,7 @@ import type { Choice } from './usedCarForm';
 const off = require('./style/images/icon-radio-no.png');
 const on = require('./style/images/icon-radio.png');
 
-export interface RadioRowProps extends Omit<FormRowProps, 'children'> {
+interface RadioRowProps extends Omit<FormRowProps, 'children'> {
   options: readonly [string, string];
   chosen: Choice;
   onChoose: (n: Choice) => void;

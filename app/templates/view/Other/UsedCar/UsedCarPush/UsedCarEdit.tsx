@@ -22,7 +22,7 @@ import {
 
 const settings = FORM_SETTINGS.UsedCarEdit;
 
-export interface UsedCarEditProps {
+interface UsedCarEditProps {
   navigation: Navigation<'navigate' | 'goBack'>;
   route: { params?: { id?: unknown } };
 }

@@ -7,15 +7,15 @@ import { shownText } from '@/ux/WheelPicker/pickers';
 import { RadioRow } from './RadioRow';
 import { choiceOf, type UsedCarFields } from './usedCarForm';
 
-export const WORK_KINDS = ['土方', '石方'] as const;
-export const HAMMER = ['是', '否'] as const;
+const WORK_KINDS = ['土方', '石方'] as const;
+const HAMMER = ['是', '否'] as const;
 
 type Shown = Pick<
   UsedCarFields,
   'brandname' | 'birth' | 'place' | 'hours' | 'prices' | 'type' | 'isbeat'
 >;
 
-export interface UsedCarFieldRowsProps {
+interface UsedCarFieldRowsProps {
   TheamMode: number;
   testID: string;
   form: Shown;

@@ -5,15 +5,15 @@ import type { BsmResult } from '@/templates/modal/Other/Public/bsmChoice';
 import { isPicked, sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const BRAND_PLACEHOLDER = '请选择品牌型号';
-export const BIRTH_PLACEHOLDER = '请选择出厂日期';
-export const PLACE_PLACEHOLDER = '请选择设备所在地';
+const BIRTH_PLACEHOLDER = '请选择出厂日期';
+const PLACE_PLACEHOLDER = '请选择设备所在地';
 export const MAX_PHOTOS = 9;
 export const VIDEO_REFUSED = '抱歉暂前只支持上传图片';
 
-export const CHECK_PLACE = '请输入设备所在地';
-export const CHECK_HOURS = '请输入使用小时数';
-export const CHECK_PRICES = '请输入价格';
-export const CHECK_PHOTOS = '请至少选择一张图片';
+const CHECK_PLACE = '请输入设备所在地';
+const CHECK_HOURS = '请输入使用小时数';
+const CHECK_PRICES = '请输入价格';
+const CHECK_PHOTOS = '请至少选择一张图片';
 
 export type Choice = 1 | 2;
 
@@ -103,7 +103,7 @@ export function buildAddUsedCarForm(mbid: string, s: UsedCarPushState): FormFiel
 // ---- The edit form ----
 
 // A photo of the stored entry: where it is shown from and its stored path.
-export interface StoredPhoto {
+interface StoredPhoto {
   uri: string;
   path: string;
 }
@@ -139,21 +139,21 @@ export function emptyEdit(): UsedCarEditState {
   };
 }
 
-export const STORED_FOLDER = '/upload/images/';
+const STORED_FOLDER = '/upload/images/';
 
 function addressOf(item: unknown): string {
   return typeof item === 'string' ? item : asText(asRecord(item).uri);
 }
 
 // The stored path: the address after "/upload/images/", or the whole text when it is one.
-export function storedPath(item: unknown): string {
+function storedPath(item: unknown): string {
   const address = addressOf(item);
   const at = address.indexOf(STORED_FOLDER);
   return at >= 0 ? address.slice(at + STORED_FOLDER.length) : address;
 }
 
 // `pic` says how the stored photos show, `photo` which stored paths they are.
-export function readStoredPhotos(pic: unknown, photo: unknown): StoredPhoto[] {
+function readStoredPhotos(pic: unknown, photo: unknown): StoredPhoto[] {
   const shown = Array.isArray(pic) ? pic : [];
   const stored = Array.isArray(photo) ? photo : shown;
   return stored
@@ -210,7 +210,7 @@ export function editPick(
   return sameMedias(s.contrast, list) ? null : [...list];
 }
 
-export interface EditRemoval {
+interface EditRemoval {
   photo: StoredPhoto[];
   contrast: Media[];
   // The index to drop from the picker's selection, when a new photo went.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Navigate } from '@/services/routes';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 
-export interface ChatBubbleProps {
+interface ChatBubbleProps {
   index: number;
   head01: string;
   head02: string;

@@ -4,9 +4,9 @@ import { asList, asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 
-export const DEFAULT_PERIOD_MS = 5000;
-export const MIN_PERIOD_MS = 1000;
-export const MAX_PERIOD_MS = 10 * 60 * 1000;
+const DEFAULT_PERIOD_MS = 5000;
+const MIN_PERIOD_MS = 1000;
+const MAX_PERIOD_MS = 10 * 60 * 1000;
 const SEND_FAILED = '发送失败';
 const LEAVE_FAILED = '操作失败';
 
@@ -43,7 +43,7 @@ export function readMessage(r: Rec): ChatMessage {
   };
 }
 
-export function readConversation(v: unknown): ChatMessage[] {
+function readConversation(v: unknown): ChatMessage[] {
   return asRecordList(v).map(readMessage);
 }
 
@@ -53,12 +53,12 @@ export function inputAfterSend(current: string, sent: string): string {
   return current.startsWith(sent) ? current.slice(sent.length) : current;
 }
 
-export interface RoomParams {
+interface RoomParams {
   ctrid: string;
   ombid: string;
 }
 
-export interface RoomView {
+interface RoomView {
   setMsg(list: ChatMessage[]): void;
 }
 
