@@ -1,6 +1,5 @@
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { asInt, asText, refusalText, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -27,7 +26,7 @@ export async function addCmsInfoCmtAgree(record: Rec, navigate?: Navigate): Prom
     navigate?.('Login');
     return false;
   }
-  const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCmtAgree, {
+  const reply = await request('addCmsInfoCmtAgree', {
     modelName: '',
     mbid: session.mbid,
     cmtid: asText(record.CMT_ID),

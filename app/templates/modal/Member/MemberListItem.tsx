@@ -1,9 +1,8 @@
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { asText, isOn, sameId, type Rec } from '@/services/reply';
 import { FOLLOW_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
@@ -39,7 +38,7 @@ export async function addCrmFollow(
     return false;
   }
   if (skipOwn && sameId(session.mbid, record.MB_ID)) return false;
-  const reply = await PvRequest.fetchData(fetchUrl.addCrmFollow, {
+  const reply = await request('addCrmFollow', {
     mbid: session.mbid,
     fcsid: asText(record.MB_ID),
   });

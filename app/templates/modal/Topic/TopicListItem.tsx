@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { isSuccess, asInt, asText, type Rec } from '@/services/reply';
 import { FOLLOW_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
@@ -50,7 +49,7 @@ export async function addFollowTopic(
     navigate?.('Login');
     return false;
   }
-  const reply = await PvRequest.fetchData(fetchUrl.addTopicFollow, {
+  const reply = await request('addTopicFollow', {
     mbid: memberId(session.mbInfo),
     topid: asText(record.TOP_ID),
   });

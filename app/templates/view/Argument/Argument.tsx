@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
 import { replyOf } from '@/protocol/api';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { isSuccess, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
@@ -15,7 +14,7 @@ import { Header } from '@/templates/com/Header/Header';
 // unreadable session posts an empty mbid.
 async function loadParameters(brid: string): Promise<Rec[] | null> {
   const { mbInfo } = await readSession();
-  const reply = await PvRequest.fetchData(fetchUrl.argument, { mbid: memberId(mbInfo), brid });
+  const reply = await request('argument', { mbid: memberId(mbInfo), brid });
   if (!isSuccess(reply)) {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return null;

@@ -1,7 +1,6 @@
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import {
   isSuccess,
   asList,
@@ -64,7 +63,7 @@ export class FaultCodeSearch {
   // Needs no member: an unreadable session asks with an empty mbid.
   async loadHistory(): Promise<void> {
     const { mbInfo } = await readSession();
-    const reply = await PvRequest.fetchData(fetchUrl.faultCode, {
+    const reply = await request('faultCode', {
       mbid: memberId(mbInfo),
       modelName: 'FaultCode',
     });
@@ -79,7 +78,7 @@ export class FaultCodeSearch {
   async getRelatedCode(text: string): Promise<void> {
     if (!asksForSuggestions(text, this.state)) return;
     const { mbid } = await readSession();
-    const reply = await PvRequest.fetchData(fetchUrl.getRelatedCode, {
+    const reply = await request('getRelatedCode', {
       mbid,
       modelName: 'FaultCode',
       word: text,
@@ -100,7 +99,7 @@ export class FaultCodeSearch {
         this.navigate('Login');
         return;
       }
-      const reply = await PvRequest.fetchData(fetchUrl.addFcodeSearch, {
+      const reply = await request('addFcodeSearch', {
         modelName: 'FaultCode',
         mbid: session.mbid,
         searchText,

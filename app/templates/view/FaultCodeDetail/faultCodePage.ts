@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { QQ } from '@/services/QQ';
 import {
   failedStatus,
@@ -97,7 +97,7 @@ export class FaultCodePage {
   // Needs no member: an unreadable session lists with an empty mbid.
   load = async (): Promise<void> => {
     const { mbInfo } = await readSession();
-    const reply = await PvRequest.fetchData(fetchUrl.faultCodeList, {
+    const reply = await request('faultCodeList', {
       mbid: memberId(mbInfo),
       brid: this.brid,
     });
@@ -144,7 +144,7 @@ export class FaultCodePage {
       this.navigate('Login', { mbmobile: '' });
       return false;
     }
-    const reply = await PvRequest.fetchData(fetchUrl[key], {
+    const reply = await request(key, {
       mbid: session.mbid,
       modelName: 'FaultCodeDetail',
       fcid: asText(entry.id),

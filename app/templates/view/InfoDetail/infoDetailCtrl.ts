@@ -1,7 +1,6 @@
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import {
   asInt,
   asList,
@@ -101,7 +100,7 @@ export function createInfoDetailCtrl(view: DetailView) {
     async fetchData(): Promise<void> {
       const session = await readSession();
       if (!session.ok) return;
-      const reply = await PvRequest.fetchData(fetchUrl.getInfoDetail, {
+      const reply = await request('getInfoDetail', {
         mbid: memberId(session.mbInfo),
         ifoid: view.state().ifoid,
       });
@@ -122,7 +121,7 @@ export function createInfoDetailCtrl(view: DetailView) {
           func.ToastExample('请输入评论内容');
           return;
         }
-        const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCmt, {
+        const reply = await request('addCmsInfoCmt', {
           modelName: 'InfoDetail',
           mbid: session.mbid,
           ifoid: view.state().ifoid,
@@ -147,7 +146,7 @@ export function createInfoDetailCtrl(view: DetailView) {
         return;
       }
       if (!session.mbid) return toLogin();
-      const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCle, {
+      const reply = await request('addCmsInfoCle', {
         mbid: session.mbid,
         modelName: 'InfoDetail',
         ifoid: view.state().ifoid,
@@ -163,7 +162,7 @@ export function createInfoDetailCtrl(view: DetailView) {
       const session = await readSession();
       if (!session.ok) return;
       if (!session.mbid) return toLogin();
-      const reply = await PvRequest.fetchData(fetchUrl.addInfoAgree, {
+      const reply = await request('addInfoAgree', {
         mbid: session.mbid,
         modelName: 'InfoDetail',
         ifoid: view.state().ifoid,
@@ -187,7 +186,7 @@ export function createInfoDetailCtrl(view: DetailView) {
       if (!mesItem) return false;
       const session = await readSession();
       if (!session.ok || !session.mbid) return false;
-      const reply = await PvRequest.fetchData(fetchUrl.delCmsInfoCmt, {
+      const reply = await request('delCmsInfoCmt', {
         mbid: session.mbid,
         id: asText(mesItem.CMT_ID),
       });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
 import { drawRandNum, smsForm } from '@/protocol/smsCheck';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { refusalText } from '@/services/reply';
 import { CountDownButton, type StartCountDown } from './CountDownButton';
 import { ORANGE } from './LoginStyles';
@@ -15,10 +14,7 @@ export async function sendSmsCode(phone: string): Promise<void> {
     func.ToastExample('请输入正确的手机号码');
     return;
   }
-  const reply = await PvRequest.fetchData(
-    fetchUrl.sendSms_URL,
-    smsForm(phone, config.version, drawRandNum()),
-  );
+  const reply = await request('sendSms_URL', smsForm(phone, config.version, drawRandNum()));
   if (reply.success !== true) func.ToastExample(refusalText(reply, '验证码发送失败'));
 }
 

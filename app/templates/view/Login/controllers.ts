@@ -1,8 +1,7 @@
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard, type Shut } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { QQ } from '@/services/QQ';
 import { isOn, refusalText } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
@@ -48,7 +47,7 @@ export function createLoginCtrl(
       return guard(async (shut) => {
         const fail = loginCheck(phoneNum, code);
         if (fail) return func.ToastExample(fail);
-        const reply = await PvRequest.fetchData(fetchUrl.login_URL, [
+        const reply = await request('login_URL', [
           ['mbmobile', phoneNum],
           ['code', code],
           ['registid', config.registrationId],
@@ -74,7 +73,7 @@ export function createAccountLoginCtrl(
       return guard(async (shut) => {
         const fail = accountLoginCheck(phoneNum, pwd);
         if (fail) return func.ToastExample(fail);
-        const reply = await PvRequest.fetchData(fetchUrl.accountLogin_URL, [
+        const reply = await request('accountLogin_URL', [
           ['mbmobile', phoneNum],
           ['pwd', pwd],
           ['registid', config.registrationId],
@@ -94,7 +93,7 @@ export function createGetPwdCtrl(navigation: Navigation<'navigate' | 'replace' |
       return guard(async (shut) => {
         const fail = pwdCodeCheck(phoneNum, pwd, code);
         if (fail) return func.ToastExample(fail);
-        const reply = await PvRequest.fetchData(fetchUrl.editMbPwd_URL, [
+        const reply = await request('editMbPwd_URL', [
           ['mbmobile', phoneNum],
           ['pwd', pwd],
           ['code', code],
@@ -130,7 +129,7 @@ export function createWxBindCtrl(
       return guard(async (shut) => {
         const fail = pwdCodeCheck(phoneNum, pwd, code);
         if (fail) return func.ToastExample(fail);
-        const reply = await PvRequest.fetchData(fetchUrl.mbBind, [
+        const reply = await request('mbBind', [
           ['mbmobile', phoneNum],
           ['pwd', pwd],
           ['code', code],

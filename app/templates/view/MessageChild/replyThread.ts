@@ -1,7 +1,7 @@
 import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, DELETE_FAILED, refusalText, sameId, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
@@ -50,7 +50,7 @@ export function createReplyThread(view: ThreadView) {
           view.navigate('Login');
           return;
         }
-        const reply = await PvRequest.fetchData(fetchUrl.addCmsInfoCmtChild, {
+        const reply = await request('addCmsInfoCmtChild', {
           modelName: '',
           mbid: memberId(session.mbInfo),
           ifoid: view.ifoid,
@@ -75,7 +75,7 @@ export function createReplyThread(view: ThreadView) {
     async delCmsInfoCmt(id: string): Promise<void> {
       const session = await readSession();
       if (!session.ok || !session.mbid) return;
-      const reply = await PvRequest.fetchData(fetchUrl.delCmsInfoCmt, { mbid: session.mbid, id });
+      const reply = await request('delCmsInfoCmt', { mbid: session.mbid, id });
       if (reply.success === true) view.reload();
       else func.ToastExample(refusalText(reply, DELETE_FAILED));
     },

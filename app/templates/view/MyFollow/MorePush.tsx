@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fetchUrl } from '@/fetchUrl';
 import { replyOf } from '@/protocol/api';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { useTheamModeAtOpen } from '@/services/Listener';
-import { PvRequest } from '@/services/PvRequest';
 import { asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import { asPair, type Navigate, type Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
@@ -22,7 +21,7 @@ interface Recommendations {
 // The page's one request; a failure toasts and leaves both sections empty.
 export async function loadMorePush(): Promise<Recommendations> {
   const { mbInfo } = await readSession();
-  const reply = await PvRequest.fetchData(fetchUrl.morePush, { mbid: memberId(mbInfo) });
+  const reply = await request('morePush', { mbid: memberId(mbInfo) });
   if (reply.success !== true) {
     func.ToastExample(refusalText(reply, LOAD_FAILED));
     return { topicList: [], usersList: [] };

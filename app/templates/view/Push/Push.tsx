@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 import { appRoute, config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import { asPair, type Navigation, openNamedRoute } from '@/services/routes';
 import { getMbInfo, memberId, requireMember } from '@/services/session';
@@ -79,7 +78,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
   useEffect(() => {
     alive.current = true;
     (async () => {
-      const reply = await PvRequest.fetchData(fetchUrl.getPush, {
+      const reply = await request('getPush', {
         mbid: memberId(await getMbInfo()),
       });
       if (!alive.current) return;
@@ -112,7 +111,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
       const mbid = await requireMember((...args) => navigation.navigate(...asPair(args)));
       if (!mbid) return;
       layer.current?.toggleLayer(true);
-      const reply = await PvRequest.fetchData(fetchUrl.push, buildPushForm(mbid, s));
+      const reply = await request('push', buildPushForm(mbid, s));
       layer.current?.toggleLayer(false);
       if (reply.success === true) {
         // A composer closed meanwhile (its overlay tapped away) has nothing left to close.

@@ -1,9 +1,8 @@
-import { fetchUrl } from '@/fetchUrl';
 import { showAlert } from '@/platform/toast';
 import { replyOf } from '@/protocol/api';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
 import { memberId, readSession } from '@/services/session';
@@ -104,7 +103,7 @@ export class SearchController {
       }
       return;
     }
-    const reply = await PvRequest.fetchData(fetchUrl.hotSearch, { mbid: memberId(mbInfo) });
+    const reply = await request('hotSearch', { mbid: memberId(mbInfo) });
     if (reply.success !== true) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;
@@ -122,7 +121,7 @@ export class SearchController {
       return;
     }
     const asked = ++this.suggestions;
-    const reply = await PvRequest.fetchData(fetchUrl.getWordSea, {
+    const reply = await request('getWordSea', {
       mbid,
       modelName: 'Search',
       word: text,
@@ -153,7 +152,7 @@ export class SearchController {
         this.toLogin();
         return;
       }
-      const reply = await PvRequest.fetchData(fetchUrl.addSearch, {
+      const reply = await request('addSearch', {
         modelName: 'Search',
         mbid,
         searchText,
@@ -194,7 +193,7 @@ export class SearchController {
       this.toLogin();
       return;
     }
-    const reply = await PvRequest.fetchData(fetchUrl.rmCrmMbSea, { mbid, modelName: 'Search' });
+    const reply = await request('rmCrmMbSea', { mbid, modelName: 'Search' });
     if (reply.success !== true) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
       return;

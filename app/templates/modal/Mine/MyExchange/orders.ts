@@ -1,7 +1,6 @@
-import { fetchUrl } from '@/fetchUrl';
 import { replyOf } from '@/protocol/api';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 
 // The goods picture's side grows with the text size: 79 at 15, 92 at 20.
@@ -80,7 +79,7 @@ export function detailFromReply(reply: Record<string, unknown>): OrderDetail | n
 }
 
 export async function loadOrder(ordid: string): Promise<OrderDetail | null> {
-  const reply = await PvRequest.fetchData(fetchUrl.getMyOrderDetail, { ordid });
+  const reply = await request('getMyOrderDetail', { ordid });
   const detail = detailFromReply(reply);
   if (!detail) func.ToastExample(refusalText(reply, LOAD_FAILED));
   return detail;

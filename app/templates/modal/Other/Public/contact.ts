@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { fetchUrl } from '@/fetchUrl';
 import { showAlert } from '@/platform/toast';
+import { request, postTo, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import { asRecord, asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -65,7 +65,7 @@ export async function toggleCollect(
 ): Promise<boolean | null> {
   const mbid = await memberIdOrLogin(navigate);
   if (mbid === null) return null;
-  const reply = await PvRequest.fetchData(kind.collectUrl, { mbid, [kind.idField]: id });
+  const reply = await postTo(kind.collectUrl, { mbid, [kind.idField]: id });
   if (reply.success !== true) {
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return null;
@@ -92,7 +92,7 @@ export async function toChatRoom(target: ChatTarget, navigate: Navigate): Promis
     func.ToastExample(SELF_CHAT);
     return;
   }
-  const reply = await PvRequest.fetchData(fetchUrl.addChatRoom, {
+  const reply = await request('addChatRoom', {
     ombid: target.ombid,
     mbid: asText(me.MB_ID),
   });
@@ -136,7 +136,7 @@ export async function addPhoneAgree(
 ): Promise<void> {
   const mbid = await memberIdOrLogin(navigate);
   if (mbid === null) return;
-  const reply = await PvRequest.fetchData(kind.agreeUrl, { mbid, [kind.idField]: id, isagree });
+  const reply = await postTo(kind.agreeUrl, { mbid, [kind.idField]: id, isagree });
   if (reply.success !== true) {
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return;

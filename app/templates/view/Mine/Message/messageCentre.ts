@@ -1,8 +1,7 @@
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
 import { replyOf } from '@/protocol/api';
+import { request } from '@/services/data';
 import { Listener } from '@/services/Listener';
-import { PvRequest } from '@/services/PvRequest';
 import { asText, isOn, type Rec } from '@/services/reply';
 import { type Navigate, openNamedRoute } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -50,7 +49,7 @@ export class MessageCentre {
       this.navigate('Login', { mbmobile: '' });
       return;
     }
-    const reply = await PvRequest.fetchData(fetchUrl.getAllNetify, {
+    const reply = await request('getAllNetify', {
       mbid,
       version: config.version,
     });
@@ -76,7 +75,7 @@ export class MessageCentre {
       this.navigate('Login', { mbmobile: '' });
       return;
     }
-    const reply = await PvRequest.fetchData(fetchUrl.getChatNotify, { mbid });
+    const reply = await request('getChatNotify', { mbid });
     if (reply.success !== true) return;
     Listener.NewsToChange(replyOf('getChatNotify', reply).notifyNum);
   };

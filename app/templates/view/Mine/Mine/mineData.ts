@@ -1,8 +1,7 @@
-import { fetchUrl } from '@/fetchUrl';
 import { downloadPageUrl } from '@/productSettings';
 import { replyOf } from '@/protocol/api';
+import { request, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
-import { PvRequest, type ReplyEnvelope } from '@/services/PvRequest';
 import { asInt, asRecord, asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { memberId, readSession, type MemberRecord } from '@/services/session';
@@ -117,7 +116,7 @@ export function createMineLoader() {
     if (mine !== turn || !session.ok) return null;
     if (!session.mbInfo) return { state: signedOutState() };
     const record = session.mbInfo;
-    const reply = await PvRequest.fetchData(fetchUrl.mine, { mbid: memberId(record) });
+    const reply = await request('mine', { mbid: memberId(record) });
     if (mine !== turn) return null;
     if (reply.success !== true) {
       func.ToastExample(refusalText(reply, LOAD_FAILED));
@@ -137,7 +136,7 @@ export async function addSizeIn(navigate: Navigate): Promise<boolean> {
     navigate('Login', { mbmobile: '' });
     return false;
   }
-  const reply = await PvRequest.fetchData(fetchUrl.addSignIn, {
+  const reply = await request('addSignIn', {
     mbid: session.mbid,
     status: '1',
   });

@@ -1,9 +1,8 @@
-import { fetchUrl } from '@/fetchUrl';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
+import { request } from '@/services/data';
 import type { FilePart } from '@/services/form';
 import { func } from '@/services/func';
 import { fileNameOf, type Media } from '@/services/partNames';
-import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, isRecord, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { memberId, readSession, type MemberRecord } from '@/services/session';
@@ -42,7 +41,7 @@ export function addressFromReply(reply: Record<string, unknown>): AddressFields 
 export async function loadAddress(): Promise<AddressFields | null> {
   const session = await readSession();
   if (!session.ok || !session.mbInfo) return null;
-  const reply = await PvRequest.fetchData(fetchUrl.getMbAddress, {
+  const reply = await request('getMbAddress', {
     mbid: memberId(session.mbInfo),
   });
   if (reply.success === true) return addressFromReply(reply);
@@ -87,7 +86,7 @@ export async function uploadHead(
   if (first.file) part.file = first.file;
   layer.toggleLayer(true);
   dropPicked();
-  const reply = await PvRequest.fetchData(fetchUrl.editMbHead, [
+  const reply = await request('editMbHead', [
     ['mbid', memberId(session.mbInfo)],
     [name, part],
   ]);
@@ -122,7 +121,7 @@ export async function saveProfile(f: ProfileForm, navigate: Navigate): Promise<b
     func.ToastExample(NO_NICKNAME);
     return false;
   }
-  const reply = await PvRequest.fetchData(fetchUrl.editMbInfo, {
+  const reply = await request('editMbInfo', {
     mbid: memberId(session.mbInfo),
     mbName: f.UserName,
     name: f.name,

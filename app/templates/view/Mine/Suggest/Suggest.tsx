@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/config';
-import { fetchUrl } from '@/fetchUrl';
+import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { PvRequest } from '@/services/PvRequest';
 import { asRecord, asText, refusalText } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -83,7 +82,7 @@ export default function Suggest({
       if (!session.ok) return;
       const form = buildSuggestForm({ mbid: session.mbid, id, modelName, mobile, content, images });
       layer.current?.toggleLayer(true);
-      const reply = await PvRequest.fetchData(fetchUrl.suggest, form);
+      const reply = await request('suggest', form);
       layer.current?.toggleLayer(false);
       if (reply.success === true) {
         shut();

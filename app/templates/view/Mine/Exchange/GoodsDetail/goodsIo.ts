@@ -1,8 +1,7 @@
-import { fetchUrl } from '@/fetchUrl';
 import { replyOf } from '@/protocol/api';
+import { request } from '@/services/data';
 import { eventBus } from '@/services/events';
 import { func } from '@/services/func';
-import { PvRequest } from '@/services/PvRequest';
 import { asText, isOn, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
@@ -41,7 +40,7 @@ async function memberFor(io: SheetIo): Promise<string | null> {
 export async function loadGoods(gdid: string, io: SheetIo): Promise<GoodsData | null> {
   const mbid = await memberFor(io);
   if (mbid === null) return null;
-  const reply = await PvRequest.fetchData(fetchUrl.getGoodsDetail, { gdid, mbid });
+  const reply = await request('getGoodsDetail', { gdid, mbid });
   if (reply.success === true) return goodsFromReply(reply);
   func.ToastExample(refusalText(reply, LOAD_FAILED));
   return null;
@@ -56,7 +55,7 @@ export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string |
   }
   const mbid = await memberFor(io);
   if (mbid === null) return null;
-  const reply = await PvRequest.fetchData(fetchUrl.editAddress, [
+  const reply = await request('editAddress', [
     ['mbid', mbid],
     ['name', f.name],
     ['phone', f.phone],
@@ -104,7 +103,7 @@ export async function sendOrder(f: OrderForm, io: OrderIo): Promise<OrderOutcome
     io.layer(false);
     return 'refused';
   }
-  const reply = await PvRequest.fetchData(fetchUrl.addOrder, [
+  const reply = await request('addOrder', [
     ['mbid', mbid],
     ['name', f.name],
     ['phone', f.phone],
