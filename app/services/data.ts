@@ -28,7 +28,8 @@ export interface Ask<K extends DataKey = DataKey> {
   id?: 'mbid' | 'record';
   // A store that cannot be read ends the request, or, with 'nobody', sends as nobody.
   unreadable?: 'stop' | 'nobody';
-  login?: RouteParams['Login'];
+  // The parameters `Login` opens with ({ mbmobile: '' } unless given); null opens it bare.
+  login?: RouteParams['Login'] | null;
   // The fallback text of the refusal toast; null shows none.
   refusal: string | null;
   // The busy overlay stands while the request is out.
@@ -97,7 +98,8 @@ export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Prom
     mbid = byRecord ? memberId(session.mbInfo) : session.mbid;
     const signedIn = byRecord ? session.mbInfo !== null : mbid !== '';
     if (!signedIn && a.member === 'login') {
-      scope.navigate?.('Login', a.login ?? { mbmobile: '' });
+      if (a.login === null) scope.navigate?.('Login');
+      else scope.navigate?.('Login', a.login ?? { mbmobile: '' });
       return nothing();
     }
   }

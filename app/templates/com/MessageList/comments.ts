@@ -1,8 +1,6 @@
-import { request } from '@/services/data';
-import { func } from '@/services/func';
-import { asInt, asText, refusalText, type Rec } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asInt, asText, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
 
 const LIKE_FAILED = '操作失败';
 
@@ -20,21 +18,17 @@ export function toggleCommentLike(record: Rec): void {
 
 // Answers whether the record changed.
 export async function addCmsInfoCmtAgree(record: Rec, navigate?: Navigate): Promise<boolean> {
-  const session = await readSession();
-  if (!session.ok) return false;
-  if (!session.mbid) {
-    navigate?.('Login');
-    return false;
-  }
-  const reply = await request('addCmsInfoCmtAgree', {
-    modelName: '',
-    mbid: session.mbid,
-    cmtid: asText(record.CMT_ID),
-  });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, LIKE_FAILED));
-    return false;
-  }
+  const { good } = await ask(
+    {
+      endpoint: 'addCmsInfoCmtAgree',
+      member: 'login',
+      login: null,
+      form: (mbid) => ({ modelName: '', mbid, cmtid: asText(record.CMT_ID) }),
+      refusal: LIKE_FAILED,
+    },
+    { navigate },
+  );
+  if (!good) return false;
   toggleCommentLike(record);
   return true;
 }

@@ -1,10 +1,9 @@
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
-import { asText, isOn, sameId, type Rec } from '@/services/reply';
-import { FOLLOW_FAILED, refusalText } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asText, sameId, type Rec } from '@/services/reply';
+import { FOLLOW_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
@@ -38,14 +37,13 @@ export async function addCrmFollow(
     return false;
   }
   if (skipOwn && sameId(session.mbid, record.MB_ID)) return false;
-  const reply = await request('addCrmFollow', {
-    mbid: session.mbid,
-    fcsid: asText(record.MB_ID),
+  const { good } = await ask({
+    endpoint: 'addCrmFollow',
+    form: { mbid: session.mbid, fcsid: asText(record.MB_ID) },
+    refusal: FOLLOW_FAILED,
+    loose: true,
   });
-  if (!isOn(reply.success)) {
-    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
-    return false;
-  }
+  if (!good) return false;
   if (countField) flipFollow(record, countField);
   else record.ISFOLLOWED = looselyZero(record.ISFOLLOWED) ? 1 : 0;
   return true;

@@ -9,12 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { config } from '@/config';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
-import { isSuccess, asInt, asText, type Rec } from '@/services/reply';
-import { FOLLOW_FAILED, refusalText } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asInt, asText, type Rec } from '@/services/reply';
+import { FOLLOW_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Picture } from '@/ux/Picture';
 const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
@@ -43,20 +41,19 @@ export async function addFollowTopic(
   flagField = 'ISFOLLOWED',
   countField: string | null = 'TOP_FOLLOW',
 ): Promise<boolean> {
-  const session = await readSession();
-  if (!session.ok) return false;
-  if (!session.mbInfo) {
-    navigate?.('Login');
-    return false;
-  }
-  const reply = await request('addTopicFollow', {
-    mbid: memberId(session.mbInfo),
-    topid: asText(record.TOP_ID),
-  });
-  if (!isSuccess(reply)) {
-    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
-    return false;
-  }
+  const { good } = await ask(
+    {
+      endpoint: 'addTopicFollow',
+      member: 'login',
+      id: 'record',
+      login: null,
+      form: (mbid) => ({ mbid, topid: asText(record.TOP_ID) }),
+      refusal: FOLLOW_FAILED,
+      loose: true,
+    },
+    { navigate },
+  );
+  if (!good) return false;
   flipFollow(record, countField, flagField);
   return true;
 }

@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
-import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
-import { isSuccess, asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 
 // The rows of a model's table, or null after a failure (toasted). It needs no member: an
 // unreadable session posts an empty mbid.
 async function loadParameters(brid: string): Promise<Rec[] | null> {
-  const { mbInfo } = await readSession();
-  const reply = await request('argument', { mbid: memberId(mbInfo), brid });
-  if (!isSuccess(reply)) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return null;
-  }
-  return replyOf('argument', reply).LinkSublingsData;
+  const answer = await ask({
+    endpoint: 'argument',
+    member: 'read',
+    id: 'record',
+    unreadable: 'nobody',
+    form: (mbid) => ({ mbid, brid }),
+    refusal: LOAD_FAILED,
+    loose: true,
+  });
+  return answer.good ? answer.value.LinkSublingsData : null;
 }
 
 interface Props {

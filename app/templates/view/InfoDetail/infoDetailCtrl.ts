@@ -1,4 +1,4 @@
-import { request } from '@/services/data';
+import { ask, request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import {
@@ -14,7 +14,7 @@ import {
   type Rec,
 } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
+import { readSession } from '@/services/session';
 import { chosenFormat, toggledLike, type LikeState } from './article';
 
 export interface DetailState {
@@ -98,12 +98,14 @@ export function createInfoDetailCtrl(view: DetailView) {
     toLogin,
 
     async fetchData(): Promise<void> {
-      const session = await readSession();
-      if (!session.ok) return;
-      const reply = await request('getInfoDetail', {
-        mbid: memberId(session.mbInfo),
-        ifoid: view.state().ifoid,
+      const { reply } = await ask({
+        endpoint: 'getInfoDetail',
+        member: 'read',
+        id: 'record',
+        form: (mbid) => ({ mbid, ifoid: view.state().ifoid }),
+        refusal: null,
       });
+      if (!reply) return;
       if (reply.success === true) {
         view.setState({ ...detailFromReply(reply, view.state()), StatusCode: reply.errCode });
       } else {
@@ -140,37 +142,30 @@ export function createInfoDetailCtrl(view: DetailView) {
     },
 
     async toggleColect(): Promise<void> {
-      const session = await readSession();
-      if (!session.ok) {
-        func.ToastExample('系统错误');
-        return;
-      }
-      if (!session.mbid) return toLogin();
-      const reply = await request('addCmsInfoCle', {
-        mbid: session.mbid,
-        modelName: 'InfoDetail',
-        ifoid: view.state().ifoid,
-      });
-      if (reply.success !== true) {
-        func.ToastExample(refusalText(reply, COLLECT_FAILED));
-        return;
-      }
+      const { good } = await ask(
+        {
+          endpoint: 'addCmsInfoCle',
+          member: 'login',
+          form: (mbid) => ({ mbid, modelName: 'InfoDetail', ifoid: view.state().ifoid }),
+          refusal: COLLECT_FAILED,
+        },
+        { navigate: toLogin, storeFailed: () => func.ToastExample('系统错误') },
+      );
+      if (!good) return;
       view.setState({ iscle: view.state().iscle === 0 ? 1 : 0 });
     },
 
     async addCmsInfoAgree(): Promise<void> {
-      const session = await readSession();
-      if (!session.ok) return;
-      if (!session.mbid) return toLogin();
-      const reply = await request('addInfoAgree', {
-        mbid: session.mbid,
-        modelName: 'InfoDetail',
-        ifoid: view.state().ifoid,
-      });
-      if (reply.success !== true) {
-        func.ToastExample(refusalText(reply, COLLECT_FAILED));
-        return;
-      }
+      const { good } = await ask(
+        {
+          endpoint: 'addInfoAgree',
+          member: 'login',
+          form: (mbid) => ({ mbid, modelName: 'InfoDetail', ifoid: view.state().ifoid }),
+          refusal: COLLECT_FAILED,
+        },
+        { navigate: toLogin },
+      );
+      if (!good) return;
       view.setState({ like: toggledLike(view.state().like) });
     },
 
@@ -184,16 +179,14 @@ export function createInfoDetailCtrl(view: DetailView) {
     // Answers whether the comment went, so the popup closes only then.
     async delMsgItem(mesItem: Rec | null): Promise<boolean> {
       if (!mesItem) return false;
-      const session = await readSession();
-      if (!session.ok || !session.mbid) return false;
-      const reply = await request('delCmsInfoCmt', {
-        mbid: session.mbid,
-        id: asText(mesItem.CMT_ID),
+      // Signed out, nothing is sent and nothing is said.
+      const { good } = await ask({
+        endpoint: 'delCmsInfoCmt',
+        member: 'login',
+        form: (mbid) => ({ mbid, id: asText(mesItem.CMT_ID) }),
+        refusal: DELETE_FAILED,
       });
-      if (reply.success !== true) {
-        func.ToastExample(refusalText(reply, DELETE_FAILED));
-        return false;
-      }
+      if (!good) return false;
       view.setState({
         comment: view.state().comment.filter((c) => !sameId(c.CMT_ID, mesItem.CMT_ID)),
       });

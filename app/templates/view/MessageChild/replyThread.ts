@@ -1,10 +1,10 @@
 import { fetchUrl } from '@/fetchUrl';
-import { request } from '@/services/data';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { asRecord, asText, DELETE_FAILED, refusalText, sameId, type Rec } from '@/services/reply';
+import { asRecord, asText, DELETE_FAILED, sameId, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
+import { readSession } from '@/services/session';
 
 export const PLACEHOLDER = '我来说两句';
 const REPLY_FAILED = '回复失败';
@@ -44,23 +44,24 @@ export function createReplyThread(view: ThreadView) {
           func.ToastExample('请输入评论内容');
           return;
         }
-        const session = await readSession();
-        if (!session.ok) return;
-        if (!session.mbInfo) {
-          view.navigate('Login');
-          return;
-        }
-        const reply = await request('addCmsInfoCmtChild', {
-          modelName: '',
-          mbid: memberId(session.mbInfo),
-          ifoid: view.ifoid,
-          content,
-          cmtid: cmtid || asText(view.MessageData.CMT_ID),
-        });
-        if (reply.success !== true) {
-          func.ToastExample(refusalText(reply, REPLY_FAILED));
-          return;
-        }
+        const { good } = await ask(
+          {
+            endpoint: 'addCmsInfoCmtChild',
+            member: 'login',
+            id: 'record',
+            login: null,
+            form: (mbid) => ({
+              modelName: '',
+              mbid,
+              ifoid: view.ifoid,
+              content,
+              cmtid: cmtid || asText(view.MessageData.CMT_ID),
+            }),
+            refusal: REPLY_FAILED,
+          },
+          { navigate: view.navigate },
+        );
+        if (!good) return;
         view.setState({ content: '', cmtid: '', placeholder: PLACEHOLDER });
         view.reload();
       }),
@@ -73,11 +74,14 @@ export function createReplyThread(view: ThreadView) {
     },
 
     async delCmsInfoCmt(id: string): Promise<void> {
-      const session = await readSession();
-      if (!session.ok || !session.mbid) return;
-      const reply = await request('delCmsInfoCmt', { mbid: session.mbid, id });
-      if (reply.success === true) view.reload();
-      else func.ToastExample(refusalText(reply, DELETE_FAILED));
+      // Signed out, nothing is sent and nothing is said.
+      const { good } = await ask({
+        endpoint: 'delCmsInfoCmt',
+        member: 'login',
+        form: (mbid) => ({ mbid, id }),
+        refusal: DELETE_FAILED,
+      });
+      if (good) view.reload();
     },
   };
 }

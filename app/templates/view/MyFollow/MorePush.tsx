@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
+import { ask } from '@/services/data';
 import { useTheamModeAtOpen } from '@/services/Listener';
-import { asText, LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import { asPair, type Navigate, type Navigation } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MemberIcon } from '@/templates/modal/Member/MemberIcon';
@@ -20,13 +17,16 @@ interface Recommendations {
 
 // The page's one request; a failure toasts and leaves both sections empty.
 export async function loadMorePush(): Promise<Recommendations> {
-  const { mbInfo } = await readSession();
-  const reply = await request('morePush', { mbid: memberId(mbInfo) });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, LOAD_FAILED));
-    return { topicList: [], usersList: [] };
-  }
-  const { topicList, usersList } = replyOf('morePush', reply);
+  const answer = await ask({
+    endpoint: 'morePush',
+    member: 'read',
+    id: 'record',
+    unreadable: 'nobody',
+    form: (mbid) => ({ mbid }),
+    refusal: LOAD_FAILED,
+  });
+  if (!answer.good) return { topicList: [], usersList: [] };
+  const { topicList, usersList } = answer.value;
   return { topicList, usersList };
 }
 

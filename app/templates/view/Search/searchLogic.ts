@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/toast';
 import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
+import { ask, request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
@@ -67,6 +67,8 @@ export class SearchController {
   private suggestions = 0;
   private readonly picking = inFlightGuard();
   private alive = true;
+  // Signed out, or with a store that cannot be read, these steps open the sign-in instead.
+  private readonly member = { member: 'login', unreadable: 'nobody' } as const;
 
   constructor(
     private readonly navigation: Navigation<'navigate' | 'goBack', 'replace'>,
@@ -115,24 +117,19 @@ export class SearchController {
   async getWordSearch(text: string): Promise<void> {
     const { wordLength, isgetWordSea } = this.state;
     if (!shouldSuggest(text, wordLength, isgetWordSea)) return;
-    const { mbid } = await readSession();
-    if (!mbid) {
-      this.toLogin();
-      return;
-    }
     const asked = ++this.suggestions;
-    const reply = await request('getWordSea', {
-      mbid,
-      modelName: 'Search',
-      word: text,
-    });
-    // A later text has asked meanwhile: this answer would show an older text's words.
-    if (asked !== this.suggestions) return;
-    if (reply.success !== true) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
-    const { related } = replyOf('getWordSea', reply);
+    const answer = await ask(
+      {
+        endpoint: 'getWordSea',
+        ...this.member,
+        form: (mbid) => ({ mbid, modelName: 'Search', word: text }),
+        refusal: LOAD_FAILED,
+      },
+      // A later text has asked meanwhile: this answer would show an older text's words.
+      { navigate: () => this.toLogin(), alive: () => asked === this.suggestions },
+    );
+    if (!answer.good) return;
+    const { related } = answer.value;
     this.set({
       relatedBoxShow: true,
       wordLength: text.length,
@@ -147,22 +144,21 @@ export class SearchController {
   selectSearch = (seaid: unknown, searchText = ''): Promise<void> =>
     this.picking(async () => {
       if (this.covered || isEmptyPick(seaid, searchText)) return;
-      const { mbid } = await readSession();
-      if (!mbid) {
-        this.toLogin();
-        return;
-      }
-      const reply = await request('addSearch', {
-        modelName: 'Search',
-        mbid,
-        searchText,
-        seaid: seaid as string | number,
-      });
-      if (reply.success !== true) {
-        func.ToastExample(refusalText(reply, LOAD_FAILED));
-        return;
-      }
-      if (!this.alive) return;
+      const { good, reply } = await ask(
+        {
+          endpoint: 'addSearch',
+          ...this.member,
+          form: (mbid) => ({
+            modelName: 'Search',
+            mbid,
+            searchText,
+            seaid: seaid as string | number,
+          }),
+          refusal: LOAD_FAILED,
+        },
+        { navigate: () => this.toLogin() },
+      );
+      if (!good || !this.alive) return;
       const screen = nextScreen(reply);
       this.covered = true;
       if (screen.name === 'TopicDetail') this.navigation.navigate('TopicDetail', screen.params);
@@ -188,16 +184,16 @@ export class SearchController {
   };
 
   private async clear(): Promise<void> {
-    const { mbid } = await readSession();
-    if (!mbid) {
-      this.toLogin();
-      return;
-    }
-    const reply = await request('rmCrmMbSea', { mbid, modelName: 'Search' });
-    if (reply.success !== true) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
+    const { good } = await ask(
+      {
+        endpoint: 'rmCrmMbSea',
+        ...this.member,
+        form: (mbid) => ({ mbid, modelName: 'Search' }),
+        refusal: LOAD_FAILED,
+      },
+      { navigate: () => this.toLogin() },
+    );
+    if (!good) return;
     this.set({ recordList: '' });
   }
 }

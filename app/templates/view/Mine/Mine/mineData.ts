@@ -1,6 +1,6 @@
 import { downloadPageUrl } from '@/productSettings';
 import { replyOf } from '@/protocol/api';
-import { request, type ReplyEnvelope } from '@/services/data';
+import { ask, request, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
 import { asInt, asRecord, asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
@@ -130,17 +130,14 @@ export const SIGN_IN_FAILED = '签到失败';
 
 // Answers true when the member is now signed in for the day.
 export async function addSizeIn(navigate: Navigate): Promise<boolean> {
-  const session = await readSession();
-  if (!session.ok) return false;
-  if (!session.mbid) {
-    navigate('Login', { mbmobile: '' });
-    return false;
-  }
-  const reply = await request('addSignIn', {
-    mbid: session.mbid,
-    status: '1',
-  });
-  if (reply.success === true) return true;
-  func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
-  return false;
+  const { good } = await ask(
+    {
+      endpoint: 'addSignIn',
+      member: 'login',
+      form: (mbid) => ({ mbid, status: '1' }),
+      refusal: SIGN_IN_FAILED,
+    },
+    { navigate },
+  );
+  return good;
 }
