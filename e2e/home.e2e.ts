@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 const dataRequests = '**/model/**';
 
@@ -132,6 +133,54 @@ test.describe('Home', () => {
     await page.getByTestId('home.tab.1').click();
     await expect(page.getByTestId(`feed.card.${own}`)).toBeInViewport();
     expect(sent.some((body) => body.includes('{"query":{"topName":["液压维修"]}}'))).toBe(true);
+  });
+
+  test('back on the tab shell from settings, 招聘求职 or Login, the feeds load nothing again', async ({
+    page,
+    openApp,
+  }) => {
+    let feeds = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('home/getInfoLdMore.php')) feeds += 1;
+    });
+    await openApp();
+    await expect(page.locator('[data-testid^="feed.card."]').first()).toBeVisible();
+    // Each topic tab asks for its first page once, when Home is first drawn.
+    await expect.poll(() => feeds).toBe(6);
+    await page.getByTestId('home.tab.1').click();
+    await expect(
+      page.getByTestId('home').locator('[data-testid^="feed.card."]').first(),
+    ).toBeVisible();
+    await page.getByTestId('home.tab.0').click();
+    await settled(page);
+
+    const backTo = async (screen: string) => {
+      await settled(page);
+      await page.getByTestId(screen).getByTestId('header.back').click();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+      await settled(page);
+    };
+    await page.getByTestId('home.shortcut.1').click();
+    await expect(page.getByTestId('recru')).toBeVisible();
+    await backTo('recru');
+    await page.getByTestId('tab.Mine').click();
+    await page.getByTestId('mine.menu.settings').click();
+    await expect(page.getByTestId('set')).toBeVisible();
+    await backTo('set');
+    await page.getByTestId('tab.Home').click();
+    await page.getByTestId('topmsg.button').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await backTo('login.screen');
+    await backTo('message');
+    await backTo('login.screen');
+
+    // A topic tab drawn again shows its cards from before.
+    await page.getByTestId('home.tab.1').click();
+    await expect(
+      page.getByTestId('home').locator('[data-testid^="feed.card."]').first(),
+    ).toBeVisible();
+    await settled(page);
+    expect(feeds).toBe(6);
   });
 
   test('with the server down, a first start offers "刷新重试", which loads once it is back', async ({

@@ -64,6 +64,13 @@ interface AutoItemProps {
   noPull?: boolean;
   // A tab not on show asks for its first page but lays out no list until it is first shown.
   shown?: boolean;
+  // The host's hold on the feed's pages: a feed drawn anew over it shows what was loaded
+  // and loads nothing, and the host ends it. Taken at creation.
+  kept?: KeptFeed;
+}
+
+export interface KeptFeed {
+  paging?: FeedPaging;
 }
 
 const CELL_GAP = 10;
@@ -98,19 +105,23 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const list = useRef<FlashListRef<Cell>>(null);
   const [state, setState] = useState<FeedState | null>(null);
   // REQUEST_URL, postData, the first page and the flags are taken once, at creation.
-  const [created] = useState(() => ({
-    isTopic: !!props.isTopic,
-    isCmt: !!props.isCmt,
-    paging: new FeedPaging({
-      REQUEST_URL: props.REQUEST_URL,
-      postData: props.postData,
-      LinkSublingsData: props.LinkSublingsData,
-      isMbid: props.isMbid,
-      navigation: () => latest.current.navigation,
-      onChange: setState,
-    }),
-  }));
-  const { paging, isTopic, isCmt } = created;
+  const [created] = useState(() => {
+    const host = { navigation: () => latest.current.navigation, onChange: setState };
+    let paging = props.kept?.paging;
+    if (paging) paging.attach(host);
+    else {
+      paging = new FeedPaging({
+        REQUEST_URL: props.REQUEST_URL,
+        postData: props.postData,
+        LinkSublingsData: props.LinkSublingsData,
+        isMbid: props.isMbid,
+        ...host,
+      });
+      if (props.kept) props.kept.paging = paging;
+    }
+    return { isTopic: !!props.isTopic, isCmt: !!props.isCmt, paging, kept: !!props.kept };
+  });
+  const { paging, isTopic, isCmt, kept } = created;
   const feed = state ?? paging.state;
 
   // The theme mode of config first; later sets of inputs that carry one replace it.
@@ -143,10 +154,11 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   useEffect(() => {
     paging.firstShow();
     return () => {
-      paging.dispose();
+      if (kept) paging.detach(setState);
+      else paging.dispose();
       settler?.cancel();
     };
-  }, [paging, settler]);
+  }, [paging, kept, settler]);
 
   useImperativeHandle(
     ref,

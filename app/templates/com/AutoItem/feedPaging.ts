@@ -33,7 +33,7 @@ export interface FeedOptions {
 }
 
 // Text of the host's filter as the server reads it; "[]" for a feed without one.
-function postDataText(postData: unknown): string {
+export function postDataText(postData: unknown): string {
   if (postData === undefined || postData === null) return '[]';
   try {
     return JSON.stringify(postData) ?? '[]';
@@ -73,8 +73,9 @@ export class FeedPaging extends PagingCore<FeedState> {
   private readonly url: string;
   private readonly postData: string;
   private readonly isMbid: boolean;
-  private readonly options: FeedOptions;
+  private options: FeedOptions;
   private readonly removing = inFlightGuard();
+  private shown = false;
   // Cards a pull took away, kept until its reply says whether to put them back.
   private dropped: { pull: number; rows: Rec[] } | null = null;
   private pulls = 0;
@@ -95,7 +96,7 @@ export class FeedPaging extends PagingCore<FeedState> {
       // The reply of a reload is shown even when another reload began after it.
       { applyOvertakenReloads: true },
     );
-    this.subscribe((state) => options.onChange?.(state));
+    this.subscribe((state) => this.options.onChange?.(state));
     this.options = options;
     this.url = asText(options.REQUEST_URL);
     this.postData = postDataText(options.postData);
@@ -106,9 +107,22 @@ export class FeedPaging extends PagingCore<FeedState> {
     return this.options.navigation?.();
   }
 
-  // Called when the feed is first shown: a preloaded feed waits for the reader.
+  // Called when the feed is first shown: a preloaded feed waits for the reader. A feed its
+  // host keeps loads once, however often it is drawn anew.
   firstShow() {
+    if (this.shown) return;
+    this.shown = true;
     if (this.state.start === 0) void this.fetchData('refreshing');
+  }
+
+  // A host drawn anew over a kept feed takes over its changes and its navigation.
+  attach(host: Pick<FeedOptions, 'navigation' | 'onChange'>) {
+    this.options = { ...this.options, ...host };
+  }
+
+  // A host that goes leaves the feed running unseen, unless another has taken it over.
+  detach(onChange: FeedOptions['onChange']) {
+    if (this.options.onChange === onChange) this.options = { ...this.options, onChange: undefined };
   }
 
   fetchData(type: FeedType = 'refreshing', pull = 0): Promise<void> {

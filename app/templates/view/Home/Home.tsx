@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '@/fetchUrl';
@@ -6,7 +6,8 @@ import { useTheamFontFollow, useTheamModeFollow } from '@/services/Listener';
 import { type Navigate, type Navigation, withoutNull } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { PUBLISH_OVERHANG } from '@/style/tabMetrics';
-import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
+import { AutoItem, type KeptFeed } from '@/templates/com/AutoItem/AutoItem';
+import { postDataText } from '@/templates/com/AutoItem/feedPaging';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
 import { tabSwipeEnabled } from '@/templates/com/TopTabs/tabSwipe';
 import { TopTabBar } from '@/templates/com/TopTabs/TopTabBar';
@@ -37,6 +38,18 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const [updateCreated, setUpdateCreated] = useState(false);
   if (!updateCreated && state.StatusCode === 200) setUpdateCreated(true);
 
+  // A screen above the tab shell hides it, and the tab pager, left without a width, drops
+  // the tabs not on show: each tab's feed is held here, so a tab drawn again shows what it
+  // had and loads nothing.
+  const [kept] = useState(() => new Map<string, KeptFeed>());
+  useEffect(() => () => kept.forEach((feed) => feed.paging?.dispose()), [kept]);
+  const keptFor = (route: HomeTab): KeptFeed => {
+    const key = `${route.key}:${postDataText(feedPostData(route))}`;
+    let feed = kept.get(key);
+    if (!feed) kept.set(key, (feed = {}));
+    return feed;
+  };
+
   const current = Math.min(index, routes.length - 1);
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTab }) => {
     if (route.topName !== undefined) {
@@ -49,6 +62,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           TheamMode={TheamMode}
           navigation={navigation}
           footerInset={PUBLISH_OVERHANG}
+          kept={keptFor(route)}
         />
       );
     }
@@ -75,6 +89,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
         TheamMode={TheamMode}
         navigation={navigation}
         footerInset={PUBLISH_OVERHANG}
+        kept={keptFor(route)}
       />
     );
   };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { fetchUrl } from '@/fetchUrl';
-import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
+import { AutoItem, type AutoItemHandle, type KeptFeed } from '@/templates/com/AutoItem/AutoItem';
 import { fakeServer } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof fakeServer>;
@@ -37,5 +37,30 @@ describe('AutoItem', () => {
       type: 'refreshing',
     });
     expect(screen.getByText('暂时没有内容')).toBeTruthy();
+  });
+
+  test.each([
+    ['a feed its host keeps comes back with its cards and loads nothing', true, 1],
+    ['a feed of its own loads again when drawn anew', false, 2],
+  ])('%s', async (_name, keep, loads) => {
+    server = fakeServer({
+      getInfoLdMore: {
+        success: true,
+        LinkSublingsData: [{ IFO_ID: 7, IFO_TITLE: '回转马达异响排查', HEIGHT: 100 }],
+      },
+    });
+    const kept: KeptFeed | undefined = keep ? {} : undefined;
+    const draw = () =>
+      render(
+        <AutoItem REQUEST_URL={fetchUrl.getInfoLdMore} postData={{ query: {} }} kept={kept} />,
+      );
+    const first = draw();
+    expect(await screen.findByText('回转马达异响排查')).toBeTruthy();
+    first.unmount();
+    draw();
+    expect(await screen.findByText('回转马达异响排查')).toBeTruthy();
+    await act(async () => undefined);
+    expect(server.sent('getInfoLdMore')).toHaveLength(loads);
+    kept?.paging?.dispose();
   });
 });
