@@ -1,16 +1,7 @@
-import { request } from '@/services/data';
-import { func } from '@/services/func';
+import { ask } from '@/services/data';
 import { inFlightGuard } from '@/services/inFlight';
-import {
-  isSuccess,
-  asList,
-  asRecordList,
-  LOAD_FAILED,
-  refusalText,
-  type Rec,
-} from '@/services/reply';
+import { asList, asRecordList, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 
 export interface FaultCodeState {
   // Absent once a reply came without the list: the history part is then not drawn.
@@ -62,53 +53,49 @@ export class FaultCodeSearch {
 
   // Needs no member: an unreadable session asks with an empty mbid.
   async loadHistory(): Promise<void> {
-    const { mbInfo } = await readSession();
-    const reply = await request('faultCode', {
-      mbid: memberId(mbInfo),
-      modelName: 'FaultCode',
+    const { good, reply } = await ask({
+      endpoint: 'faultCode',
+      member: 'read',
+      id: 'record',
+      unreadable: 'nobody',
+      form: (mbid) => ({ mbid, modelName: 'FaultCode' }),
+      refusal: LOAD_FAILED,
+      loose: true,
     });
-    if (!isSuccess(reply)) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
+    if (!good) return;
     const list = Array.isArray(reply.HistoryList) ? asRecordList(reply.HistoryList) : undefined;
     this.set({ ...this.state, HistoryList: list });
   }
 
   async getRelatedCode(text: string): Promise<void> {
     if (!asksForSuggestions(text, this.state)) return;
-    const { mbid } = await readSession();
-    const reply = await request('getRelatedCode', {
-      mbid,
-      modelName: 'FaultCode',
-      word: text,
+    const { good, reply } = await ask({
+      endpoint: 'getRelatedCode',
+      member: 'read',
+      unreadable: 'nobody',
+      form: (mbid) => ({ mbid, modelName: 'FaultCode', word: text }),
+      refusal: LOAD_FAILED,
+      loose: true,
     });
-    if (!isSuccess(reply)) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
+    if (!good) return;
     this.set(applySuggestions(this.state, text, asRecordList(reply.related)));
   }
 
   getSearchD(seaid: number | string, searchText: string): Promise<void> {
     if (String(seaid) === '-1' && searchText === '') return Promise.resolve();
     return this.guard(async () => {
-      const session = await readSession();
-      if (!session.ok) return;
-      if (!session.mbid) {
-        this.navigate('Login');
-        return;
-      }
-      const reply = await request('addFcodeSearch', {
-        modelName: 'FaultCode',
-        mbid: session.mbid,
-        searchText,
-        seaid: String(seaid),
-      });
-      if (!isSuccess(reply)) {
-        func.ToastExample(refusalText(reply, LOAD_FAILED));
-        return;
-      }
+      const { good, reply } = await ask(
+        {
+          endpoint: 'addFcodeSearch',
+          member: 'login',
+          login: null,
+          form: (mbid) => ({ modelName: 'FaultCode', mbid, searchText, seaid: String(seaid) }),
+          refusal: LOAD_FAILED,
+          loose: true,
+        },
+        { navigate: this.navigate },
+      );
+      if (!good) return;
       this.navigate('FaultCodeDetail', {
         id: reply.seaid,
         data: asList(reply.data),

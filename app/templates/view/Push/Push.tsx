@@ -10,12 +10,11 @@ import {
   View,
 } from 'react-native';
 import { appRoute, config } from '@/config';
-import { request } from '@/services/data';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asRecordList, asText, LOAD_FAILED } from '@/services/reply';
 import { asPair, type Navigation, openNamedRoute } from '@/services/routes';
-import { getMbInfo, memberId, requireMember } from '@/services/session';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
@@ -78,12 +77,18 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
   useEffect(() => {
     alive.current = true;
     (async () => {
-      const reply = await request('getPush', {
-        mbid: memberId(await getMbInfo()),
-      });
-      if (!alive.current) return;
-      if (reply.success === true) update(() => ({ recTopicList: asRecordList(reply.data) }));
-      else func.ToastExample(refusalText(reply, LOAD_FAILED));
+      const { good, reply } = await ask(
+        {
+          endpoint: 'getPush',
+          member: 'read',
+          id: 'record',
+          unreadable: 'nobody',
+          form: (mbid) => ({ mbid }),
+          refusal: LOAD_FAILED,
+        },
+        { alive: () => alive.current },
+      );
+      if (good) update(() => ({ recTopicList: asRecordList(reply.data) }));
     })();
     return () => {
       alive.current = false;
@@ -108,20 +113,26 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
         func.ToastExample(NOTHING_TO_PUBLISH);
         return;
       }
-      const mbid = await requireMember((...args) => navigation.navigate(...asPair(args)));
-      if (!mbid) return;
-      layer.current?.toggleLayer(true);
-      const reply = await request('push', buildPushForm(mbid, s));
-      layer.current?.toggleLayer(false);
-      if (reply.success === true) {
+      const { good } = await ask(
+        {
+          endpoint: 'push',
+          member: 'login',
+          form: (mbid) => buildPushForm(mbid, s),
+          busy: true,
+          refusal: PUBLISH_FAILED,
+        },
+        {
+          navigate: (...args) => navigation.navigate(...asPair(args)),
+          layer: () => layer.current,
+        },
+      );
+      if (good) {
         // A composer closed meanwhile (its overlay tapped away) has nothing left to close.
         if (alive.current) {
           MediaSelector.handleDeleteAll();
           close();
         }
         setTimeout(() => func.ToastExample(PUBLISHED), 100);
-      } else {
-        func.ToastExample(refusalText(reply, PUBLISH_FAILED));
       }
     });
 

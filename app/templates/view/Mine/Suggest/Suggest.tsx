@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/config';
-import { request } from '@/services/data';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { asRecord, asText, refusalText } from '@/services/reply';
@@ -78,18 +78,20 @@ export default function Suggest({
         func.ToastExample(problem);
         return;
       }
-      const session = await readSession();
-      if (!session.ok) return;
-      const form = buildSuggestForm({ mbid: session.mbid, id, modelName, mobile, content, images });
-      layer.current?.toggleLayer(true);
-      const reply = await request('suggest', form);
-      layer.current?.toggleLayer(false);
-      if (reply.success === true) {
+      const { good, reply } = await ask(
+        {
+          endpoint: 'suggest',
+          member: 'read',
+          form: (mbid) => buildSuggestForm({ mbid, id, modelName, mobile, content, images }),
+          busy: true,
+          refusal: SEND_FAILED,
+        },
+        { layer: () => layer.current },
+      );
+      if (good) {
         shut();
         func.ToastExample(refusalText(reply, SENT));
         if (alive.current) navigation.goBack();
-      } else {
-        func.ToastExample(refusalText(reply, SEND_FAILED));
       }
     });
 
