@@ -1,22 +1,18 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
+import { ask } from '@/services/data';
 import { QQ } from '@/services/QQ';
 import {
   failedStatus,
-  isSuccess,
   asList,
   asText,
   isOn,
   isRecord,
   LOAD_FAILED,
-  refusalText,
   sameId,
   type Rec,
 } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 import { wx } from '@/services/wx';
 
 export interface FaultCodeParams {
@@ -96,13 +92,17 @@ export class FaultCodePage {
 
   // Needs no member: an unreadable session lists with an empty mbid.
   load = async (): Promise<void> => {
-    const { mbInfo } = await readSession();
-    const reply = await request('faultCodeList', {
-      mbid: memberId(mbInfo),
-      brid: this.brid,
+    const { good, reply } = await ask({
+      endpoint: 'faultCodeList',
+      member: 'read',
+      id: 'record',
+      unreadable: 'nobody',
+      form: (mbid) => ({ mbid, brid: this.brid }),
+      refusal: LOAD_FAILED,
+      loose: true,
     });
-    if (!isSuccess(reply)) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
+    if (!reply) return;
+    if (!good) {
       // A refusal is a failure too: it gets the failure face and its retry, not the empty
       // text of a brand that has no codes.
       this.set({ StatusCode: failedStatus(reply), errMsg: asText(reply.msg) });
@@ -138,22 +138,17 @@ export class FaultCodePage {
 
   // Posts one counter for an entry; answers whether it succeeded. Nobody signed in: Login.
   private async count(key: Counter, entry: Rec): Promise<boolean> {
-    const session = await readSession();
-    if (!session.ok) return false;
-    if (!session.mbid) {
-      this.navigate('Login', { mbmobile: '' });
-      return false;
-    }
-    const reply = await request(key, {
-      mbid: session.mbid,
-      modelName: 'FaultCodeDetail',
-      fcid: asText(entry.id),
-    });
-    if (!isSuccess(reply)) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return false;
-    }
-    return true;
+    const { good } = await ask(
+      {
+        endpoint: key,
+        member: 'login',
+        form: (mbid) => ({ mbid, modelName: 'FaultCodeDetail', fcid: asText(entry.id) }),
+        refusal: LOAD_FAILED,
+        loose: true,
+      },
+      { navigate: this.navigate },
+    );
+    return good;
   }
 
   // The flip is written into the entry it was posted for, so that entry shown again, and
