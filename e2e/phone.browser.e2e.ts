@@ -292,3 +292,50 @@ test.describe('the picture viewer by finger', () => {
     await expect(top(page, 'infoDetail').getByTestId('article.body')).toBeVisible();
   });
 });
+
+test("the app's own pictures are kept once the first screen has painted: offline, a screen not seen yet draws them all", async ({
+  page,
+  context,
+  openApp,
+  serverUrl,
+}) => {
+  await openApp();
+  await expect(page.locator('[data-testid^="feed.card."]').first()).toBeVisible();
+  const listed: string[] = await (await page.request.get(`${serverUrl}pictures.json`)).json();
+  expect(listed.length).toBeGreaterThan(100);
+  // Fetched two at a time behind the screens' own requests: a busy machine takes longer.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const cache = await caches.open('app-pictures');
+          return {
+            controlled: !!navigator.serviceWorker.controller,
+            kept: (await cache.keys()).length,
+          };
+        }),
+      { timeout: 20_000 },
+    )
+    .toEqual({ controlled: true, kept: listed.length });
+
+  await context.setOffline(true);
+  await page.getByTestId('home.shortcut.0').tap();
+  await onTop(page, 'usedCar');
+  const screen = top(page, 'usedCar');
+  await expect(screen.getByTestId('tips.retry')).toBeVisible();
+  // Every picture the screen draws has come in: the title bar's back, the banner, the
+  // publish button and the no-network picture among them.
+  const drawn = async () =>
+    screen.evaluate((el) =>
+      [...el.querySelectorAll('img')].map((img) => ({
+        name: (img.getAttribute('src') ?? '').split('/').pop()!.split('.')[0],
+        loaded: img.complete && img.naturalWidth > 0,
+      })),
+    );
+  await expect
+    .poll(async () => (await drawn()).filter((p) => !p.loaded).map((p) => p.name))
+    .toEqual([]);
+  const names = (await drawn()).map((p) => p.name);
+  for (const name of ['icon-back', 'banner', 'icon-add', 'no-network'])
+    expect(names).toContain(name);
+});

@@ -85,7 +85,7 @@ test("the page is titled with the app's own name", async ({ page, openApp }) => 
   await expect(page).toHaveTitle('Zunto');
 });
 
-test('a loaded page asks only for itself, its bundle, its pictures and the endpoints', async ({
+test('a loaded page asks only for itself, its bundle, its pictures, their keeper and the endpoints', async ({
   page,
   openApp,
   serverUrl,
@@ -109,6 +109,8 @@ test('a loaded page asks only for itself, its bundle, its pictures and the endpo
     if (method !== 'GET') return false;
     return (
       path === '/' ||
+      path === '/pictureWorker.js' ||
+      path === '/pictures.json' ||
       /^\/_expo\/static\/js\/web\/[\w-]+\.js$/.test(path) ||
       (/\.(png|jpe?g|gif|webp|ico)$/.test(path) &&
         (path.startsWith('/assets/') ||

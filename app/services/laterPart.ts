@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { keepAppPictures } from '@/platform/pictures';
 
 // A part of the app that start does not need comes in a chunk of its own through one
 // import() (a second import of the same module would make the bundler put it in a chunk
@@ -54,11 +55,13 @@ export function useLaterPart<T>(part: LaterPart<T>): {
   return { value, failed, load };
 }
 
-// Asks for every later part in the task after the next frame has painted.
+// Asks for every later part, and has the app's own pictures kept, in the task after the next
+// frame has painted.
 export function preloadLaterParts(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       for (const p of parts) void p.load();
+      keepAppPictures();
     }, 0),
   );
 }
