@@ -2,9 +2,10 @@ import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { showAlert } from '@/platform/toast';
 import { wechat, type WechatNewsCard, type WechatSdk } from '@/platform/wechat';
+import { signInReply } from '@/protocol/areas/member';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
-import { asRecord, asText, isRecord, refusalText } from './reply';
+import { asRecord, asText, refusalText } from './reply';
 import type { Navigate } from './routes';
 import { getMbInfo, type MemberRecord } from './session';
 import { withRefcode } from './shareLink';
@@ -27,9 +28,9 @@ export const SIGN_IN_FAILED = '登录失败';
 export function memberFromReply(
   reply: ReplyEnvelope | Record<string, unknown>,
 ): { mbid: string; mbInfo: MemberRecord } | null {
-  const mbid = asText(reply.mbid);
-  if (mbid === '' || !isRecord(reply.mbInfo)) return null;
-  return { mbid, mbInfo: reply.mbInfo as MemberRecord };
+  const { mbid, mbInfo } = signInReply.read(reply);
+  if (mbid === '' || !mbInfo) return null;
+  return { mbid, mbInfo: mbInfo as MemberRecord };
 }
 
 // The signed-in member's own invitation code, read afresh at every share.

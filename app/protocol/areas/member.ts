@@ -18,7 +18,8 @@ import {
 
 const done = {};
 // What a sign-in that succeeds carries: the member id and the member record.
-const signedIn = { mbid: optional(raw), mbInfo: optional(raw) };
+const signedIn = { mbid: optional(text), mbInfo: optional(maybeRecord) };
+export const signInReply = obj(signedIn);
 const thirdParty = { code: text, openid: optional(text), ...signedIn };
 
 export const memberApi = {
@@ -108,7 +109,11 @@ export const memberApi = {
   upChatMbsta: endpoint(['mbid', 'ctrid'], done),
   editMbHead: endpoint(['mbid', FILES], { mbhead: text }),
   editMbInfo: endpoint(['mbid', 'mbName', 'name', 'place', 'address', 'phone', 'mbRefcode'], done),
-  getMbAddress: endpoint(['mbid'], { address: raw, mbRefcodeData: raw }),
+  // Both records or nothing: a reply that lacks one applies nothing.
+  getMbAddress: endpoint(['mbid'], {
+    address: maybeRecord,
+    mbRefcodeData: maybeRecord,
+  }),
   // The member's score comes in the rows' place.
   getMyCrmExp: endpoint(['mbid'], {
     LinkSublingsData: maybeNumber,

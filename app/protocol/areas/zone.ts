@@ -43,6 +43,9 @@ const jobDetail = endpoint(['reid', 'mbid'], {
   isCollect: flag,
 });
 
+// The seeker's and the offer's details read alike.
+export const jobDetailReply = jobDetail.reply;
+
 const seekerTail = ['reoid', 'rerid', 'reyid', 'rerearea', 'rerecsta'] as const;
 const offerTail = ['reoid', 'rerid', 'retid', 'reyid', 'renum', 'rerearea', 'rerecsta'] as const;
 const jobEnd = ['address', 'resid', 'reothers', 'salary', 'retype'] as const;

@@ -110,7 +110,7 @@ export function fullUrl(base: string, address: unknown): string {
 }
 
 // An article as a feed row (InfoRecord), with author fields and full picture addresses.
-export function feedRow(db: Db, base: string, a: StoredArticle): Record<string, unknown> {
+export function feedRow(db: Db, base: string, a: StoredArticle) {
   const author = memberOf(db, a.MB_ID);
   const { TOPIC, IFO_STATUS, ...rest } = a;
   void IFO_STATUS;

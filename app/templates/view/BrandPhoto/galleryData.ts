@@ -1,14 +1,7 @@
 import { config } from '@/config';
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
-import {
-  asList,
-  asRecord,
-  asRecordList,
-  asText,
-  isRecord,
-  LOAD_FAILED,
-  type Rec,
-} from '@/services/reply';
+import { asList, asRecord, asText, isRecord, LOAD_FAILED, type Rec } from '@/services/reply';
 
 export interface Gallery {
   entries: Rec[];
@@ -39,7 +32,7 @@ export async function loadGallery(brid: string): Promise<Gallery | null> {
     loose: true,
   });
   if (!good) return null;
-  const entries = asRecordList(reply.result);
+  const { result: entries, pic } = replyOf('getZnGalary', reply);
   if (entries.length === 0) return placeholderGallery();
-  return { entries, pics: viewerPictures(reply.pic, entries) };
+  return { entries, pics: viewerPictures(pic, entries) };
 }

@@ -1,6 +1,7 @@
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
 import { inFlightGuard } from '@/services/inFlight';
-import { asList, asRecordList, LOAD_FAILED, type Rec } from '@/services/reply';
+import { LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 
 export interface FaultCodeState {
@@ -63,7 +64,7 @@ export class FaultCodeSearch {
       loose: true,
     });
     if (!good) return;
-    const list = Array.isArray(reply.HistoryList) ? asRecordList(reply.HistoryList) : undefined;
+    const list = replyOf('faultCode', reply).HistoryList;
     this.set({ ...this.state, HistoryList: list });
   }
 
@@ -78,7 +79,7 @@ export class FaultCodeSearch {
       loose: true,
     });
     if (!good) return;
-    this.set(applySuggestions(this.state, text, asRecordList(reply.related)));
+    this.set(applySuggestions(this.state, text, replyOf('getRelatedCode', reply).related));
   }
 
   getSearchD(seaid: number | string, searchText: string): Promise<void> {
@@ -96,10 +97,11 @@ export class FaultCodeSearch {
         { navigate: this.navigate },
       );
       if (!good) return;
+      const found = replyOf('addFcodeSearch', reply);
       this.navigate('FaultCodeDetail', {
-        id: reply.seaid,
-        data: asList(reply.data),
-        imgs: asList(reply.imgs),
+        id: found.seaid,
+        data: found.data,
+        imgs: found.imgs,
         type: 'search',
       });
     });

@@ -1,9 +1,8 @@
+import { replyOf } from '@/protocol/api';
 import { ask, request } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import {
-  asInt,
-  asList,
   asRecord,
   asRecordList,
   asText,
@@ -60,18 +59,19 @@ export function firstState(item: unknown): DetailState {
 
 // Fields of a successful `getInfoDetail` reply; wrong shapes fall back to what was shown.
 export function detailFromReply(reply: Rec, held: DetailState): Partial<DetailState> {
-  const like = asRecord(reply.like);
+  const r = replyOf('getInfoDetail', reply);
+  const { like } = r;
   return {
-    title: asText(reply.title, held.title),
+    title: r.title ?? held.title,
     like: { likeFlag: like.likeFlag ?? false, likeText: like.likeText ?? 0 },
-    user: { ...held.user, ...asRecord(reply.user) },
-    topic: Array.isArray(reply.topic) ? asRecordList(reply.topic) : held.topic,
-    contData: asRecordList(reply.contData),
-    comment: asRecordList(reply.comment),
-    ifocmt: reply.ifocmt ?? 0,
-    iscle: asInt(reply.iscle) === 1 ? 1 : 0,
-    media: asList(reply.media),
-    ifoFormat: chosenFormat(held.ifoFormat, reply.IFO_FORMAT),
+    user: { ...held.user, ...r.user },
+    topic: r.topic ?? held.topic,
+    contData: r.contData,
+    comment: r.comment,
+    ifocmt: r.ifocmt ?? 0,
+    iscle: r.iscle === 1 ? 1 : 0,
+    media: r.media,
+    ifoFormat: chosenFormat(held.ifoFormat, r.IFO_FORMAT),
   };
 }
 
@@ -134,7 +134,8 @@ export function createInfoDetailCtrl(view: DetailView) {
           func.ToastExample(refusalText(reply, SEND_FAILED));
           return;
         }
-        view.setState({ comment: asRecordList(reply.comment), ifocmt: reply.ifocmt ?? 0 });
+        const { comment, ifocmt } = replyOf('addCmsInfoCmt', reply);
+        view.setState({ comment, ifocmt: ifocmt ?? 0 });
         input?.blur();
         setText('');
         view.toScrollview();

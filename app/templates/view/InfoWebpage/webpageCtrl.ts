@@ -1,3 +1,4 @@
+import { replyOf } from '@/protocol/api';
 import { request } from '@/services/data';
 import { func } from '@/services/func';
 import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '@/services/reply';
@@ -52,14 +53,14 @@ export function createWebpageCtrl(view: WebpageView) {
         modelName: 'InfoWebpage',
         ifoid: view.state().ifoid,
       });
-      const reurl = asText(reply.reurl);
+      const { reurl, title } = replyOf('getInfoWebpage', reply);
       if (reply.success !== true || !reurl) {
         func.ToastExample(refusalText(reply, LOAD_FAILED));
         view.setState({ StatusCode: failedStatus(reply) });
         return;
       }
       view.setState({
-        title: asText(reply.title, view.state().title),
+        title: title ?? view.state().title,
         reurl,
         mbid,
         StatusCode: 200,

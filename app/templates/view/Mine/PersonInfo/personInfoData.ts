@@ -1,9 +1,10 @@
+import { replyOf } from '@/protocol/api';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
 import { request } from '@/services/data';
 import type { FilePart } from '@/services/form';
 import { func } from '@/services/func';
 import { fileNameOf, type Media } from '@/services/partNames';
-import { asRecord, asText, isRecord, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { memberId, readSession, type MemberRecord } from '@/services/session';
 import { sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
@@ -25,9 +26,9 @@ interface AddressFields {
 
 // Both records or nothing: a reply that lacks one applies nothing.
 export function addressFromReply(reply: Record<string, unknown>): AddressFields | null {
-  if (!isRecord(reply.address) || !isRecord(reply.mbRefcodeData)) return null;
-  const a = asRecord(reply.address);
-  const mbRefcode = asText(asRecord(reply.mbRefcodeData).MB_REFCODE);
+  const { address: a, mbRefcodeData } = replyOf('getMbAddress', reply);
+  if (!a || !mbRefcodeData) return null;
+  const mbRefcode = asText(mbRefcodeData.MB_REFCODE);
   return {
     name: asText(a.name),
     phone: asText(a.phone),
@@ -91,7 +92,7 @@ export async function uploadHead(
     [name, part],
   ]);
   layer.toggleLayer(false);
-  const mbhead = asText(reply.mbhead);
+  const { mbhead } = replyOf('editMbHead', reply);
   if (reply.success === true && mbhead) {
     await storeField('MBHEAD', mbhead);
     return mbhead;

@@ -1,7 +1,8 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { jobDetailReply } from '@/protocol/areas/zone';
 import type { ReplyEnvelope } from '@/services/data';
-import { asList, asRecordList, asText, isOn } from '@/services/reply';
+import { asText } from '@/services/reply';
 import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
 import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
 
@@ -68,43 +69,30 @@ export function detailKey(seeker: boolean): 'getQzDetail' | 'getZpDetail' {
   return seeker ? 'getQzDetail' : 'getZpDetail';
 }
 
-// The benefit tags: a list of texts, or empty text for none.
-function welfareOf(v: unknown): string[] {
-  return asList(v)
-    .map((t) => asText(t))
-    .filter((t) => t !== '');
-}
-
 export function applyRecruReply(
   prev: RecruDetailData,
   reply: ReplyEnvelope,
 ): DetailOutcome<RecruDetailData> {
   if (reply.success !== true) return failedLoad(prev, reply);
+  const r = jobDetailReply.read(reply);
   return {
     data: {
       ...prev,
       StatusCode: 200,
-      title: asText(reply.title),
-      mbid: asText(reply.mbid),
-      name: asText(reply.name),
-      job: asText(reply.job),
-      price: asText(reply.price),
-      timesDetail: asText(reply.timesDetail),
-      localeDetail: asText(reply.localeDetail),
-      headImg: asText(reply.headImg),
-      phone: asText(reply.phone),
-      realPhone: asText(reply.realPhone),
-      requireData: asRecordList(reply.requireData).map((r) => ({
-        leftText: asText(r.leftText),
-        rightText: asText(r.rightText),
-      })),
-      salaryData: asRecordList(reply.salaryData).map((r) => ({
-        leftText: asText(r.leftText),
-        rightText: asText(r.rightText),
-        rightBorderText: asText(r.rightBorderText),
-      })),
-      welfareData: welfareOf(reply.welfareData),
-      isCollect: isOn(reply.isCollect),
+      title: r.title,
+      mbid: r.mbid,
+      name: r.name,
+      job: r.job,
+      price: r.price,
+      timesDetail: r.timesDetail,
+      localeDetail: r.localeDetail,
+      headImg: r.headImg,
+      phone: r.phone,
+      realPhone: r.realPhone,
+      requireData: r.requireData,
+      salaryData: r.salaryData,
+      welfareData: r.welfareData,
+      isCollect: r.isCollect,
     },
   };
 }

@@ -1,6 +1,7 @@
 import { config } from '@/config';
+import { replyOf } from '@/protocol/api';
 import type { ReplyEnvelope } from '@/services/data';
-import { asList, asRecord, asRecordList, asText, isOn, type Rec } from '@/services/reply';
+import { asText, type Rec } from '@/services/reply';
 import type { EntryShare } from '@/templates/modal/Other/Public/shareMenu';
 import { failedLoad, type DetailOutcome } from '@/templates/modal/Other/Public/useEntryDetail';
 
@@ -43,16 +44,6 @@ export function initialDetail(): UsedCarDetailData {
   };
 }
 
-// The pictures of a reply: a list of addresses; an object in its place (the server sends
-// {url} for a machine without pictures) counts as none.
-function picturesOf(photo: unknown): { url: string }[] {
-  if (!Array.isArray(photo)) return [];
-  return asList(photo)
-    .map((u) => asText(u))
-    .filter((u) => u !== '')
-    .map((url) => ({ url }));
-}
-
 // What a `getZnUsedCar` reply makes of the screen. A refusal is a failure to load, shown
 // with its retry, never as an empty page.
 export function applyDetailReply(
@@ -60,24 +51,22 @@ export function applyDetailReply(
   reply: ReplyEnvelope,
 ): DetailOutcome<UsedCarDetailData> {
   if (reply.success !== true) return failedLoad(prev, reply);
-  const result = asRecord(reply.result);
+  const r = replyOf('getZnUsedCar', reply);
+  const { result } = r;
   return {
     data: {
       ...prev,
       StatusCode: 200,
-      swiperData: picturesOf(reply.photo),
-      introduceData: asRecordList(reply.data).map((d) => ({
-        title: asText(d.title),
-        cont: asText(d.cont),
-      })),
-      name: asText(result.MB_NAME),
-      phone: asText(result.MB_MOBILE),
-      headImg: asText(result.MB_HEAD),
-      price: asText(result.UC_PRICE),
-      mbid: asText(result.MB_ID),
-      brand: asText(result.BRAND) + '挖掘机',
-      isCollect: isOn(reply.isCollect),
-      listData: asRecordList(reply.recom),
+      swiperData: r.photo,
+      introduceData: r.data,
+      name: result.MB_NAME,
+      phone: result.MB_MOBILE,
+      headImg: result.MB_HEAD,
+      price: result.UC_PRICE,
+      mbid: result.MB_ID,
+      brand: result.BRAND + '挖掘机',
+      isCollect: r.isCollect,
+      listData: r.recom,
     },
   };
 }
