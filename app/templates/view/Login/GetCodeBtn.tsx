@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { drawRandNum, smsForm } from '@/protocol/smsCheck';
-import { request } from '@/services/data';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { refusalText } from '@/services/reply';
 import { CountDownButton, type StartCountDown } from './CountDownButton';
 import { ORANGE } from './LoginStyles';
 
@@ -14,8 +13,11 @@ export async function sendSmsCode(phone: string): Promise<void> {
     func.ToastExample('请输入正确的手机号码');
     return;
   }
-  const reply = await request('sendSms_URL', smsForm(phone, config.version, drawRandNum()));
-  if (reply.success !== true) func.ToastExample(refusalText(reply, '验证码发送失败'));
+  await ask({
+    endpoint: 'sendSms_URL',
+    form: smsForm(phone, config.version, drawRandNum()),
+    refusal: '验证码发送失败',
+  });
 }
 
 // The countdown starts 100 ms after every press, whatever the check or the server says.

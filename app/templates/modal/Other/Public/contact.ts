@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
-import { fetchUrl } from '@/fetchUrl';
 import { showAlert } from '@/platform/toast';
-import { request, postTo, type ReplyEnvelope } from '@/services/data';
+import { ask, request, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
 import { asRecord, asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
@@ -14,8 +13,8 @@ export const CANNOT_DIAL = '当前设备无法拨打电话';
 export interface ContactKind {
   // Form field of the entry id.
   idField: 'ucid' | 'reid';
-  collectUrl: string;
-  agreeUrl: string;
+  collect: 'addZnUsedCarCle' | 'addZnRecruCle';
+  agree: 'addPhoneAgreeUsedcar' | 'addPhoneAgree';
   // The collected flag after a good collect reply.
   collectedAfter(reply: ReplyEnvelope, before: boolean): boolean;
   notice: string;
@@ -25,8 +24,8 @@ const INDENT = '        ';
 
 export const usedCarKind: ContactKind = {
   idField: 'ucid',
-  collectUrl: fetchUrl.addZnUsedCarCle,
-  agreeUrl: fetchUrl.addPhoneAgreeUsedcar,
+  collect: 'addZnUsedCarCle',
+  agree: 'addPhoneAgreeUsedcar',
   // The server says where the entry now stands.
   collectedAfter: (reply) => asText(asRecord(reply.data).errCode) === '1',
   notice:
@@ -36,25 +35,13 @@ export const usedCarKind: ContactKind = {
 
 export const jobKind: ContactKind = {
   idField: 'reid',
-  collectUrl: fetchUrl.addZnRecruCle,
-  agreeUrl: fetchUrl.addPhoneAgree,
+  collect: 'addZnRecruCle',
+  agree: 'addPhoneAgree',
   collectedAfter: (_reply, before) => !before,
   notice:
     INDENT +
     '感谢您使用ZuntoAPP!在你使用求职招聘电话咨询服务前，请认真阅读《求职招聘协议》的全部条款，当你同意并接受全部条款后再开始使用电话咨询服务',
 };
-
-// The member id for an action that only sends it; null ends the action (a failed read
-// silently, nobody signed in through `Login`).
-async function memberIdOrLogin(navigate: Navigate): Promise<string | null> {
-  const session = await readSession();
-  if (!session.ok) return null;
-  if (!session.mbid) {
-    navigate('Login', { mbmobile: '' });
-    return null;
-  }
-  return session.mbid;
-}
 
 // Collect or uncollect; answers the new flag, or null when nothing changed.
 export async function toggleCollect(
@@ -63,14 +50,16 @@ export async function toggleCollect(
   isCollect: boolean,
   navigate: Navigate,
 ): Promise<boolean | null> {
-  const mbid = await memberIdOrLogin(navigate);
-  if (mbid === null) return null;
-  const reply = await postTo(kind.collectUrl, { mbid, [kind.idField]: id });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
-    return null;
-  }
-  return kind.collectedAfter(reply, isCollect);
+  const { good, reply } = await ask(
+    {
+      endpoint: kind.collect,
+      member: 'login',
+      form: (mbid) => ({ mbid, [kind.idField]: id }),
+      refusal: FOLLOW_FAILED,
+    },
+    { navigate },
+  );
+  return good ? kind.collectedAfter(reply, isCollect) : null;
 }
 
 interface ChatTarget {
@@ -134,12 +123,14 @@ export async function addPhoneAgree(
   navigate: Navigate,
   call: () => void,
 ): Promise<void> {
-  const mbid = await memberIdOrLogin(navigate);
-  if (mbid === null) return;
-  const reply = await postTo(kind.agreeUrl, { mbid, [kind.idField]: id, isagree });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
-    return;
-  }
-  if (isagree === 1) call();
+  const { good } = await ask(
+    {
+      endpoint: kind.agree,
+      member: 'login',
+      form: (mbid) => ({ mbid, [kind.idField]: id, isagree }),
+      refusal: FOLLOW_FAILED,
+    },
+    { navigate },
+  );
+  if (good && isagree === 1) call();
 }

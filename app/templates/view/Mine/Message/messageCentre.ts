@@ -1,10 +1,8 @@
 import { config } from '@/config';
-import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
+import { ask, readAs } from '@/services/data';
 import { Listener } from '@/services/Listener';
 import { asText, isOn, type Rec } from '@/services/reply';
 import { type Navigate, openNamedRoute } from '@/services/routes';
-import { readSession } from '@/services/session';
 
 export interface NotifyRow {
   onPress: string;
@@ -43,18 +41,18 @@ export class MessageCentre {
 
   fetchData = async (): Promise<void> => {
     if (!this.showing) return;
-    const { ok, mbid } = await readSession();
-    if (!ok || !this.showing) return;
-    if (!mbid) {
-      this.navigate('Login', { mbmobile: '' });
-      return;
-    }
-    const reply = await request('getAllNetify', {
-      mbid,
-      version: config.version,
-    });
-    if (!this.showing) return;
-    const rows = replyOf('getAllNetify', reply).data.map(readNotify);
+    const { reply } = await ask(
+      {
+        endpoint: 'getAllNetify',
+        member: 'login',
+        form: (mbid) => ({ mbid, version: config.version }),
+        refusal: null,
+      },
+      { navigate: this.navigate, alive: () => this.showing },
+    );
+    if (!reply) return;
+    // A refusal's rows are read too: a record without rows leaves the list as it is.
+    const rows = readAs('getAllNetify', reply).data.map(readNotify);
     if (rows.length === 0) return;
     this.newsData = rows;
     this.onData(rows);
@@ -69,14 +67,15 @@ export class MessageCentre {
   // leaves them as they are, so a failure never reads as nothing unread.
   close = async (): Promise<void> => {
     this.showing = false;
-    const { ok, mbid } = await readSession();
-    if (!ok) return;
-    if (!mbid) {
-      this.navigate('Login', { mbmobile: '' });
-      return;
-    }
-    const reply = await request('getChatNotify', { mbid });
-    if (reply.success !== true) return;
-    Listener.NewsToChange(replyOf('getChatNotify', reply).notifyNum);
+    const answer = await ask(
+      {
+        endpoint: 'getChatNotify',
+        member: 'login',
+        form: (mbid) => ({ mbid }),
+        refusal: null,
+      },
+      { navigate: this.navigate },
+    );
+    if (answer.good) Listener.NewsToChange(answer.value.notifyNum);
   };
 }
