@@ -1,13 +1,12 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from './fixtures';
-import { expect, test } from './fixtures';
+import { expect, formOf, longPress, test } from './fixtures';
 import { boxAtRest } from './settle';
 
-function formOf(r: Request): Record<string, string> {
-  const body = r.postData() ?? '';
-  const out: Record<string, string> = {};
-  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
-  return out;
+// A comment held until its action sheet opens.
+async function pressComment(page: Page, scope: Locator, id: number) {
+  const box = await boxAtRest(scope.getByTestId(`comment.${id}.text`));
+  await longPress(page, { x: box.x + 10, y: box.y + 5 });
 }
 
 function recorded(page: Page, path: string) {
@@ -317,13 +316,7 @@ test.describe('article actions', () => {
     await openApp(signedIn());
     await openArticle(page, 64);
     const d = detail(page);
-    const press = async (id: number) => {
-      const box = await boxAtRest(d.getByTestId(`comment.${id}.text`));
-      await page.mouse.move(box.x + 10, box.y + 5);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    };
+    const press = (id: number) => pressComment(page, d, id);
     await d.getByTestId('comment.103').scrollIntoViewIfNeeded();
     await press(101);
     await expect(page.getByTestId('layer.report')).toBeVisible();
@@ -610,13 +603,7 @@ test.describe('reply thread', () => {
     await openApp(signedIn());
     await openThread(page, 101);
     const t = thread(page);
-    const press = async (id: number) => {
-      const box = await boxAtRest(t.getByTestId(`comment.${id}.text`));
-      await page.mouse.move(box.x + 10, box.y + 5);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    };
+    const press = (id: number) => pressComment(page, t, id);
     await press(201);
     await expect(page.getByTestId('layer.report')).toBeVisible();
     await expect(page.getByTestId('layer.delete')).toHaveCount(0);

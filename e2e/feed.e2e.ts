@@ -1,12 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-function formOf(r: Request): Record<string, string> {
-  const body = r.postData() ?? '';
-  const out: Record<string, string> = {};
-  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
-  return out;
-}
+import type { Page } from '@playwright/test';
+import { expect, formOf, longPress, test } from './fixtures';
 
 function recordFeed(page: Page) {
   const forms: Record<string, string>[] = [];
@@ -25,13 +18,10 @@ async function pointAtFeed(page: Page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function longPress(page: Page, id: number) {
+async function pressCard(page: Page, id: number) {
   await card(page, id).scrollIntoViewIfNeeded();
   const box = (await card(page, id).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, { x: box.x + box.width / 2, y: box.y + 30 });
 }
 
 test.describe('article feed', () => {
@@ -160,7 +150,7 @@ test.describe('article feed', () => {
   }) => {
     await openApp(signedIn());
     await expect(card(page, 63)).toBeVisible();
-    await longPress(page, 63); // by another member
+    await pressCard(page, 63); // by another member
     await expect(page.getByTestId('layer.report')).toBeVisible();
     await expect(page.getByTestId('layer.delete')).toHaveCount(0);
     await page.getByTestId('layer.backdrop').click({ position: { x: 5, y: 5 } });
@@ -170,7 +160,7 @@ test.describe('article feed', () => {
     page.on('request', (r) => {
       if (r.url().includes('delZnInfo.php')) deletes.push(formOf(r));
     });
-    await longPress(page, 60); // the member's own
+    await pressCard(page, 60); // the member's own
     await expect(page.getByTestId('layer.delete')).toHaveText('删除');
     await page.getByTestId('layer.delete').click();
     await expect(page.getByTestId('layer.report')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { createDb, type Db } from '../server/db';
 import { publicMember } from '../server/handlers/login';
@@ -139,4 +139,21 @@ export async function drawnOnTop(page: Page, testID: string): Promise<boolean | 
     for (const e of all) e.style.removeProperty('pointer-events');
     return el.contains(hit);
   }, testID);
+}
+
+// The text fields of a multipart form the app sent, from the request or its body.
+export function formOf(from: Request | string): Record<string, string> {
+  const body = typeof from === 'string' ? from : (from.postData() ?? '');
+  const out: Record<string, string> = {};
+  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
+  return out;
+}
+
+// A mouse held at a point longer than react-native-web's long-press delay (500 ms), then
+// let go.
+export async function longPress(page: Page, at: { x: number; y: number }) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
 }

@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-function formOf(body: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const m of body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)) out[m[1]] = m[2];
-  return out;
-}
+import { expect, formOf, test } from './fixtures';
 
 function recordForms(page: Page, path: string) {
   const forms: Record<string, string>[] = [];

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { isCut } from './cut';
-import { expect, test } from './fixtures';
+import { expect, longPress, test } from './fixtures';
 
 test.use({ seed: 'mine-lists' });
 
@@ -215,10 +215,7 @@ test.describe('my releases: own page and own post', () => {
     const first = own.first();
     const id = (await first.getAttribute('data-testid'))!.replace('feed.card.', '');
     const box = (await first.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPress(page, { x: box.x + box.width / 2, y: box.y + 30 });
     await page.getByTestId('layer.delete').click();
     await expect(
       page.getByTestId('myRelease.page.info').getByTestId(`feed.card.${id}`),

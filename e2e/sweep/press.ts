@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, longPress } from '../fixtures';
 import { content, pointAt, runStep } from './drive';
 import type { SendStep } from './sends';
 
@@ -14,11 +14,10 @@ export async function runSendStep(page: Page, step: SendStep) {
     .first();
   await target.scrollIntoViewIfNeeded({ timeout: 10_000 });
   const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + Math.min(10, box.width / 2), box.y + Math.min(5, box.height / 2));
-  await page.mouse.down();
-  // Longer than the long-press delay of react-native-web (500 ms).
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, {
+    x: box.x + Math.min(10, box.width / 2),
+    y: box.y + Math.min(5, box.height / 2),
+  });
 }
 
 // Two taps 50 ms apart, at the same spot: the second lands even when the first has
