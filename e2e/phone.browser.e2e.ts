@@ -166,6 +166,28 @@ test.describe("the browser's back is the app's back", () => {
     await leavesThePage(page);
   });
 
+  test("on the tab shell the publish sheet and the member centre's share sheet close first", async ({
+    page,
+    openApp,
+    signedIn,
+  }) => {
+    await openApp(signedIn());
+    await page.getByTestId('tab.Push').tap();
+    await expect(page.getByTestId('push')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('push')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+
+    await page.getByTestId('tab.Mine').tap();
+    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+    await page.getByTestId('mine.menu.share').tap();
+    await expect(page.getByTestId('mine.share.qq')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('mine.share.qq')).toHaveCount(0);
+    await expect(page.getByTestId('tab.screen.Mine')).toBeVisible();
+    await leavesThePage(page);
+  });
+
   test('the picture viewer closes first; the share sheet takes no back', async ({
     page,
     openApp,
@@ -338,4 +360,28 @@ test("the app's own pictures are kept once the first screen has painted: offline
   const names = (await drawn()).map((p) => p.name);
   for (const name of ['icon-back', 'banner', 'icon-add', 'no-network'])
     expect(names).toContain(name);
+});
+
+test.describe('the binding screen', () => {
+  // Home's floating entry of this seed opens the binding screen as a sign-in would.
+  test.use({ seed: 'wx-bind' });
+
+  test("the browser's back closes its agreement first, then the screen", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('home.buoy').tap();
+    await expect(page.getByTestId('wxbind.heading')).toHaveText('绑定手机号');
+    await settled(page);
+    await page.getByTestId('wxbind.agreement.link').tap();
+    await expect(page.getByTestId('wxbind.agreement.title')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('wxbind.agreement')).toHaveCount(0);
+    await expect(page.getByTestId('wxbind.heading')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('wxbind.heading')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await leavesThePage(page);
+  });
 });
