@@ -9,15 +9,16 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/config';
+import type { RouteParams, StackRouteName } from '@/services/routes';
 import { linkBrowserBack } from './browserBack';
 import { handleBackPress, handleNavigationChange } from './navigationChange';
 import type { RouteRules, RouteTable } from './routes/types';
 import { stackMarker } from './stackMarker';
 import { StackRouteConfig } from './StackRouteConfig';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 // The swipe back may start anywhere but in the 50 points at the right edge.
 const SWIPE_AREA = Math.max(1, config.windowWidth - 50);
@@ -101,7 +102,7 @@ export function StackNavigatorRoot({ routes }: { routes: Partial<RouteTable> }) 
         {Object.entries(routes).map(([name, entry]) => (
           <Stack.Screen
             key={name}
-            name={name}
+            name={name as StackRouteName}
             // Each screen is typed by its own route in the table; the stack takes any.
             component={entry.screen as ComponentType}
             options={routeOptions(entry)}

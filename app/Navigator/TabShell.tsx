@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Listener, useTheamModeFollow } from '@/services/Listener';
+import type { TabParams } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { PUBLISH_MARGIN, PUBLISH_SIZE } from '@/style/tabMetrics';
 import { TabBarIcon } from './TabBarIcon';
@@ -82,7 +83,7 @@ function PublishButton(_props: BottomTabBarButtonProps) {
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 const [home, garage, myFollow, mine] = contentTabs;
 

@@ -3,7 +3,7 @@
 // `unknown` until the screen's own readers take them.
 type Callback = () => void;
 
-export interface RouteParams {
+export type RouteParams = {
   Tab: undefined;
   UsedCar: { brid?: unknown; id?: unknown } | undefined;
   UsedCarDetail: { ucid: unknown };
@@ -66,16 +66,16 @@ export interface RouteParams {
   ZpEdit: { id: unknown };
   Suggest: { id?: unknown; modelName?: unknown } | undefined;
   AiteMesList: { callBackFunc?: unknown } | undefined;
-}
+};
 
 // The tabs of the shell; a stack screen may open one by its name.
-interface TabParams {
+export type TabParams = {
   Home: undefined;
   Garage: undefined;
   Push: undefined;
   MyFollow: undefined;
   Mine: undefined;
-}
+};
 
 type AppParams = RouteParams & TabParams;
 export type StackRouteName = keyof RouteParams;
