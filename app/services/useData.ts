@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { DataKey } from '@/protocol/api';
 import { ask, type Answer, type Ask, type Busy, type Scope } from './data';
 import { inFlightGuard, type Shut } from './inFlight';
 import type { PagingCore } from './paging';
@@ -33,7 +34,7 @@ export function useLoad<L extends Busy = Busy>(navigate?: Navigate) {
   const { scope, layerRef } = useScope<L>(navigate);
   const turn = useRef(0);
   const load = useCallback(
-    async (a: Ask): Promise<Answer> => {
+    async <K extends DataKey>(a: Ask<K>): Promise<Answer<K>> => {
       const mine = ++turn.current;
       return ask(a, { ...scope, alive: () => scope.alive() && mine === turn.current });
     },
@@ -49,14 +50,14 @@ export function useSend<L extends Busy = Busy>(navigate?: Navigate) {
   const { scope, layerRef } = useScope<L>(navigate);
   const [guard] = useState(() => inFlightGuard());
   const send = useCallback(
-    <T>(a: Ask, then: (answer: Answer, shut: Shut) => T | Promise<T>) =>
+    <K extends DataKey, T>(a: Ask<K>, then: (answer: Answer<K>, shut: Shut) => T | Promise<T>) =>
       guard(async (shut) => then(await ask(a, { ...scope, alive: undefined }), shut)),
     [guard, scope],
   );
   return { send, scope, layerRef };
 }
 
-// A paged list over the paging core: made once, its state drawn, gone with the screen.
+// A paged list over the paging core (PagingCore or a list built on it): made once, its state drawn, gone with the screen.
 export function usePaged<S extends { start: number }, P extends PagingCore<S>>(make: () => P) {
   const [paging] = useState(make);
   const [state, setState] = useState<S | null>(null);

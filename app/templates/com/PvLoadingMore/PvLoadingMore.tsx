@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
+import { usePaged } from '@/services/useData';
 import { Empty } from '@/templates/com/AutoItem/Empty';
 import { PullIndicator, usePull } from '@/templates/com/AutoItem/FeedPull';
 import { ListStyles } from '@/templates/com/PullLoadList/ListStyles';
@@ -48,13 +49,10 @@ export const PvLoadingMore = forwardRef<PvLoadingMoreHandle, PvLoadingMoreProps>
     useEffect(() => {
       onPress.current = props.onPress;
     });
-    const [state, setState] = useState<LoadingMoreState | null>(null);
-    const [created] = useState(() => ({
-      Row: props.row,
-      list: new LoadingMore({ REQUEST_URL: props.REQUEST_URL, postData: props.postData }, setState),
-    }));
-    const { list, Row } = created;
-    const view = state ?? list.state;
+    const [Row] = useState(() => props.row);
+    const { paging: list, state: view } = usePaged<LoadingMoreState, LoadingMore>(
+      () => new LoadingMore({ REQUEST_URL: props.REQUEST_URL, postData: props.postData }),
+    );
     const offset = useRef(0);
     const pull = usePull(
       view.refreshing,

@@ -4,6 +4,7 @@ import { ask } from '@/services/data';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { useLoad } from '@/services/useData';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MemberIcon } from '@/templates/modal/Member/MemberIcon';
@@ -16,8 +17,8 @@ interface Recommendations {
 }
 
 // The page's one request; a failure toasts and leaves both sections empty.
-export async function loadMorePush(): Promise<Recommendations> {
-  const answer = await ask({
+export async function loadMorePush(load: typeof ask = ask): Promise<Recommendations | null> {
+  const answer = await load({
     endpoint: 'morePush',
     member: 'read',
     id: 'record',
@@ -25,6 +26,7 @@ export async function loadMorePush(): Promise<Recommendations> {
     form: (mbid) => ({ mbid }),
     refusal: LOAD_FAILED,
   });
+  if (!answer.reply) return null;
   if (!answer.good) return { topicList: [], usersList: [] };
   const { topicList, usersList } = answer.value;
   return { topicList, usersList };
@@ -40,13 +42,10 @@ export default function MorePush({
   const [lists, setLists] = useState<Recommendations>({ topicList: [], usersList: [] });
   const navigate: Navigate = (...args) => navigation.navigate(...asPair(args));
 
+  const { load } = useLoad();
   useEffect(() => {
-    let alive = true;
-    void loadMorePush().then((r) => alive && setLists(r));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void loadMorePush(load).then((r) => r && setLists(r));
+  }, [load]);
 
   const title = [styles.title, night ? Styles.txtcolor8 : Styles.txtcolor3];
   const link = (text: string, route: 'MoreTopic' | 'MoreMember', testID: string) => (
