@@ -561,7 +561,7 @@ test.describe('reply thread', () => {
     const before = forms.length;
     expect(forms[0]).toMatchObject({ modelName: 'MessageChild', mbid: '' });
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -2000);
-    const box = (await t.getByTestId('thread.list').boundingBox())!;
+    const box = await boxAtRest(t.getByTestId('thread.list'));
     await page.mouse.move(box.x + 100, box.y + 40);
     await page.mouse.down();
     for (let y = 40; y <= 260; y += 20) await page.mouse.move(box.x + 100, box.y + y);

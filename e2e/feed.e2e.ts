@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, formOf, longPress, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 function recordFeed(page: Page) {
   const forms: Record<string, string>[] = [];
@@ -14,13 +15,13 @@ const feed = (page: Page) => page.getByTestId('feed').first();
 const card = (page: Page, id: number) => feed(page).getByTestId(`feed.card.${id}`);
 
 async function pointAtFeed(page: Page) {
-  const box = (await feed(page).boundingBox())!;
+  const box = await boxAtRest(feed(page));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function pressCard(page: Page, id: number) {
   await card(page, id).scrollIntoViewIfNeeded();
-  const box = (await card(page, id).boundingBox())!;
+  const box = await boxAtRest(card(page, id));
   await longPress(page, { x: box.x + box.width / 2, y: box.y + 30 });
 }
 
@@ -60,7 +61,7 @@ test.describe('article feed', () => {
     const forms = recordFeed(page);
     await openApp();
     await expect(card(page, 64)).toBeVisible();
-    const box = (await feed(page).boundingBox())!;
+    const box = await boxAtRest(feed(page));
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 40);
     await page.mouse.down();
@@ -98,20 +99,20 @@ test.describe('article feed', () => {
   }) => {
     await openApp();
     await expect(card(page, 64)).toBeVisible();
-    const width = (await feed(page).boundingBox())!.width;
-    expect((await feed(page).getByTestId('feed.header').boundingBox())!.width).toBe(width);
+    const width = (await boxAtRest(feed(page))).width;
+    expect((await boxAtRest(feed(page).getByTestId('feed.header'))).width).toBe(width);
     await pointAtFeed(page);
     const end = feed(page).getByTestId('feed.footer.end');
     for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
       await page.mouse.wheel(0, 2500);
       await page.waitForTimeout(250);
     }
-    expect((await end.boundingBox())!.width).toBe(width);
+    expect((await boxAtRest(end)).width).toBe(width);
     // Scrolled to its very end, the end text sits clear of the raised publish button.
     for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(300);
-    const text = (await end.getByText('没有更多数据了').boundingBox())!;
-    const publish = (await page.getByTestId('tab.Push').boundingBox())!;
+    const text = await boxAtRest(end.getByText('没有更多数据了'));
+    const publish = await boxAtRest(page.getByTestId('tab.Push'));
     expect(text.y + text.height).toBeLessThanOrEqual(publish.y);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, formOf, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 function recordForms(page: Page, path: string) {
   const forms: Record<string, string>[] = [];
@@ -34,13 +35,13 @@ test.describe('follow tab', () => {
     expect(forms[0].mbid).toBe('1001');
 
     // The strips stand above the feed and stay in place while it scrolls.
-    const before = (await topicBar(page).boundingBox())!;
+    const before = await boxAtRest(topicBar(page));
     const feed = followPage(page).getByTestId('feed');
-    const box = (await feed.boundingBox())!;
+    const box = await boxAtRest(feed);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 1500);
     await expect(followPage(page).getByTestId('feed.header')).not.toBeInViewport();
-    expect((await topicBar(page).boundingBox())!.y).toBe(before.y);
+    expect((await boxAtRest(topicBar(page))).y).toBe(before.y);
 
     await page.getByTestId('myFollow.userBar.1002').click();
     await expect(page.getByTestId('tab.shell')).toBeAttached();
@@ -59,7 +60,7 @@ test.describe('follow tab', () => {
     const third = followPage(page)
       .locator('[data-testid^="feed.card."][data-testid*=".topic."]:nth-child(3)')
       .first();
-    const before = (await third.boundingBox())!;
+    const before = await boxAtRest(third);
     await page.mouse.move(before.x, before.y + before.height / 2);
     await page.mouse.wheel(300, 0);
     await expect.poll(async () => (await third.boundingBox())!.x).toBeLessThan(before.x);

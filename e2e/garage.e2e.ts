@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, storedValue, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 async function openGarage(page: Page) {
   await page.getByTestId('tab.Garage').click();
   await expect(page.getByTestId('garage')).toBeVisible();
 }
 
-const box = async (page: Page, id: string) => (await page.getByTestId(id).boundingBox())!;
+const box = async (page: Page, id: string) => await boxAtRest(page.getByTestId(id));
 
 test.describe('Garage tab', () => {
   test('hot brands stand in a row of four and a row of three across the width', async ({

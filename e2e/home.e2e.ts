@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settled } from './settle';
+import { boxAtRest, settled } from './settle';
 
 const dataRequests = '**/model/**';
 
@@ -18,7 +18,7 @@ async function cutTexts(page: Page, texts: Locator): Promise<string[]> {
   const cut: string[] = [];
   const viewport = page.viewportSize()!;
   for (const text of await texts.all()) {
-    const box = (await text.boundingBox())!;
+    const box = await boxAtRest(text);
     const x = Math.max(0, Math.floor(box.x) - 8);
     const y = Math.max(0, Math.floor(box.y) - 8);
     const clip = {
@@ -60,8 +60,8 @@ test.describe('Home', () => {
     openApp,
   }) => {
     await openApp();
-    const tab = (await page.getByTestId('home.tab.1').boundingBox())!;
-    const banner = (await page.getByTestId('home.banner').boundingBox())!;
+    const tab = await boxAtRest(page.getByTestId('home.tab.1'));
+    const banner = await boxAtRest(page.getByTestId('home.banner'));
     expect(tab.height).toBe(42);
     expect(tab.y + tab.height).toBeLessThanOrEqual(banner.y);
   });
@@ -107,7 +107,7 @@ test.describe('Home', () => {
     const onDot = page.locator('[data-testid^="home.banner.dot."][data-testid$=".on"]');
     const before = Number((await onDot.getAttribute('data-testid'))!.split('.')[3]);
     const next = (before + 1) % 3;
-    const box = (await page.getByTestId('home.banner').boundingBox())!;
+    const box = await boxAtRest(page.getByTestId('home.banner'));
     await page.mouse.move(box.x + 300, box.y + 60);
     await page.mouse.down();
     await page.mouse.move(box.x + 100, box.y + 64, { steps: 10 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settled } from './settle';
+import { boxAtRest, settled } from './settle';
 
 // The sample home data of this seed has a shortcut that opens Login.
 test.use({ seed: 'home-login' });
@@ -173,8 +173,8 @@ test.describe('on a narrow phone', () => {
     await openApp();
     await openLogin(page);
     const inside = async (button: string, input: string) => {
-      const b = (await page.getByTestId(button).boundingBox())!;
-      const i = (await page.getByTestId(input).boundingBox())!;
+      const b = await boxAtRest(page.getByTestId(button));
+      const i = await boxAtRest(page.getByTestId(input));
       expect(b.x + b.width).toBeLessThanOrEqual(320 - 30);
       expect(i.x + i.width).toBeLessThanOrEqual(b.x);
     };

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { isCut } from './cut';
 import { expect, longPress, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 test.use({ seed: 'mine-lists' });
 
@@ -75,8 +76,8 @@ test.describe('follows', () => {
     const name = page.getByTestId('person.name');
     await expect(name).toHaveText('徐工服务站小张');
     expect(await isCut(name)).toBe(false);
-    const picture = (await page.getByTestId('person.photo').boundingBox())!;
-    const box = (await name.boundingBox())!;
+    const picture = await boxAtRest(page.getByTestId('person.photo'));
+    const box = await boxAtRest(name);
     expect(box.x).toBeLessThanOrEqual(picture.x + picture.width / 2);
   });
 
@@ -214,7 +215,7 @@ test.describe('my releases: own page and own post', () => {
     const own = page.getByTestId('myRelease.page.info').locator('[data-testid^="feed.card."]');
     const first = own.first();
     const id = (await first.getAttribute('data-testid'))!.replace('feed.card.', '');
-    const box = (await first.boundingBox())!;
+    const box = await boxAtRest(first);
     await longPress(page, { x: box.x + box.width / 2, y: box.y + 30 });
     await page.getByTestId('layer.delete').click();
     await expect(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 // Garage → 铁臂 → 铁臂中挖系列 → TB215.
 async function openModel(page: Page) {
@@ -11,7 +12,7 @@ async function openModel(page: Page) {
 }
 
 async function scrollFeed(page: Page, dy: number) {
-  const feed = (await page.getByTestId('brandDetail').getByTestId('feed').boundingBox())!;
+  const feed = await boxAtRest(page.getByTestId('brandDetail').getByTestId('feed'));
   await page.mouse.move(feed.x + feed.width / 2, feed.y + Math.min(200, feed.height / 2));
   await page.mouse.wheel(0, dy);
 }
@@ -61,7 +62,7 @@ test.describe('Model page', () => {
       page.getByTestId('brandDetail').locator('[data-testid^="feed.card."]').first(),
     ).toBeVisible();
     const header = page.getByTestId('brandDetail.header');
-    expect((await header.boundingBox())!.height).toBe(335);
+    expect((await boxAtRest(header)).height).toBe(335);
     await scrollFeed(page, 400);
     await expect(page.getByTestId('brandDetail.barName')).toHaveText('铁臂TB215');
     await expect.poll(async () => (await header.boundingBox())!.height).toBe(56);

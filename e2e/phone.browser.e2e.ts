@@ -46,7 +46,7 @@ test('a letter by finger lands its section at the top: the title first, its firs
   for (const n of [3, 6, 1]) {
     const cell = page.getByTestId(`touchPhone.bar.${n}`);
     const letter = await cell.innerText();
-    const box = (await cell.boundingBox())!;
+    const box = await boxAtRest(cell);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await expect(page.getByTestId('touchPhone.bubble.text')).toHaveText(letter);
@@ -60,7 +60,7 @@ test('a letter by finger lands its section at the top: the title first, its firs
       { x: list.x + 40, y: list.y + 26.5 },
     );
     expect(below).toMatch(/^touchPhone\.row\./);
-    const row = (await page.getByTestId(below!).boundingBox())!;
+    const row = await boxAtRest(page.getByTestId(below!));
     expect(Math.round(row.y - list.y)).toBe(26);
   }
   await cdp.detach();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { boxAtRest } from './settle';
 import { fingerLongPress, fitsScreen } from './touch';
 
 // Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
@@ -128,8 +129,8 @@ test('the member centre fits the screen; its last row clears the publish button;
   await staysOnScreen(page);
   const last = page.getByTestId('mine.menu.settings');
   await last.scrollIntoViewIfNeeded();
-  const row = (await last.boundingBox())!;
-  const publish = (await page.getByTestId('tab.Push').boundingBox())!;
+  const row = await boxAtRest(last);
+  const publish = await boxAtRest(page.getByTestId('tab.Push'));
   expect(row.y + row.height).toBeLessThanOrEqual(publish.y);
   await page.getByTestId('mine.menu.share').tap();
   await expect(page.getByTestId('mine.share.qq')).toBeVisible();
@@ -193,7 +194,7 @@ test('the Garage tab fits the screen; a finger on a letter shows its bubble; a b
   await expect(page.getByTestId('garage.hot.6')).toBeVisible();
   await staysOnScreen(page);
   const letter = page.getByTestId('touchPhone.bar.3');
-  const box = (await letter.boundingBox())!;
+  const box = await boxAtRest(letter);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

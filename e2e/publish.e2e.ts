@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { dataFolder, endpointPaths } from '../app/protocol/endpoints';
 import { renderPicture } from '../server/picture';
 import { expect, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 // Shown, and on top: the composer and its choosers are modals, which must not cover it.
 async function toast(page: Page, text: string) {
@@ -211,12 +212,12 @@ test('a long text and a long caption show whole, their boxes growing with them',
     ]);
   for (const id of ['push.content', 'push.caption.0']) {
     const box = page.getByTestId(id);
-    const before = (await box.boundingBox())!.height;
+    const before = (await boxAtRest(box)).height;
     await box.fill(lines);
     await expect
       .poll(() => box.evaluate((el) => el.scrollHeight - el.clientHeight))
       .toBeLessThanOrEqual(1);
-    expect((await box.boundingBox())!.height).toBeGreaterThan(before * 2);
+    expect((await boxAtRest(box)).height).toBeGreaterThan(before * 2);
   }
 });
 

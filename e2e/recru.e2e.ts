@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
 import { drawnOnTop, expect, test } from './fixtures';
+import { boxAtRest } from './settle';
 
 const LIST = endpointPaths.getQzZpList;
 
@@ -132,7 +133,7 @@ test('on 求职 the filter shows two groups; 按日结 sends 333 with wtime 0; �
   await expect(page.getByTestId('recru.filter.wtime.0')).toHaveCount(0);
   await page.getByTestId('recru.filter.saltype.333').click();
   const next = page.waitForRequest(reloadOf('1'));
-  const apply = (await page.getByTestId('recru.filter.apply').boundingBox())!;
+  const apply = await boxAtRest(page.getByTestId('recru.filter.apply'));
   await page.mouse.move(apply.x + 10, apply.y + 10);
   await page.mouse.down();
   await page.mouse.up();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { boxAtRest } from './settle';
 
 // The phone project's shared steps: what a screen must look like on a phone, and a finger's
 // touches where Playwright's touchscreen only taps.
@@ -25,7 +26,7 @@ export async function fitsScreen(page: Page) {
 // A finger held on the target until `shown` shows, then lifted; the touches go through the
 // DevTools protocol.
 export async function fingerLongPress(page: Page, target: Locator, shown: Locator) {
-  const box = (await target.boundingBox())!;
+  const box = await boxAtRest(target);
   const point = { x: box.x + box.width / 2, y: box.y + 30 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

@@ -52,7 +52,7 @@ async function slidIn(page: Page, drawer: string, strip: number) {
 
 // A touch strip acts at press-in: a press and release on it.
 async function touchStrip(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
+  const box = await boxAtRest(page.getByTestId(testID));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();

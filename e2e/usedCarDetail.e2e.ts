@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { dataFolder, endpointPaths } from '../app/protocol/endpoints';
 import { expect, test } from './fixtures';
+import { boxAtRest, settled } from './settle';
 
 const path = (key: keyof typeof endpointPaths) => `/${dataFolder}${endpointPaths[key]}`;
 
@@ -29,10 +30,7 @@ async function openMachine(page: Page, ucid: string) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(page.getByTestId('usedCarDetail.body')).toBeVisible();
-  // The screen has slid all the way in.
-  await expect
-    .poll(async () => (await page.getByTestId('usedCarDetail').last().boundingBox())?.x)
-    .toBe(0);
+  await settled(page);
 }
 
 test('a machine from the list: heading, price, masked phone, pager, zoom, recommendations', async ({
@@ -46,7 +44,7 @@ test('a machine from the list: heading, price, masked phone, pager, zoom, recomm
   await expect(page.getByTestId('usedCarDetail.owner.phone')).toHaveText('137****6666');
   await expect(page.getByTestId('usedCarDetail.pager.badge')).toHaveText('1/3');
 
-  const box = (await page.getByTestId('usedCarDetail.pager').boundingBox())!;
+  const box = await boxAtRest(page.getByTestId('usedCarDetail.pager'));
   await page.mouse.move(box.x + 300, box.y + 100);
   await page.mouse.down();
   await page.mouse.move(box.x + 80, box.y + 104, { steps: 10 });
