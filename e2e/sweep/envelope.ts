@@ -4,6 +4,7 @@ import { PLAIN_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../app/services/requestL
 import { expect } from '../fixtures';
 import { callsOf, endpointOf } from './calls';
 import {
+  expectFailureTold,
   markToasts,
   openingSteps,
   opensTab,
@@ -117,6 +118,28 @@ export async function expectQuiet(page: Page, shows: string) {
   await expect(page.getByTestId('app.root')).toBeVisible();
 }
 
+// What tells a refusal: the server's words in a toast or a banner, or, where the screen has
+// nothing drawn yet, the status view's failure look (the view never shows the server's words,
+// and a refusal is not a lost connection). Where none of them shows, the refusal went untold.
+async function expectRefusalShown(page: Page) {
+  const toasts = await page.getByTestId('app.toast').filter({ visible: true }).allTextContents();
+  const banners = await page.locator(TIPS_BANNER).filter({ visible: true }).allTextContents();
+  for (const text of toasts) {
+    expect(text, 'a toast tells the refusal as the server words it').toBe(REFUSAL_MSG);
+  }
+  for (const text of banners) {
+    expect(text, 'a banner tells the refusal as the server words it').toContain(REFUSAL_MSG);
+  }
+  if (toasts.length + banners.length > 0) return;
+  // The first: a tab's lists stand side by side, each "visible" off the screen too.
+  const status = page.getByTestId('tips.center').filter({ visible: true }).first();
+  await expect(
+    status.getByTestId('tips.failed'),
+    "no toast or banner: the status view's failure look tells the refusal",
+  ).toHaveText('加载失败...', { timeout: 1000 });
+  await expect(status.getByTestId('tips.retry')).toBeVisible({ timeout: 1000 });
+}
+
 const refusalWithMsg: Fault = {
   id: 8,
   name: 'a refusal with a message',
@@ -124,15 +147,8 @@ const refusalWithMsg: Fault = {
   apply: refusing({ success: false, msg: REFUSAL_MSG }),
   check: async (page, _row, told) => {
     await told(page);
-    for (const text of await page.getByTestId('app.toast').allTextContents()) {
-      expect(text, 'a toast tells the refusal as the server words it').toBe(REFUSAL_MSG);
-    }
-    for (const text of await page
-      .locator(TIPS_BANNER)
-      .filter({ visible: true })
-      .allTextContents()) {
-      expect(text, 'a banner tells the refusal as the server words it').toContain(REFUSAL_MSG);
-    }
+    // A screen that takes the refusal in silence has drawn what it draws instead.
+    if (told === expectFailureTold) await expectRefusalShown(page);
   },
 };
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { dataCalls, endpointOf } from './calls';
+import { callsOf, dataCalls, endpointOf } from './calls';
 import { byTestId, expectFailureTold, expectShown, markToasts, tapOn } from './drive';
 import type { Fault } from './fault';
 import { closePopup, doubleTap, runSendStep } from './press';
@@ -50,6 +50,16 @@ async function pressTwice(page: Page, send: SendRow) {
     return;
   }
   await doubleTap(page, control(page, send));
+}
+
+// What a second tap sets going has left the page: its press handled a frame later, and what
+// it asks of the network (after a read of the stored session, say) on its way well before
+// half a second. A guard that works passes however long this is.
+async function afterTaps(page: Page) {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  await page.waitForTimeout(500);
 }
 
 const keyField = (page: Page, key: { in: string }) =>
@@ -118,10 +128,22 @@ test.describe('sends', () => {
           await rearm(visit, send);
           await calls.quiet();
           const before = posted.length;
+          // The reply waits until both taps are in: answered at once, the first would clear
+          // the form or close the popup, and a second tap would find nothing to send.
+          let release: () => void = () => undefined;
+          const held = new Promise<void>((r) => (release = r));
+          const sent = callsOf(send.endpoint);
+          await page.route(sent, async (route) => {
+            await held;
+            await route.continue().catch(() => undefined);
+          });
           await pressTwice(page, send);
-          await expect.poll(() => posted.length - before).toBe(1);
+          await expect.poll(() => posted.length - before).toBeGreaterThan(0);
+          await afterTaps(page);
+          release();
+          await page.unroute(sent);
           await calls.quiet();
-          expect(posted.length - before).toBe(1);
+          expect(posted.length - before, 'the second tap sent nothing more').toBe(1);
           await expect(page.getByTestId('app.root')).toBeVisible();
         });
 
