@@ -21,13 +21,17 @@ import { rowName, type ScreenRow } from './screens';
 
 // Per page, the endpoint faulted and the bent answers given, so a check starts once the
 // screen has one.
-const faulted = new WeakMap<Page, { key: EndpointKey; answered: number }>();
+const faulted = new WeakMap<Page, { key: EndpointKey; id: ShapeId; answered: number }>();
 
 async function pressMainControl(page: Page, row: ScreenRow) {
+  const state = faulted.get(page)!;
   let pressed = false;
   for (const target of mainControls[rowName(row)] ?? []) {
-    const control = visible(page, target);
-    if ((await control.count()) === 0) break;
+    const taken =
+      target.from === state.key && (target.goneUnder ?? [10, 11, 12]).includes(state.id);
+    const control = visible(page, target.css);
+    if (taken && (await control.count()) === 0) continue;
+    await expectShown(control, `the main control ${target.css} is drawn`);
     await tapOn(control, 5000);
     pressed = true;
   }
@@ -77,7 +81,7 @@ function shapeFault(id: ShapeId, name: string, check: Fault['check'] = drawsWhat
     id,
     name,
     apply: async (page, context, key) => {
-      const state = { key, answered: 0 };
+      const state = { key, id, answered: 0 };
       faulted.set(page, state);
       const inFlight = new Set<Promise<void>>();
       const bend = async (route: Route) => {
