@@ -92,11 +92,15 @@ const keptValues = (page: Page, send: SendRow) =>
         .getByTestId(id)
         .filter({ visible: true })
         .last()
-        .evaluate((el) =>
-          el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
-            ? el.value
-            : // A choice or a tick shows as its state as well as its text.
-              [el.textContent, el.getAttribute('aria-selected'), el.getAttribute('aria-checked')],
+        .evaluate(
+          (el) =>
+            el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+              ? el.value
+              : // A choice or a tick shows as its state as well as its text.
+                [el.textContent, el.getAttribute('aria-selected'), el.getAttribute('aria-checked')],
+          undefined,
+          // A row a failed delete took away is missed soon.
+          { timeout: 5000 },
         ),
     ),
   );

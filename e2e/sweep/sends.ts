@@ -159,12 +159,13 @@ export const sends: SendRow[] = [
     steps: [
       { tap: 'tab.Mine' },
       { tap: 'mine.shortcut.release' },
-      { hold: 'feed.card.', within: 'myRelease.page.info' },
+      // The member's newest release, the list's first row.
+      { hold: 'feed.card.60', within: 'myRelease.page.info' },
     ],
     signedIn: true,
     control: { tap: 'layer.delete' },
     endpoint: 'delZnInfo',
-    kept: [],
+    kept: ['feed.card.60'],
   },
   {
     name: 'collection delete',
@@ -300,6 +301,7 @@ export const sends: SendRow[] = [
     signedIn: true,
     control: { tap: 'mine.signIn' },
     endpoint: 'addSignIn',
-    kept: [],
+    // Still offered, and the balance as it was.
+    kept: ['mine.signIn', 'mine.counter.2'],
   },
 ];
