@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { qq, type QqAnswer, type QqSdk, type QqShareData, type Unsubscribe } from '@/platform/qq';
+import { replyOf } from '@/protocol/api';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { asRecord, asText, refusalText } from './reply';
@@ -69,13 +70,13 @@ export class QQBridge {
     } finally {
       this.requestRunning = false;
     }
-    const code = asText(reply.code);
+    const { code, openid } = replyOf('qqLogin', reply);
     if (reply.success === true && code === '1') {
       const member = memberFromReply(reply);
       if (member) this.onLogin?.(member.mbid, member.mbInfo);
       else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
-    } else if (reply.success === true && code === '2' && asText(reply.openid) !== '') {
-      this.navigate?.('WxBind', { openid: asText(reply.openid), type: 'qq' });
+    } else if (reply.success === true && code === '2' && openid !== '') {
+      this.navigate?.('WxBind', { openid, type: 'qq' });
     } else {
       func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     }

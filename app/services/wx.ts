@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { showAlert } from '@/platform/toast';
 import { wechat, type WechatNewsCard, type WechatSdk } from '@/platform/wechat';
+import { replyOf } from '@/protocol/api';
 import { signInReply } from '@/protocol/areas/member';
 import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
@@ -75,13 +76,12 @@ export function createWx(sdk: WechatSdk) {
       func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
       return;
     }
-    const kind = asText(reply.code);
+    const { code: kind, openid } = replyOf('wxLogin', reply);
     if (kind === '0') {
       const member = memberFromReply(reply);
       if (member) onLogin?.(member.mbid, member.mbInfo);
       else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     } else if (kind === '2') {
-      const openid = asText(reply.openid);
       if (openid) navigate?.('WxBind', { openid, type: 'wx' });
       else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
     }

@@ -73,10 +73,12 @@ function options(db: Db): Options {
 }
 
 // The option lists as the forms read them, numbers for ids.
-function optionReply(db: Db, offer: boolean): Reply {
+function optionReply(db: Db, offer: boolean) {
   const o = options(db);
-  const out = (items: IdName[], key: string) =>
-    items.map((i) => ({ [key]: Number(i.id), name: i.name }));
+  const out = <K extends string>(items: IdName[], key: K) =>
+    items.map(
+      (i) => ({ [key]: Number(i.id), name: i.name }) as Record<K, number> & { name: string },
+    );
   return {
     job: o.job.map((p) => ({ reoid: Number(p.id), name: p.name, exp: out(p.exp, 'rerid') })),
     year: out(o.year, 'reyid'),

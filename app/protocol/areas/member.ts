@@ -103,6 +103,7 @@ export const memberApi = {
   getNewsAite: endpointOf(paged, pageRows),
   getNewDetailRep: endpointOf(paged, pageRows),
   getChatNotify: endpoint(['mbid'], { notifyNum: raw }),
+  // The messages are read by the room, which keeps its own order of them.
   getChatCon: endpoint(['mbid', 'ombid', 'ctrid'], { LinkSublingsData: raw, Timer: optional(raw) }),
   addChatCon: endpoint(['mbid', 'ombid', 'ctrid', 'con'], { data: raw }),
   getChatRoom: endpointOf(paged, pageRows),
@@ -155,8 +156,6 @@ export const memberApi = {
   getMyCleZpList: endpointOf(paged, pageRows),
   suggest: endpoint(['mbid', 'id', 'modelName', 'mobile', 'content', FILES], done),
   addChatRoom: endpoint(['ombid', 'mbid'], { ctrid: text }),
-  getEditQz: endpoint(['mbid', 'id'], { data: record }),
-  getEditZp: endpoint(['mbid', 'id'], { data: record }),
   upStaMyRelUsedCar: endpoint(['mbid', 'id', 'status'], done),
   upStaMyRelQzzp: endpoint(['mbid', 'id', 'status'], done),
   getMoreMember: endpointOf(paged, pageRows),

@@ -2,7 +2,7 @@
 import { endpoint, endpointOf, FILES } from '../endpoint';
 import { paged, pageRows } from '../lists';
 import { asList, asText } from '../read';
-import { field, flag, obj, optional, raw, record, records, rows, text } from '../shape';
+import { field, flag, obj, optional, raw, record, records, rows, text, textOr } from '../shape';
 
 const done = {};
 
@@ -60,8 +60,34 @@ const jobEditForms = {
   zp: ['remid', 'clodate', 'mbid', 'id', ...offerTail, ...jobEnd],
 } as const;
 const machine = ['brpid', 'brsid', 'brmid', 'birth', 'place', 'hours', 'type', 'isbeat'] as const;
-// The option lists of a job form.
-const jobOptions = { reoid: raw, resid: raw, retid: optional(raw) };
+// The option lists of a job form: the posts with their experience options, and id and name
+// lists under each list's own id field.
+const post = obj({
+  reoid: text,
+  name: text,
+  exp: rows(obj({ rerid: text, name: text })),
+});
+const jobLists = {
+  job: rows(post),
+  year: records,
+  salary: records,
+  // Only an offer's forms have welfare and work times.
+  more: optional(records),
+  time: optional(records),
+};
+// The publish load adds the server's default post, salary kind and work time.
+const jobOptions = {
+  ...jobLists,
+  reoid: textOr('0'),
+  resid: textOr('0'),
+  retid: optional(textOr('0')),
+};
+// The edit load: the lists and the stored entry, whose amounts and dates are read as they
+// came by the form.
+const jobEdit = { ...jobLists, data: record };
+export const jobListsReply = obj(jobLists);
+export const jobPublishReply = obj(jobOptions);
+export const jobEditReply = obj(jobEdit);
 
 export const zoneApi = {
   getZnUsedCarLdMore: endpointOf(paged, pageRows),
@@ -80,7 +106,7 @@ export const zoneApi = {
     isCollect: flag,
     recom: records,
   }),
-  getAllAre: endpoint(['morderName'], { pro: raw, city: raw }),
+  getAllAre: endpoint(['morderName'], { pro: records, city: record }),
   getQzZpList: endpointOf(paged, pageRows),
   addZnRecruCle: endpoint(['mbid', 'reid'], done),
   getQzDetail: jobDetail,
@@ -92,6 +118,23 @@ export const zoneApi = {
   addRecruit: endpointOf(jobForms, done),
   onEditQzZp: endpointOf(jobEditForms, done),
   addUsedCar: endpoint(['mbid', ...machine, FILES, 'prices'], done),
-  getEditUsedCar: endpoint(['mbid', 'id'], { data: record, photo: raw, pic: optional(raw) }),
+  getEditUsedCar: endpoint(['mbid', 'id'], {
+    data: obj({
+      PLACE: text,
+      UC_PRODATE: text,
+      BRAND: text,
+      BRPID: text,
+      BRSID: text,
+      BRMID: text,
+      UC_HOURS: text,
+      UC_PRICE: text,
+      UC_WORKTYPE: raw,
+      UC_ISBEAT: raw,
+    }),
+    photo: raw,
+    pic: optional(raw),
+  }),
+  getEditQz: endpoint(['mbid', 'id'], jobEdit),
+  getEditZp: endpoint(['mbid', 'id'], jobEdit),
   onEditUsedCar: endpoint(['mbid', 'id', ...machine, 'prices', FILES, 'Ofile'], done),
 } as const;

@@ -1,4 +1,5 @@
-import { asRecord, asRecordList, asText } from '@/services/reply';
+import { replyOf } from '@/protocol/api';
+import { asRecordList, asText } from '@/services/reply';
 import { ANY, type Named } from './bsmChoice';
 
 interface AreaData {
@@ -36,9 +37,10 @@ function areas(v: unknown): Named[] {
 }
 
 export function readArea(reply: Record<string, unknown>): AreaData {
+  const r = replyOf('getAllAre', reply);
   const city: Record<string, Named[]> = {};
-  for (const [id, list] of Object.entries(asRecord(reply.city))) city[id] = areas(list);
-  return { pro: areas(reply.pro), city };
+  for (const [id, list] of Object.entries(r.city)) city[id] = areas(list);
+  return { pro: areas(r.pro), city };
 }
 
 export function areLines(data: AreaData, c: AreChoice): AreLine[] {

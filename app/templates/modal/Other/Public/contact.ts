@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 import { showAlert } from '@/platform/toast';
+import { replyOf } from '@/protocol/api';
 import { ask, request, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
-import { asRecord, asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
+import { asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession } from '@/services/session';
 
@@ -27,7 +28,7 @@ export const usedCarKind: ContactKind = {
   collect: 'addZnUsedCarCle',
   agree: 'addPhoneAgreeUsedcar',
   // The server says where the entry now stands.
-  collectedAfter: (reply) => asText(asRecord(reply.data).errCode) === '1',
+  collectedAfter: (reply) => replyOf('addZnUsedCarCle', reply).data.errCode === '1',
   notice:
     INDENT +
     '感谢您使用ZuntoAPP!在你使用二手车电话咨询服务前，请认真阅读《二手车交易协议》的全部条款，当你同意并接受全部条款后再开始使用电话咨询服务',
@@ -89,7 +90,7 @@ export async function toChatRoom(target: ChatTarget, navigate: Navigate): Promis
     func.ToastExample(refusalText(reply, FOLLOW_FAILED));
     return;
   }
-  const ctrid = asText(reply.ctrid);
+  const { ctrid } = replyOf('addChatRoom', reply);
   // A room without an id could never be read or written.
   if (!ctrid) {
     func.ToastExample(FOLLOW_FAILED);

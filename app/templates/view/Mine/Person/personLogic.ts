@@ -1,5 +1,6 @@
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
-import { asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
+import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { readSession, requireMember } from '@/services/session';
 import { toChatRoom } from '@/templates/modal/Other/Public/contact';
@@ -43,7 +44,7 @@ export async function loadFocusInfo(focusid: unknown): Promise<Rec | null> {
   });
   if (!good) return null;
   // The member is the first record that names one; rows before it are no member.
-  const first = asRecordList(reply.mbInfo).find((r) => asText(r.MB_ID) !== '');
+  const first = replyOf('getFocusInfo', reply).mbInfo.find((r) => asText(r.MB_ID) !== '');
   return first ? { ...blankRecord(), ...first } : null;
 }
 

@@ -1,5 +1,6 @@
+import { jobEditReply, jobListsReply, jobPublishReply } from '@/protocol/areas/zone';
 import type { FormFields } from '@/services/form';
-import { asRecord, asRecordList, asText, sameId, type Rec } from '@/services/reply';
+import { asRecordList, asText, sameId, type Rec } from '@/services/reply';
 import { isPicked, sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const QZ_PLACE = '请选择求职地点';
@@ -99,32 +100,26 @@ function options(list: unknown, idKey: string): Option[] {
   return asRecordList(list).map((r) => ({ id: asText(r[idKey]), name: asText(r.name) }));
 }
 
-function posts(list: unknown): PostOption[] {
-  return asRecordList(list).map((r) => ({
-    reoid: asText(r.reoid),
-    name: asText(r.name),
-    exp: asRecordList(r.exp).map((e) => ({ rerid: asText(e.rerid), name: asText(e.name) })),
-  }));
-}
-
 // The option lists of a publish or edit reply.
 function readOptions(reply: Rec): Pick<JobFormState, 'job' | 'year' | 'money' | 'more' | 'time'> {
+  const r = jobListsReply.read(reply);
   return {
-    job: posts(reply.job),
-    year: options(reply.year, 'reyid'),
-    money: options(reply.salary, 'resid'),
-    more: options(reply.more, 'remid'),
-    time: options(reply.time, 'retid'),
+    job: r.job,
+    year: options(r.year, 'reyid'),
+    money: options(r.salary, 'resid'),
+    more: options(r.more, 'remid'),
+    time: options(r.time, 'retid'),
   };
 }
 
 // The publish load: the lists and the server's default post, salary kind and work time.
 export function readPublishReply(reply: Rec): Partial<JobFormState> {
+  const r = jobPublishReply.read(reply);
   return {
     ...readOptions(reply),
-    reoid: asText(reply.reoid, '0'),
-    resid: asText(reply.resid, '0'),
-    retid: asText(reply.retid, '0'),
+    reoid: r.reoid,
+    resid: r.resid,
+    retid: r.retid,
   };
 }
 
@@ -139,7 +134,7 @@ function nonEmptyText(v: unknown): string | null {
 // The edit load: lists from the reply, the rest from the stored entry. Stored experience
 // and welfare are not shown, so both start unchosen.
 export function readEditReply(kind: JobKind, reply: Rec): Partial<JobFormState> {
-  const d = asRecord(reply.data);
+  const d = jobEditReply.read(reply).data;
   const lists = readOptions(reply);
   const resid = asText(d.RES_ID, '0');
   const change: Partial<JobFormState> = {

@@ -1,3 +1,4 @@
+import { replyOf } from '@/protocol/api';
 import type { FilePart, FormFields } from '@/services/form';
 import { partNames, type Media } from '@/services/partNames';
 import { asRecord, asText, type Rec } from '@/services/reply';
@@ -161,23 +162,21 @@ function readStoredPhotos(pic: unknown, photo: unknown): StoredPhoto[] {
     .filter((p) => p.path !== '' && p.uri !== '');
 }
 
-const text = (v: unknown) => asText(v);
-
 export function readEditReply(reply: Rec): Partial<UsedCarEditState> {
-  const d = asRecord(reply.data);
+  const { data: d, pic, photo } = replyOf('getEditUsedCar', reply);
   return {
-    place: text(d.PLACE),
-    birth: text(d.UC_PRODATE),
-    brandname: text(d.BRAND),
-    brpid: text(d.BRPID),
-    brsid: text(d.BRSID),
-    brmid: text(d.BRMID),
-    hours: text(d.UC_HOURS),
-    prices: text(d.UC_PRICE),
+    place: d.PLACE,
+    birth: d.UC_PRODATE,
+    brandname: d.BRAND,
+    brpid: d.BRPID,
+    brsid: d.BRSID,
+    brmid: d.BRMID,
+    hours: d.UC_HOURS,
+    prices: d.UC_PRICE,
     type: choiceOf(d.UC_WORKTYPE),
     isbeat: choiceOf(d.UC_ISBEAT),
     loaded: true,
-    photo: readStoredPhotos(reply.pic, reply.photo),
+    photo: readStoredPhotos(pic, photo),
   };
 }
 
