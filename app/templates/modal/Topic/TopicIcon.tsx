@@ -6,7 +6,7 @@ import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { addFollowTopic } from './TopicListItem';
 const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
-const mark = require('@/templates/modal/MyFollow/images/icon-topic-mark.png');
+const mark = require('./images/icon-topic-mark.png');
 
 // The pill of a tile: grey "已关注" when the flag is 1, a red "关注" otherwise.
 export function FollowPill({
