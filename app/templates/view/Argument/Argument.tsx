@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { ask } from '@/services/data';
 import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
-import type { Navigation } from '@/services/routes';
+import type { Navigation, ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 
@@ -24,7 +24,7 @@ async function loadParameters(brid: string): Promise<Rec[] | null> {
 
 interface Props {
   navigation: Navigation<'goBack'>;
-  route: { params?: { brid?: unknown } };
+  route: ScreenRoute<'Argument'>;
 }
 
 export default function Argument({ navigation, route }: Props) {

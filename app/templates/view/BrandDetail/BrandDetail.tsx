@@ -14,7 +14,7 @@ import { TabView } from 'react-native-tab-view';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { asRecord, asText } from '@/services/reply';
-import { type Navigation, openNamedRoute } from '@/services/routes';
+import { type Navigation, openNamedRoute, type ScreenRoute } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
 import { useScreenFill } from '@/templates/com/Screen/screenFill';
@@ -47,7 +47,7 @@ const initialLayout = { width: Dimensions.get('window').width, height: 0 };
 
 interface Props {
   navigation: Navigation<'navigate' | 'goBack' | 'popToTop'>;
-  route: { params?: { BRPITEM?: unknown; BRSITEM?: unknown; BRMITEM?: unknown } };
+  route: ScreenRoute<'BrandDetail'>;
 }
 
 export default function BrandDetail({ navigation, route }: Props) {

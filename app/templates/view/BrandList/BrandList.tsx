@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
-import { type Navigation, withoutNull } from '@/services/routes';
+import { type Navigation, withoutNull, type ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -10,7 +10,7 @@ import { BrandListItem } from './BrandListItem';
 
 interface Props {
   navigation: Navigation<'navigate' | 'push' | 'goBack'>;
-  route: { params?: { BRPITEM?: unknown; BRSITEM?: unknown } };
+  route: ScreenRoute<'BrandList'>;
 }
 
 export default function BrandList({ navigation, route }: Props) {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
-import type { Navigation } from '@/services/routes';
+import type { Navigation, ScreenRoute } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { ImageZoom, type ImageZoomHandle } from '@/ux/ImageZoom/ImageZoom';
@@ -10,7 +10,7 @@ import { loadGallery, placeholderGallery, type Gallery } from './galleryData';
 
 interface Props {
   navigation: Navigation<'goBack'>;
-  route: { params?: { brid?: unknown } };
+  route: ScreenRoute<'BrandPhoto'>;
 }
 
 export default function BrandPhoto({ navigation, route }: Props) {

@@ -4,7 +4,13 @@ import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { QQ } from '@/services/QQ';
 import { asRecord, asText, type Rec } from '@/services/reply';
-import { asPair, type Navigation, type RouteArgs, withKeys } from '@/services/routes';
+import {
+  asPair,
+  type Navigation,
+  type RouteArgs,
+  withKeys,
+  type ScreenRoute,
+} from '@/services/routes';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
 import { AutoItem, type AutoItemHandle } from '@/templates/com/AutoItem/AutoItem';
@@ -30,7 +36,7 @@ const videoMore = require('./images/video-more.png');
 
 interface InfoDetailProps {
   navigation: Navigation<'navigate' | 'goBack', 'push' | 'popToTop'>;
-  route?: { params?: { item?: unknown } };
+  route?: ScreenRoute<'InfoDetail'>;
 }
 
 const VIDEO_HEIGHT_RATIO = 0.6133;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { func } from '@/services/func';
 import { QQ } from '@/services/QQ';
-import { asPair, type Navigation } from '@/services/routes';
+import { asPair, type Navigation, type ScreenRoute } from '@/services/routes';
 import { wx } from '@/services/wx';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -20,7 +20,7 @@ const moreIcon = require('@/style/images/public/icon-more.png');
 
 interface InfoWebpageProps {
   navigation: Navigation<'navigate' | 'goBack', 'push'>;
-  route?: { params?: { item?: unknown } };
+  route?: ScreenRoute<'InfoWebpage'>;
 }
 
 export function InfoWebpage({ navigation, route }: InfoWebpageProps) {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { asRecord, asText, type Rec } from '@/services/reply';
-import { asPair, type Navigation } from '@/services/routes';
+import { asPair, type Navigation, type ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { LayerAlert, type LayerAlertHandle } from '@/templates/com/AutoItem/LayerAlert';
 import { Header } from '@/templates/com/Header/Header';
@@ -30,7 +30,7 @@ import {
 
 interface MessageChildProps {
   navigation: Navigation<'navigate' | 'goBack'>;
-  route?: { params?: { ifoid?: unknown; MessageData?: unknown } };
+  route?: ScreenRoute<'MessageChild'>;
 }
 
 const noop = () => undefined;

@@ -4,7 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import type { Rec } from '@/services/reply';
-import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -19,7 +19,7 @@ const searchIcon = require('@/style/images/public/icon-search.png');
 
 interface Props {
   navigation: Navigation<'navigate' | 'goBack' | 'setParams', 'push'>;
-  route?: { params?: { seaid?: unknown } };
+  route?: ScreenRoute<'SearchRes'>;
 }
 
 const initialLayout = { width: Dimensions.get('window').width, height: 0 };

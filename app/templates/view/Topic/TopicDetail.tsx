@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { asText, type Rec } from '@/services/reply';
-import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
 import { Header } from '@/templates/com/Header/Header';
@@ -12,7 +12,7 @@ import { emptyTopic, getTopic, topicFeedFilter } from './topicData';
 
 interface Props {
   navigation: Navigation<'navigate' | 'goBack', 'push'>;
-  route?: { params?: { topid?: unknown } };
+  route?: ScreenRoute<'TopicDetail'>;
 }
 
 export function getModelName() {

@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fetchUrl } from '@/fetchUrl';
 import { useTheamModeAtOpen } from '@/services/Listener';
 import { asText, type Rec } from '@/services/reply';
-import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { AutoItem } from '@/templates/com/AutoItem/AutoItem';
 import { isVip } from '@/templates/com/Member/MemberAvatar';
@@ -32,7 +32,7 @@ const plus = require('@/templates/com/AutoItem/images/icon-plus.png');
 
 interface Props {
   navigation: Navigation<'navigate' | 'goBack', 'push'>;
-  route?: { params?: { mbid?: unknown } };
+  route?: ScreenRoute<'Person'>;
 }
 
 interface PersonTab {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
-import type { Navigation } from '@/services/routes';
+import type { Navigation, ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { Pager } from '@/templates/com/Pager/Pager';
@@ -30,7 +30,7 @@ export default function GoodsDetail({
   route,
 }: {
   navigation: Navigation<'navigate' | 'goBack'>;
-  route?: { params?: { gdid?: unknown } };
+  route?: ScreenRoute<'GoodsDetail'>;
 }) {
   const gdid = asText(route?.params?.gdid);
   const [TheamMode] = useState(config.TheamMode);

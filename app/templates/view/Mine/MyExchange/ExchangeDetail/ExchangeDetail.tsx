@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
-import type { Navigation } from '@/services/routes';
+import type { Navigation, ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { OrderTotal } from '@/templates/modal/Mine/MyExchange/MyExchangeListItem';
@@ -20,7 +20,7 @@ export default function ExchangeDetail({
   route,
 }: {
   navigation: Navigation<'goBack'>;
-  route?: { params?: { ordid?: unknown } };
+  route?: ScreenRoute<'ExchangeDetail'>;
 }) {
   const ordid = asText(route?.params?.ordid);
   const [TheamMode] = useState(config.TheamMode);

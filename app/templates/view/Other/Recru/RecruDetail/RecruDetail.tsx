@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { config } from '@/config';
 import { asText } from '@/services/reply';
-import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MoreMenuComp } from '@/templates/com/MoreMenuComp/MoreMenuComp';
@@ -43,7 +43,7 @@ export default function RecruDetail({
   route,
 }: {
   navigation: Navigation<'navigate' | 'goBack'>;
-  route: { params?: { reid?: unknown; retype?: unknown } };
+  route: ScreenRoute<'RecruDetail'>;
 }) {
   const [{ reid, seeker }] = useState(() => ({
     reid: asText(route.params?.reid),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
-import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { PullLoadList } from '@/templates/com/PullLoadList/PullLoadList';
@@ -17,7 +17,7 @@ import { UsedCarFilterBar } from './UsedCarFilterBar';
 
 interface UsedCarProps {
   navigation: Navigation<'navigate', 'goBack'>;
-  route?: { params?: { brid?: unknown } };
+  route?: ScreenRoute<'UsedCar'>;
 }
 
 // The used machines on offer, narrowed by the filter bar fixed above the rows.

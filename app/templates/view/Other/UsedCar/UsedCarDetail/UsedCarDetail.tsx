@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
-import { asPair, type Navigate, type Navigation } from '@/services/routes';
+import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
 import { MoreMenuComp } from '@/templates/com/MoreMenuComp/MoreMenuComp';
@@ -39,7 +39,7 @@ export default function UsedCarDetail({
   route,
 }: {
   navigation: Navigation<'navigate' | 'push' | 'goBack' | 'popToTop'>;
-  route: { params?: { ucid?: unknown } };
+  route: ScreenRoute<'UsedCarDetail'>;
 }) {
   const [ucid] = useState(() => asText(route.params?.ucid));
   const [TheamMode] = useState(config.TheamMode);

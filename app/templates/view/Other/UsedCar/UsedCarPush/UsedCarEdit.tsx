@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { asText } from '@/services/reply';
-import type { Navigation } from '@/services/routes';
+import type { Navigation, ScreenRoute } from '@/services/routes';
 import { BsmSelect, type BsmSelectHandle } from '@/templates/modal/Other/Public/BsmSelect';
 import { FormFrame, useFormFrame } from '@/templates/modal/Other/Public/PublishForm/FormFrame';
 import { FORM_SETTINGS } from '@/templates/modal/Other/Public/PublishForm/formSettings';
@@ -24,7 +24,7 @@ const settings = FORM_SETTINGS.UsedCarEdit;
 
 interface UsedCarEditProps {
   navigation: Navigation<'navigate' | 'goBack'>;
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'UsedCarEdit'>;
 }
 
 export function UsedCarEdit({ navigation, route }: UsedCarEditProps) {

@@ -3,14 +3,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { asText } from '@/services/reply';
-import type { Navigation } from '@/services/routes';
+import type { Navigation, ScreenRoute } from '@/services/routes';
 import { Header } from '@/templates/com/Header/Header';
 import { ChatBubble } from './ChatBubble';
 import { ChatRoomController, inputAfterSend, type ChatMessage } from './chatRoom';
 
 interface Props {
   navigation: Navigation<'navigate' | 'goBack'>;
-  route?: { params?: { ctrid?: unknown; ombid?: unknown; ombhead?: unknown; athod?: unknown } };
+  route?: ScreenRoute<'ChatRoom'>;
 }
 
 export default function ChatRoom({ navigation, route }: Props) {
