@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, formOf, test } from './fixtures';
 import { boxAtRest } from './settle';
 import { fingerLongPress, fitsScreen } from './touch';
 
@@ -232,6 +232,10 @@ test('points shop by touch: the order sheet stays inside the screen and the orde
   openApp,
   signedIn,
 }) => {
+  const orders: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('mine/order/addOrder.php')) orders.push(formOf(r));
+  });
   await openApp(signedIn());
   await page.getByTestId('tab.Mine').tap();
   await expect(page.getByTestId('mine.name')).not.toHaveText('挖友abc');
@@ -246,6 +250,9 @@ test('points shop by touch: the order sheet stays inside the screen and the orde
   await page.getByTestId('orderSheet.submit').tap();
   await expect(page.getByTestId('goodsList')).toBeVisible();
   await expect(page.getByTestId('app.toast').filter({ hasText: '兑换成功' })).toBeVisible();
+  expect(orders).toEqual([
+    expect.objectContaining({ mbid: '1001', gdid: '2002', coin: '80', number: '1' }),
+  ]);
 });
 
 test('the job-offer form by touch: chips, the closing-date picker and the fixed button stay inside the screen', async ({
