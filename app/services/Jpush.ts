@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { jpush, type DeviceInfo } from '@/platform/jpush';
+import { replyOf } from '@/protocol/api';
 import type { FormFields } from './form';
 import { buildFormBody } from './formBody';
 import { asText, isRecord, type Rec } from './reply';
@@ -83,7 +84,7 @@ export const Jpush = {
       const response = await fetch(fetchUrl.addZnDevice, { method: 'POST', body });
       const reply: unknown = JSON.parse(await response.text());
       if (isRecord(reply) && reply.success === true) {
-        const status = reply.AppStatus;
+        const status = replyOf('addZnDevice', reply).AppStatus;
         if (typeof status === 'number' || (typeof status === 'string' && status !== '')) {
           config.AppStatus = status;
         }

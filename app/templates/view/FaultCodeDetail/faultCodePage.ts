@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
 import { QQ } from '@/services/QQ';
 import {
@@ -108,7 +109,8 @@ export class FaultCodePage {
       this.set({ StatusCode: failedStatus(reply), errMsg: asText(reply.msg) });
       return;
     }
-    const found = codeEntries(reply.MainContentData, reply.imgs);
+    const { MainContentData, imgs } = replyOf('faultCodeList', reply);
+    const found = codeEntries(MainContentData, imgs);
     this.imgs = found.imgs;
     this.set({ entries: found.entries, StatusCode: reply.errCode });
     this.getData(0);

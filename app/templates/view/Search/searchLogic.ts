@@ -51,10 +51,11 @@ export type Screen =
 
 // The server answers a topic's exact name with the topic, anything else with a search id.
 export function nextScreen(reply: Rec): Screen {
-  if (isSet(reply.topid) && !isSet(reply.seaid)) {
-    return { name: 'TopicDetail', params: { topid: reply.topid } };
+  const { topid, seaid } = replyOf('addSearch', reply);
+  if (isSet(topid) && !isSet(seaid)) {
+    return { name: 'TopicDetail', params: { topid } };
   }
-  return { name: 'SearchRes', params: { seaid: reply.seaid } };
+  return { name: 'SearchRes', params: { seaid } };
 }
 
 // The search screen's controller: the requests and the state they write.

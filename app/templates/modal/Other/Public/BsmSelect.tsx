@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
+import { replyOf } from '@/protocol/api';
 import { request } from '@/services/data';
 import {
   chipsOf,
@@ -45,7 +46,7 @@ export const BsmSelect = forwardRef<BsmSelectHandle, BsmSelectProps>(function Bs
 ) {
   const c = useCascade({
     request: () => request('getAllZnBrandNew', { morderName: 'Bsm' }),
-    read: (reply) => readTree(reply.brand),
+    read: (reply) => readTree(replyOf('getAllZnBrandNew', reply).brand),
     empty: EMPTY_TREE,
     unset: UNSET,
     pick,

@@ -1,3 +1,4 @@
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
 import { inFlightGuard } from '@/services/inFlight';
 import { asList, asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
@@ -126,7 +127,8 @@ export class ChatRoomController {
     );
     if (!reply) return;
     if (good) {
-      if (this.apply(seq, reply.LinkSublingsData)) this.setTimeStart(pollPeriod(reply.Timer));
+      const { LinkSublingsData, Timer } = replyOf('getChatCon', reply);
+      if (this.apply(seq, LinkSublingsData)) this.setTimeStart(pollPeriod(Timer));
       return;
     }
     // A room whose first poll failed still recovers once the network is back.
@@ -159,7 +161,8 @@ export class ChatRoomController {
       );
       if (!good) return;
       sent = true;
-      if (asList(reply.data).length > 0) this.apply(seq, reply.data);
+      const { data } = replyOf('addChatCon', reply);
+      if (asList(data).length > 0) this.apply(seq, data);
     });
     return sent;
   };
