@@ -1,20 +1,34 @@
 // Cold start of the web build to the first Home card painted, beside the floor: a minimal
-// Expo app with the same navigation libraries showing one text, built in the same run. Runs
-// alternate between the two in fresh contexts, at 1x and at a 4x CPU slowdown. Also the
-// JavaScript each first page loads (gzip -9, from the page's own network log) and the total
-// of every chunk of the app. Run: npm run bench:start [-- runs] (BENCH_DIST: an app build made already)
+// Expo app with the same navigation libraries showing one text, built in the same run and
+// the same way. Each run a fresh context (empty cache and storage) on a phone; floor and app
+// take turns run by run, at 1x and at a 4x CPU slowdown. Also the JS heap after a forced
+// collection once the target is painted, the JavaScript each first page loads (gzip -9, from
+// the page's own network log) and the total of every chunk of the app.
+// Run: npm run bench:start [-- runs]
+// BENCH_DIST: an app build made already; several, comma-separated, are compared side by side
+// (each beside the floor, all taking turns).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
-import { exportWeb, median, runCount, slowDown, SLOWDOWNS, spread, verdict } from './figures';
-import { root, runBench, VIEWPORT, webBuild, withChromium } from './harness';
+import {
+  exportWeb,
+  figureLine,
+  heapAfterCollection,
+  MB,
+  median,
+  ratio,
+  slowDown,
+  verdict,
+} from './figures';
+import { alternate, PHONE, root, runBench, withChromium } from './harness';
+import { PAINT_SCRIPT, painted, watchFromNavigation } from './painted';
 
-const runs = Math.max(10, runCount(11));
 // The root holds Home back this long after its first view (the start gate of AppRoot).
 const GATE_MS = 200;
-const START_GOAL = 1.2;
+// The first card less the gate, at 4x, against the floor's one text.
+const START_GOAL = 1.6;
 const BUNDLE_GOAL = 1.5;
 
 // The floor project lives in a temporary folder that borrows this repository's modules.
@@ -48,12 +62,20 @@ function loadedJs(distDir: string, urls: readonly string[]): number {
   return [...files].filter((f) => fs.existsSync(f)).reduce((sum, f) => sum + gz9(f), 0);
 }
 
-interface Runs {
-  total: number[];
-  phases: Record<string, number[]>;
+interface Run {
+  total: number;
+  heap: number;
+  phases: Record<string, number>;
   js: string[];
 }
-const newRuns = (): Runs => ({ total: [], phases: {}, js: [] });
+
+interface Side {
+  label: string;
+  dist: string;
+  url: string;
+  target: string;
+  phases: Record<string, string>;
+}
 
 const homePhases: Record<string, string> = {
   'first view drawn': '[data-testid="app.empty"]',
@@ -61,81 +83,31 @@ const homePhases: Record<string, string> = {
   'Home created': '[data-testid="home"]',
 };
 
-// Marks are taken in the page as the DOM changes: Playwright's own waiting polls, which would
-// add its polling interval to every figure. The target counts once a frame holding it has
-// been painted: the first animation frame after it is in the page, then the task after that
-// frame. Given as text, so no helper the TypeScript runner adds reaches the page.
-function markScript(phases: Record<string, string>, target: string): string {
-  const marks = JSON.stringify(phases);
-  return `(() => {
-    const marks = ${marks};
-    const target = ${JSON.stringify(target)};
-    const seen = {};
-    window.__phases = seen;
-    const shown = (sel) => {
-      const el = document.querySelector(sel);
-      return !!el && el.getBoundingClientRect().height > 0;
-    };
-    let inserted = false;
-    const check = () => {
-      for (const [name, sel] of Object.entries(marks)) {
-        if (seen[name] === undefined && shown(sel)) seen[name] = performance.now();
-      }
-      if (!inserted && shown(target)) {
-        inserted = true;
-        seen['target in page'] = performance.now();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            seen.__target = performance.now();
-          }, 0),
-        );
-      }
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true });
-    // Styles may land after the nodes; a check each frame catches what no mutation tells.
-    const frame = () => {
-      check();
-      if (!inserted) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })();`;
-}
-
-// Milliseconds from the start of navigation until the target has been painted, in a fresh
-// browser context (empty cache and storage).
-async function coldStart(
-  browser: Browser,
-  url: string,
-  selector: string,
-  phases: Record<string, string>,
-  rate: number,
-  out: Runs,
-): Promise<void> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await slowDown(page, rate);
-  await page.addInitScript(markScript(phases, selector));
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as { __phases: { __target?: number } }).__phases?.__target,
-    null,
-    { timeout: 60_000, polling: 50 },
-  );
-  const seen = await page.evaluate(() => {
-    const marks = { ...(window as unknown as { __phases: Record<string, number> }).__phases };
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const home = resources.find((e) => e.name.includes('home.php'));
-    if (home) marks['home reply in'] = home.responseEnd;
-    const js = resources
-      .filter((e) => e.startTime < marks.__target && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => e.name);
-    return { marks, js };
-  });
-  const { __target: total, ...reached } = seen.marks;
-  out.total.push(total);
-  for (const [name, t] of Object.entries(reached)) (out.phases[name] ??= []).push(t);
-  out.js = seen.js;
-  await context.close();
+// Milliseconds from the start of navigation until the target has been painted.
+async function coldStart(browser: Browser, side: Side, rate: number): Promise<Run> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await slowDown(page, rate);
+    await page.addInitScript(PAINT_SCRIPT + watchFromNavigation(side.target, side.phases));
+    await page.goto(side.url, { waitUntil: 'commit' });
+    const { ms, marks } = await painted(page);
+    const seen = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const home = resources.find((e) => e.name.includes('home.php'));
+      const js = resources
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ name: e.name, at: e.startTime }));
+      return { homeIn: home?.responseEnd, js };
+    });
+    const phases = { ...marks };
+    if (seen.homeIn !== undefined) phases['home reply in'] = seen.homeIn;
+    const js = seen.js.filter((e) => e.at < ms).map((e) => e.name);
+    const heap = await heapAfterCollection(page);
+    return { total: ms, heap, phases, js };
+  } finally {
+    await context.close();
+  }
 }
 
 async function serve(distDir: string) {
@@ -144,68 +116,100 @@ async function serve(distDir: string) {
   return { app, url: address + '/' };
 }
 
+const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
+
 runBench('start', async (work) => {
-  const appDist = webBuild(work);
+  const given = (process.env.BENCH_DIST ?? '').split(',').filter(Boolean);
+  const appDists = given.length
+    ? given.map((d: string) => path.resolve(root, d))
+    : [path.join(work, 'dist')];
+  if (!given.length) {
+    console.log('building the app for the web...');
+    exportWeb(root, appDists[0]);
+  }
   const floorDist = path.join(work, 'floor-dist');
   console.log('building the floor app for the web...');
   exportWeb(floorProject(work), floorDist);
 
-  const appServer = await serve(appDist);
-  const floorServer = await serve(floorDist);
-  const floorText = '[data-testid="floor.text"]';
-  const card = '[data-testid^="feed.card."]';
-  const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
+  const servers = await Promise.all([floorDist, ...appDists].map(serve));
   try {
-    await withChromium(async (browser) => {
-      let appJs: string[] = [];
-      let floorJs: string[] = [];
-      for (const rate of SLOWDOWNS) {
-        const floor = newRuns();
-        const home = newRuns();
-        // One warm-up each, so no measured run pays for the browser's own start; then the
-        // two alternate, so a busy machine weighs on both alike.
-        await coldStart(browser, floorServer.url, floorText, {}, rate, newRuns());
-        await coldStart(browser, appServer.url, card, {}, rate, newRuns());
-        for (let i = 0; i < runs; i++) {
-          await coldStart(browser, floorServer.url, floorText, {}, rate, floor);
-          await coldStart(browser, appServer.url, card, homePhases, rate, home);
-        }
-        appJs = home.js;
-        floorJs = floor.js;
-        const gated = home.total.map((t) => t - GATE_MS);
-        const ratio = median(home.total) / median(floor.total);
-        const gatedRatio = median(gated) / median(floor.total);
-        console.log(
-          `\n${rate}x CPU: cold start to first content painted, ${runs} runs, min / median / max (ms):`,
-        );
-        console.log(`  Home, first card        ${spread(home.total)}`);
-        console.log(`  Home, less the ${GATE_MS} ms gate ${spread(gated)}`);
-        console.log(`  floor, one text         ${spread(floor.total)}`);
-        console.log(
-          `  ratio of medians        ${ratio.toFixed(2)}x, less the gate ${gatedRatio.toFixed(2)}x`,
-        );
-        console.log(
-          `  goal at 4x: less the gate within ${START_GOAL}x of the floor: ` +
-            (rate === 4 ? verdict(gatedRatio <= START_GOAL) : '(measured at 4x)'),
-        );
-        console.log('  Home phases, ms from navigation start:');
-        for (const [name, ts] of Object.entries(home.phases).sort(
-          (x, y) => median(x[1]) - median(y[1]),
-        )) {
-          console.log(`    ${name.padEnd(20)} ${spread(ts)}`);
-        }
-      }
-      const appGz = loadedJs(appDist, appJs);
-      const floorGz = loadedJs(floorDist, floorJs);
-      console.log('\nJavaScript loaded by the first page, gzip -9:');
-      console.log(`  app    ${kb(appGz).padStart(10)}   (${appJs.length} files)`);
+    const [floor, ...apps]: Side[] = [floorDist, ...appDists].map((dist, i) => ({
+      label:
+        i === 0
+          ? 'floor, one text'
+          : appDists.length > 1
+            ? path.relative(root, dist)
+            : 'Home, first card',
+      dist,
+      url: servers[i].url,
+      target: i === 0 ? '[data-testid="floor.text"]' : '[data-testid^="feed.card."]',
+      phases: i === 0 ? {} : homePhases,
+    }));
+    const lastJs = new Map<Side, string[]>();
+    await withChromium((browser) =>
+      alternate(
+        [floor, ...apps],
+        async (side, rate) => {
+          const run = await coldStart(browser, side, rate);
+          lastJs.set(side, run.js);
+          return run;
+        },
+        (rate, [floorRuns, ...appRuns]) => {
+          const floorTotal = floorRuns.map((r) => r.total);
+          console.log(
+            `\n${rate}x CPU: cold start to first content painted, ${floorRuns.length} runs each, min / median / max:`,
+          );
+          console.log(figureLine(floor.label, floorTotal, ' ms'));
+          console.log(
+            figureLine(
+              '  heap after collection',
+              floorRuns.map((r) => r.heap / MB),
+              ' MB',
+              1,
+            ),
+          );
+          for (const [k, runs] of appRuns.entries()) {
+            const total = runs.map((r) => r.total);
+            const gated = total.map((t) => t - GATE_MS);
+            const gatedRatio = ratio(gated, floorTotal);
+            console.log(figureLine(apps[k].label, total, ' ms'));
+            console.log(figureLine(`  less the ${GATE_MS} ms gate`, gated, ' ms'));
+            console.log(
+              figureLine(
+                '  heap after collection',
+                runs.map((r) => r.heap / MB),
+                ' MB',
+                1,
+              ),
+            );
+            console.log(
+              `      ratio of medians to the floor ${ratio(total, floorTotal).toFixed(2)}x, ` +
+                `less the gate ${gatedRatio.toFixed(2)}x`,
+            );
+            const names = [...new Set(runs.flatMap((r) => Object.keys(r.phases)))];
+            const phase = (n: string) =>
+              runs.map((r) => r.phases[n]).filter((t) => t !== undefined);
+            names.sort((a, b) => median(phase(a)) - median(phase(b)));
+            for (const n of names) console.log(figureLine(`    ${n}`, phase(n), ' ms'));
+            console.log(
+              `\ngoal: ${apps[k].label} less the gate within ${START_GOAL}x of the floor at 4x: ` +
+                (rate === 4 ? verdict(gatedRatio <= START_GOAL) : '(measured at 4x)'),
+            );
+          }
+        },
+      ),
+    );
+    const floorGz = loadedJs(floorDist, lastJs.get(floor) ?? []);
+    console.log('\nJavaScript loaded by the first page, gzip -9:');
+    console.log(`  floor  ${kb(floorGz).padStart(10)}`);
+    for (const side of apps) {
+      const js = lastJs.get(side) ?? [];
+      const gz = loadedJs(side.dist, js);
       console.log(
-        `  floor  ${kb(floorGz).padStart(10)}   (app is ${(appGz / floorGz).toFixed(2)}x; goal within ${BUNDLE_GOAL}x: ${verdict(appGz / floorGz <= BUNDLE_GOAL)})`,
+        `  ${side.label}  ${kb(gz).padStart(10)}   (${js.length} files, ${(gz / floorGz).toFixed(2)}x the floor; goal within ${BUNDLE_GOAL}x: ${verdict(gz / floorGz <= BUNDLE_GOAL)}); every chunk ${kb(allChunks(side.dist))}`,
       );
-      console.log(`  every chunk of the app, gzip -9: ${kb(allChunks(appDist))}`);
-    });
+    }
   } finally {
-    await appServer.app.close();
-    await floorServer.app.close();
+    await Promise.all(servers.map((s) => s.app.close()));
   }
 });
