@@ -1,15 +1,29 @@
-// Opens a chat room in the web build, once with 2,000 messages and once with 20, and
-// reports the time until the last message is in view, the long tasks (over 50 ms) across
-// ten polls (nine bringing the same conversation, the tenth one more message) and the
-// bubble rows mounted. Goal: mounted rows that do not grow with the conversation, no long
-// task on a poll, and the new message in view. Run: npm run bench:chat
+// Opens a chat room in the web build, with 2,000 messages beside 20, taking turns run by run
+// at 1x and at a 4x CPU slowdown, then sits through ten polls (nine bringing the same
+// conversation, the tenth one more message). Figures: the time from the tap on the room to
+// the frame painted with its last message, the long tasks (over 50 ms) across the polls, the
+// bubble rows mounted and the JS heap after a forced collection. Goals at 4x: no long task on
+// a poll, at most 25 rows mounted, the heap within 2 MB of the 20-message room, and the new
+// message in view. Run: npm run bench:chat [-- runs] (BENCH_DIST: a build made already)
 import type { Browser, Locator } from 'playwright-core';
 import { createDb } from '../server/db';
-import { goalLine, takeLongTasks, worstMs } from './figures';
-import { LONG_TASK_MS, webBench, withPage } from './harness';
+import {
+  figureLine,
+  goalLine,
+  heapAfterCollection,
+  MB,
+  median,
+  spread,
+  takeLongTasks,
+} from './figures';
+import { alternate, LONG_TASK_MS, webBench, withPage } from './harness';
+import { painted, watchFromInput } from './painted';
 
 const POLLS = 10;
 const PERIOD_MS = 1000;
+const SIZES = [20, 2000] as const;
+const MOUNTED_GOAL = 25;
+const HEAP_GOAL = 2 * MB;
 
 const lines = [
   '动臂下沉先做保压试验',
@@ -29,59 +43,60 @@ function messagesOf(count: number) {
 }
 
 interface Figures {
-  messages: number;
   toLastMs: number;
   pollLongTasks: number[];
-  polls: number;
   mounted: number;
+  heap: number;
   newInView: boolean;
 }
 
-function measure(browser: Browser, distDir: string, messages: number): Promise<Figures> {
+function measure(browser: Browser, distDir: string, messages: number, rate: number) {
   const db = createDb();
   db.chats.Timer = PERIOD_MS;
   const room = db.chats.rooms.find((r: { CTR_ID: string }) => r.CTR_ID === '7001')!;
   room.MESSAGES = messagesOf(messages);
-  return withPage(browser, { distDir, db, member: '1001' }, async (page, address) => {
-    await page.goto(address);
-    await page.getByTestId('topmsg.button').click();
-    await page.getByTestId('message.row.NewsDetailsChat').click();
-    const row = page.getByTestId('notice.chat.7001');
-    await row.waitFor({ timeout: 30_000 });
-    const roomView = page.getByTestId('chatRoom');
-    const last = roomView.getByTestId(`chat.msg.${messages - 1}`);
-    const started = Date.now();
-    await row.click();
-    await last.waitFor({ timeout: 30_000 });
-    while (!(await last.isVisible()) || !(await inView(last))) await page.waitForTimeout(16);
-    const toLastMs = Date.now() - started;
+  return withPage(
+    browser,
+    { distDir, db, member: '1001', rate },
+    async (page, address): Promise<Figures> => {
+      await page.goto(address);
+      await page.getByTestId('topmsg.button').tap({ timeout: 60_000 });
+      await page.getByTestId('message.row.NewsDetailsChat').tap();
+      const row = page.getByTestId('notice.chat.7001');
+      await row.waitFor({ timeout: 30_000 });
+      const roomView = page.getByTestId('chatRoom');
+      await watchFromInput(page, `[data-testid="chat.msg.${messages - 1}"]`);
+      await row.tap();
+      const { ms: toLastMs } = await painted(page);
 
-    await takeLongTasks(page);
-    let polls = 0;
-    const counted = (r: { url(): string }) => {
-      if (r.url().includes('getZnChatCon.php')) polls++;
-    };
-    page.on('requestfinished', counted);
-    while (polls < POLLS - 1) await page.waitForTimeout(50);
-    room.MESSAGES.push({
-      FROM: '1002',
-      MSG: '最后一条新消息',
-      AT: '2027-01-01 09:30',
-      READ: false,
-    });
-    while (polls < POLLS) await page.waitForTimeout(50);
-    const fresh = roomView.getByTestId(`chat.msg.${messages}`);
-    await fresh.waitFor({ timeout: 10_000 });
-    let newInView = false;
-    for (let i = 0; i < 60 && !newInView; i++) {
-      newInView = await inView(fresh);
-      if (!newInView) await page.waitForTimeout(50);
-    }
-    const pollLongTasks = await takeLongTasks(page);
-    page.off('requestfinished', counted);
-    const mounted = await roomView.getByTestId(/^chat\.msg\.\d+$/).count();
-    return { messages, toLastMs, pollLongTasks, polls, mounted, newInView };
-  });
+      await takeLongTasks(page);
+      let polls = 0;
+      const counted = (r: { url(): string }) => {
+        if (r.url().includes('getZnChatCon.php')) polls++;
+      };
+      page.on('requestfinished', counted);
+      while (polls < POLLS - 1) await page.waitForTimeout(50);
+      room.MESSAGES.push({
+        FROM: '1002',
+        MSG: '最后一条新消息',
+        AT: '2027-01-01 09:30',
+        READ: false,
+      });
+      while (polls < POLLS) await page.waitForTimeout(50);
+      const fresh = roomView.getByTestId(`chat.msg.${messages}`);
+      await fresh.waitFor({ timeout: 10_000 });
+      let newInView = false;
+      for (let i = 0; i < 60 && !newInView; i++) {
+        newInView = await inView(fresh);
+        if (!newInView) await page.waitForTimeout(50);
+      }
+      const pollLongTasks = await takeLongTasks(page);
+      page.off('requestfinished', counted);
+      const mounted = await roomView.getByTestId(/^chat\.msg\.\d+$/).count();
+      const heap = await heapAfterCollection(page);
+      return { toLastMs, pollLongTasks, mounted, heap, newInView };
+    },
+  );
 }
 
 async function inView(locator: Locator): Promise<boolean> {
@@ -91,28 +106,66 @@ async function inView(locator: Locator): Promise<boolean> {
   });
 }
 
-function line(f: Figures) {
-  return (
-    `  ${String(f.messages).padStart(5)} messages   ` +
-    `last in view after ${String(f.toLastMs).padStart(5)} ms   ` +
-    `poll long tasks ${String(f.pollLongTasks.length).padStart(2)} (worst ${worstMs(f.pollLongTasks)}) over ${f.polls} polls   ` +
-    `rows mounted ${String(f.mounted).padStart(3)}   ` +
-    `new message ${f.newInView ? 'in view' : 'NOT IN VIEW'}`
+function report(label: string, fs: Figures[]) {
+  console.log(`  ${label}`);
+  console.log(
+    figureLine(
+      'tap to the last message painted',
+      fs.map((f) => f.toLastMs),
+      ' ms',
+    ),
   );
+  console.log(
+    figureLine(
+      `long tasks over ${POLLS} polls`,
+      fs.map((f) => f.pollLongTasks.length),
+    ) +
+      `   worst ${spread(
+        fs.map((f) => Math.max(0, ...f.pollLongTasks)),
+        ' ms',
+      )}`,
+  );
+  console.log(
+    figureLine(
+      'rows mounted',
+      fs.map((f) => f.mounted),
+    ),
+  );
+  console.log(
+    figureLine(
+      'heap after collection',
+      fs.map((f) => f.heap / MB),
+      ' MB',
+      1,
+    ),
+  );
+  const missed = fs.filter((f) => !f.newInView).length;
+  if (missed) console.log(`    NEW MESSAGE NOT IN VIEW in ${missed} runs`);
 }
 
-webBench('chat', async (browser, distDir) => {
-  const small = await measure(browser, distDir, 20);
-  const large = await measure(browser, distDir, 2000);
-  console.log(`\nChat room opened, then ${POLLS} polls (long task: over ${LONG_TASK_MS} ms):`);
-  console.log(line(large));
-  console.log(line(small) + '   <- baseline');
-  const flat = large.mounted <= Math.max(small.mounted * 3, 60);
-  console.log(
-    goalLine([
-      ["mounted rows flat in the conversation's length", flat],
-      ['no long task on a poll', large.pollLongTasks.length === 0],
-      ['new message in view', large.newInView && small.newInView],
-    ]),
-  );
-});
+webBench('chat', (browser, distDir) =>
+  alternate(
+    SIZES,
+    (size, rate) => measure(browser, distDir, size, rate),
+    (rate, [small, large]) => {
+      console.log(
+        `\n${rate}x CPU: chat room opened, then ${POLLS} polls, ${small.length} runs each, ` +
+          `min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+      );
+      report(`${SIZES[1]} messages`, large);
+      report(`${SIZES[0]} messages (baseline)`, small);
+      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+      console.log(
+        goalLine([
+          [
+            `no long task on a poll${rate === 4 ? '' : ' (set for 4x)'}`,
+            large.every((f) => f.pollLongTasks.length === 0),
+          ],
+          [`at most ${MOUNTED_GOAL} rows mounted`, large.every((f) => f.mounted <= MOUNTED_GOAL)],
+          [`heap within 2 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+          ['new message in view', [...large, ...small].every((f) => f.newInView)],
+        ]),
+      );
+    },
+  ),
+);

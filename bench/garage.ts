@@ -1,14 +1,29 @@
-// The Garage tab with 500 brands over 26 letters and the fault-code column with 1,000 codes,
-// each beside a baseline of 20, in the web build. Reports the rows mounted after scrolling to
-// the end and after a jump to the last letter, and the long tasks (over 50 ms) on the way.
-// Goal: mounted rows flat in list length (checked against lists twice as long again), no long
-// task over 50 ms. Run: npm run bench:garage
-// (BENCH_DIST=<folder> reuses a web build already made.)
+// The Garage tab with 500 and 1,000 brands over 26 letters and the fault-code column with
+// 1,000 and 2,000 codes, each beside a baseline of 20, in the web build: the sizes of each take
+// turns run by run, at 1x and at a 4x CPU slowdown. Figures: the time from the tap (the Garage
+// tab; Enter in the code search) to the first row painted, the rows mounted after scrolling to
+// the end and after a jump to the last letter, the long tasks (over 50 ms) on the way, and the
+// JS heap after a forced collection. Goals at 4x: mounted rows flat in list length (the longer
+// list mounts no more than 1.1x the long one), no long task, the heap of the longest within
+// 2 MB of the baseline. Run: npm run bench:garage [-- runs] (BENCH_DIST: a build made already)
 import type { Browser, Page } from 'playwright-core';
 import { allHandlers } from '../server/handlers';
 import { ok, type HandlerTable } from '../server/types';
-import { goalLine, takeLongTasks, worstMs } from './figures';
-import { LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import {
+  figureLine,
+  goalLine,
+  heapAfterCollection,
+  MB,
+  median,
+  spread,
+  takeLongTasks,
+} from './figures';
+import { alternate, LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import { painted, watchFromInput } from './painted';
+
+const HEAP_GOAL = 2 * MB;
+const BRANDS = [20, 500, 1000] as const;
+const CODES = [20, 1000, 2000] as const;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -48,10 +63,11 @@ function handlersFor(brands: number, codes: number): HandlerTable {
 }
 
 interface Figures {
-  size: number;
+  toFirstRowMs: number;
   longTasks: number[];
   mountedAtEnd: number;
   mountedAfterJump: number;
+  heap: number;
 }
 
 // Signed in once per tab: a reload inside the run keeps what the app made of it.
@@ -59,9 +75,10 @@ function signedIn<T>(
   browser: Browser,
   distDir: string,
   handlers: HandlerTable,
+  rate: number,
   run: (page: Page) => Promise<T>,
 ): Promise<T> {
-  return withPage(browser, { distDir, handlers }, async (page, address) => {
+  return withPage(browser, { distDir, handlers, rate }, async (page, address) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('__bench')) return;
       sessionStorage.setItem('__bench', '1');
@@ -85,88 +102,173 @@ async function wheelToEnd(page: Page, target: string, last: string) {
 
 const count = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
 
-async function garage(browser: Browser, distDir: string, brands: number): Promise<Figures> {
-  return signedIn(browser, distDir, handlersFor(brands, 0), async (page) => {
-    await page.getByTestId('tab.Garage').click();
-    await page.getByTestId('touchPhone.row.5000').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await takeLongTasks(page);
-    await wheelToEnd(page, 'touchPhone', `touchPhone.row.${5000 + brands - 1}`);
-    await page.waitForTimeout(300);
-    const mountedAtEnd = await count(page, 'touchPhone.row.');
-    const long1 = await takeLongTasks(page);
-    // Back to the top by the first letter, then a jump to the last one.
-    const letters = await count(page, 'touchPhone.bar.');
-    for (const i of [0, letters - 1]) {
-      const cell = (await page.getByTestId(`touchPhone.bar.${i}`).boundingBox())!;
-      await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
-      await page.mouse.down();
-      await page.mouse.up();
+async function garage(browser: Browser, distDir: string, brands: number, rate: number) {
+  return signedIn(
+    browser,
+    distDir,
+    handlersFor(brands, 0),
+    rate,
+    async (page): Promise<Figures> => {
+      const tab = page.getByTestId('tab.Garage');
+      await tab.waitFor({ timeout: 60_000 });
+      await watchFromInput(page, '[data-testid="touchPhone.row.5000"]');
+      await tab.tap();
+      const { ms: toFirstRowMs } = await painted(page);
+      await page.waitForTimeout(500);
+      await takeLongTasks(page);
+      await wheelToEnd(page, 'touchPhone', `touchPhone.row.${5000 + brands - 1}`);
       await page.waitForTimeout(300);
-    }
-    const mountedAfterJump = await count(page, 'touchPhone.row.');
-    const long2 = await takeLongTasks(page);
-    return { size: brands, longTasks: [...long1, ...long2], mountedAtEnd, mountedAfterJump };
-  });
-}
-
-async function codeColumn(browser: Browser, distDir: string, codes: number): Promise<Figures> {
-  return signedIn(browser, distDir, handlersFor(20, codes), async (page) => {
-    await page.getByTestId('home.shortcut.2').click();
-    const input = page.getByTestId('faultCode.input');
-    await input.fill('E');
-    await input.press('Enter');
-    await page.getByTestId('faultCodeDetail.code.0').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await takeLongTasks(page);
-    await wheelToEnd(page, 'faultCodeDetail.column', `faultCodeDetail.code.${codes - 1}`);
-    await page.waitForTimeout(300);
-    const mountedAtEnd = await count(page, 'faultCodeDetail.code.');
-    return {
-      size: codes,
-      longTasks: await takeLongTasks(page),
-      mountedAtEnd,
-      mountedAfterJump: NaN,
-    };
-  });
-}
-
-function line(what: string, f: Figures) {
-  const jump = Number.isNaN(f.mountedAfterJump)
-    ? ''
-    : `   after a jump to the last letter ${String(f.mountedAfterJump).padStart(4)}`;
-  return (
-    `  ${String(f.size).padStart(5)} ${what}   mounted at the end ${String(f.mountedAtEnd).padStart(4)}` +
-    `${jump}   long tasks ${f.longTasks.length} (worst ${worstMs(f.longTasks)})`
+      const mountedAtEnd = await count(page, 'touchPhone.row.');
+      const long1 = await takeLongTasks(page);
+      // Back to the top by the first letter, then a jump to the last one.
+      const letters = await count(page, 'touchPhone.bar.');
+      for (const i of [0, letters - 1]) {
+        const cell = (await page.getByTestId(`touchPhone.bar.${i}`).boundingBox())!;
+        await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
+        await page.mouse.down();
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+      }
+      const mountedAfterJump = await count(page, 'touchPhone.row.');
+      const long2 = await takeLongTasks(page);
+      const heap = await heapAfterCollection(page);
+      return {
+        toFirstRowMs,
+        longTasks: [...long1, ...long2],
+        mountedAtEnd,
+        mountedAfterJump,
+        heap,
+      };
+    },
   );
 }
 
-webBench('garage', async (browser, distDir) => {
-  const g20 = await garage(browser, distDir, 20);
-  const g500 = await garage(browser, distDir, 500);
-  const c20 = await codeColumn(browser, distDir, 20);
-  const c1000 = await codeColumn(browser, distDir, 1000);
-  // Twice as long again: a list whose mounted rows are held by its window mounts no more.
-  const g1000 = await garage(browser, distDir, 1000);
-  const c2000 = await codeColumn(browser, distDir, 2000);
-  console.log(`\nGarage letter index and fault-code column (long task: over ${LONG_TASK_MS} ms):`);
-  console.log(line('brands', g1000));
-  console.log(line('brands', g500));
-  console.log(line('brands', g20) + '   <- baseline');
-  console.log(line('codes ', c2000));
-  console.log(line('codes ', c1000));
-  console.log(line('codes ', c20) + '   <- baseline');
-  // The baseline mounts its whole list; past a few screens the count must stop growing.
-  const flat = (longer: number, long: number) => longer <= long * 1.1;
-  const flatRows =
-    flat(g1000.mountedAtEnd, g500.mountedAtEnd) &&
-    flat(g1000.mountedAfterJump, g500.mountedAfterJump) &&
-    flat(c2000.mountedAtEnd, c1000.mountedAtEnd);
-  const noLong = [g500, g1000, c1000, c2000].every((f) => f.longTasks.length === 0);
+async function codeColumn(browser: Browser, distDir: string, codes: number, rate: number) {
+  return signedIn(
+    browser,
+    distDir,
+    handlersFor(20, codes),
+    rate,
+    async (page): Promise<Figures> => {
+      await page.getByTestId('home.shortcut.2').tap({ timeout: 60_000 });
+      const input = page.getByTestId('faultCode.input');
+      await input.fill('E');
+      await watchFromInput(page, '[data-testid="faultCodeDetail.code.0"]');
+      // Enter is a key, not a touch: the clock starts with the key.
+      await page.evaluate(() =>
+        addEventListener(
+          'keydown',
+          (e) => {
+            const p = (window as unknown as { __paint: { from: number | null } }).__paint;
+            if (p.from === null) p.from = e.timeStamp;
+          },
+          { capture: true, once: true },
+        ),
+      );
+      await input.press('Enter');
+      const { ms: toFirstRowMs } = await painted(page);
+      await page.waitForTimeout(500);
+      await takeLongTasks(page);
+      await wheelToEnd(page, 'faultCodeDetail.column', `faultCodeDetail.code.${codes - 1}`);
+      await page.waitForTimeout(300);
+      const mountedAtEnd = await count(page, 'faultCodeDetail.code.');
+      const longTasks = await takeLongTasks(page);
+      const heap = await heapAfterCollection(page);
+      return { toFirstRowMs, longTasks, mountedAtEnd, mountedAfterJump: NaN, heap };
+    },
+  );
+}
+
+function report(label: string, fs: Figures[]) {
+  console.log(`  ${label}`);
   console.log(
-    goalLine([
-      ['mounted rows flat in list length', flatRows],
-      ['no long task', noLong],
-    ]),
+    figureLine(
+      'tap to the first row painted',
+      fs.map((f) => f.toFirstRowMs),
+      ' ms',
+    ),
+  );
+  console.log(
+    figureLine(
+      'mounted at the end',
+      fs.map((f) => f.mountedAtEnd),
+    ),
+  );
+  if (!fs.some((f) => Number.isNaN(f.mountedAfterJump)))
+    console.log(
+      figureLine(
+        'after a jump to the last letter',
+        fs.map((f) => f.mountedAfterJump),
+      ),
+    );
+  console.log(
+    figureLine(
+      'long tasks',
+      fs.map((f) => f.longTasks.length),
+    ) +
+      `   worst ${spread(
+        fs.map((f) => Math.max(0, ...f.longTasks)),
+        ' ms',
+      )}`,
+  );
+  console.log(
+    figureLine(
+      'heap after collection',
+      fs.map((f) => f.heap / MB),
+      ' MB',
+      1,
+    ),
+  );
+}
+
+// The baseline mounts its whole list; past a few screens the count must stop growing.
+const flat = (longer: number[], long: number[]) => median(longer) <= median(long) * 1.1;
+const heapGrowth = (longest: Figures[], base: Figures[]) =>
+  median(longest.map((f) => f.heap)) - median(base.map((f) => f.heap));
+
+function goals(what: string, rate: number, [base, long, longer]: Figures[][], jump: boolean) {
+  const growth = heapGrowth(longer, base);
+  return goalLine([
+    [
+      `${what}: mounted rows flat in list length${rate === 4 ? '' : ' (set for 4x)'}`,
+      flat(
+        longer.map((f) => f.mountedAtEnd),
+        long.map((f) => f.mountedAtEnd),
+      ) &&
+        (!jump ||
+          flat(
+            longer.map((f) => f.mountedAfterJump),
+            long.map((f) => f.mountedAfterJump),
+          )),
+    ],
+    ['no long task', [...long, ...longer].every((f) => f.longTasks.length === 0)],
+    [`heap within 2 MB (${(growth / MB).toFixed(1)} MB)`, growth <= HEAP_GOAL],
+  ]);
+}
+
+webBench('garage', async (browser, distDir) => {
+  await alternate(
+    BRANDS,
+    (size, rate) => garage(browser, distDir, size, rate),
+    (rate, figures) => {
+      console.log(
+        `\n${rate}x CPU: Garage letter index, ${figures[0].length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+      );
+      for (const k of [2, 1, 0])
+        report(`${BRANDS[k]} brands${k === 0 ? ' (baseline)' : ''}`, figures[k]);
+      console.log(goals('brands', rate, figures, true));
+    },
+  );
+  await alternate(
+    CODES,
+    (size, rate) => codeColumn(browser, distDir, size, rate),
+    (rate, figures) => {
+      console.log(
+        `\n${rate}x CPU: fault-code column, ${figures[0].length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+      );
+      for (const k of [2, 1, 0])
+        report(`${CODES[k]} codes${k === 0 ? ' (baseline)' : ''}`, figures[k]);
+      console.log(goals('codes', rate, figures, false));
+    },
   );
 });

@@ -7,6 +7,7 @@ import { feedRow, listArticles } from '../server/handlers/home/articles';
 import { ok, type HandlerTable } from '../server/types';
 import { withPage } from './harness';
 import { scrollList, type ListBench } from './listScroll';
+import { painted, watchFromInput, watchFromNavigation } from './painted';
 
 // The sample articles repeated under new ids, as one preloaded first page.
 function feedRows(count: number, base: string) {
@@ -36,10 +37,13 @@ export const feedList: ListBench = {
   rows: 'cards',
   measure: (browser, distDir, cards, rate) =>
     withPage(browser, { distDir, handlers: feedHandlers(cards), rate }, async (page, address) => {
+      await page.addInitScript(watchFromNavigation('[data-testid^="feed.card."]'));
       await page.goto(address);
+      const { ms } = await painted(page);
       const feed = page.getByTestId('feed').first();
       const end = feed.getByTestId('feed.footer.end');
-      return scrollList(page, feed, /^feed\.card\.\d+$/, () => end.isVisible());
+      const f = await scrollList(page, feed, /^feed\.card\.\d+$/, () => end.isVisible());
+      return { ...f, toFirstRowMs: ms };
     }),
 };
 
@@ -77,15 +81,18 @@ export const topicList: ListBench = {
         await page.goto(address);
         await page.getByTestId('tab.MyFollow').click();
         await page.getByTestId('myFollow.topicBar.more').click();
+        await watchFromInput(page, '[data-testid^="topic.row."]');
         await page.getByTestId('morePush.moreTopic').click();
+        const { ms } = await painted(page);
         const list = page.getByTestId('moreTopic.list');
         const end = list.getByTestId('moreTopic.list.footer.text');
-        return scrollList(
+        const f = await scrollList(
           page,
           list,
           /^topic\.row\.\d+$/,
           async () => (await end.textContent().catch(() => '')) === '已经到底了',
         );
+        return { ...f, toFirstRowMs: ms };
       },
     ),
 };

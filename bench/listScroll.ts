@@ -1,24 +1,18 @@
 // The list bench shared by the Home feed and the topic list: a list of 1,000 beside one of 10,
-// several runs of each at every slowdown, each scrolled from top to bottom. Figures: long
-// tasks (load and scroll), rows mounted at the end, JS heap after a forced collection.
+// taking turns run by run at every slowdown, each scrolled from top to bottom. Figures: the
+// time to the first row painted, long tasks (load and scroll), rows mounted at the end, JS
+// heap after a forced collection.
 import fs from 'node:fs';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import {
-  heapAfterCollection,
-  median,
-  runCount,
-  SLOWDOWNS,
-  spread,
-  takeLongTasks,
-  verdict,
-} from './figures';
-import { LONG_TASK_MS, webBench, wheelUntil } from './harness';
+import { heapAfterCollection, MB, median, ratio, spread, takeLongTasks, verdict } from './figures';
+import { alternate, LONG_TASK_MS, webBench, wheelUntil } from './harness';
 
 const MOUNTED_GOAL = 25;
 const HEAP_GOAL = 2 * 1024 * 1024;
-const MB = 1024 * 1024;
 
 export interface ListFigures {
+  // From the navigation or the tap that opens the list to the first row painted.
+  toFirstRowMs: number;
   loadLongTasks: number[];
   scrollLongTasks: number[];
   steps: number;
@@ -44,7 +38,7 @@ export async function scrollList(
   list: Locator,
   row: RegExp,
   atEnd: () => Promise<boolean>,
-): Promise<ListFigures> {
+): Promise<Omit<ListFigures, 'toFirstRowMs'>> {
   await list.getByTestId(row).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   const cdp = await page.context().newCDPSession(page);
@@ -93,6 +87,12 @@ export function report(label: string, rows: string, fs: ListFigures[]) {
   const worst = fs.map((f) => Math.max(0, ...f.scrollLongTasks));
   const unreached = fs.filter((f) => !f.reachedEnd).length;
   console.log(`  ${label}`);
+  console.log(
+    `    first row painted        ${spread(
+      fs.map((f) => f.toFirstRowMs),
+      ' ms',
+    )}`,
+  );
   console.log(`    scroll long tasks        ${spread(long)}   worst ${spread(worst, ' ms')}`);
   console.log(`    ${`${rows} mounted at end`.padEnd(25)}${spread(fs.map((f) => f.mounted))}`);
   console.log(
@@ -125,29 +125,33 @@ export function report(label: string, rows: string, fs: ListFigures[]) {
   );
 }
 
-// Goals at 4x: no long task, at most 25 rows mounted, the heap within 2 MB of the 10-row figure.
+// Goals at 4x: no long task, at most 25 rows mounted, the heap within 2 MB of the 10-row
+// figure. The first row's time is given beside the 10-row list's, as a ratio.
 export function listBench({ name, what, items, rows, measure }: ListBench): void {
-  const runs = runCount(10);
-  webBench(name, async (browser, distDir) => {
-    for (const rate of SLOWDOWNS) {
-      const small: ListFigures[] = [];
-      const large: ListFigures[] = [];
-      for (let i = 0; i < runs; i++) {
-        small.push(await measure(browser, distDir, 10, rate));
-        large.push(await measure(browser, distDir, 1000, rate));
-      }
-      console.log(
-        `\n${rate}x CPU: ${what} scrolled top to bottom, ${runs} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
-      );
-      report(`1,000 ${items}`, rows, large);
-      report(`10 ${items} (baseline)`, rows, small);
-      const heapGrowth = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
-      console.log(
-        `  goals${rate === 4 ? '' : ' (set for 4x)'}: no long task while scrolling 1,000: ` +
-          verdict(large.every((f) => f.scrollLongTasks.length === 0)) +
-          `; at most ${MOUNTED_GOAL} ${rows} mounted: ${verdict(large.every((f) => f.mounted <= MOUNTED_GOAL))}` +
-          `; heap within 2 MB of 10 ${rows} (${(heapGrowth / MB).toFixed(1)} MB): ${verdict(heapGrowth <= HEAP_GOAL)}`,
-      );
-    }
-  });
+  webBench(name, (browser, distDir) =>
+    alternate(
+      [10, 1000],
+      (size, rate) => measure(browser, distDir, size, rate),
+      (rate, [small, large]) => {
+        const runs = small.length;
+        console.log(
+          `\n${rate}x CPU: ${what} scrolled top to bottom, ${runs} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+        );
+        report(`1,000 ${items}`, rows, large);
+        report(`10 ${items} (baseline)`, rows, small);
+        const heapGrowth = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+        const firstRow = ratio(
+          large.map((f) => f.toFirstRowMs),
+          small.map((f) => f.toFirstRowMs),
+        );
+        console.log(`  first row painted, 1,000 to 10: ${firstRow.toFixed(2)}x`);
+        console.log(
+          `  goals${rate === 4 ? '' : ' (set for 4x)'}: no long task while scrolling 1,000: ` +
+            verdict(large.every((f) => f.scrollLongTasks.length === 0)) +
+            `; at most ${MOUNTED_GOAL} ${rows} mounted: ${verdict(large.every((f) => f.mounted <= MOUNTED_GOAL))}` +
+            `; heap within 2 MB of 10 ${rows} (${(heapGrowth / MB).toFixed(1)} MB): ${verdict(heapGrowth <= HEAP_GOAL)}`,
+        );
+      },
+    ),
+  );
 }

@@ -1,15 +1,29 @@
-// Scrolls the used-machine list to its end under the fixed filter bar in the web build,
-// once with 1,000 machines and once with 10, and reports the long tasks (over 50 ms) of
-// each scroll and the rows mounted at the end. Goal: no long task, and a mounted count
-// that does not grow with the list. Run: npm run bench:usedCar (BENCH_DIST=dist reuses a
-// build already made).
+// Scrolls the used-machine list to its end under the fixed filter bar in the web build, with
+// 1,000 machines beside 10, taking turns run by run at 1x and at a 4x CPU slowdown. Figures:
+// the time from the tap on the shortcut to the first row painted, the long tasks (over 50 ms)
+// of the scroll, the rows mounted at the end and the JS heap after a forced collection.
+// Goals at 4x: no long task, at most 25 rows mounted, the heap within 2 MB of the 10-machine
+// list. Run: npm run bench:usedCar [-- runs] (BENCH_DIST: a build made already)
 import type { Browser } from 'playwright-core';
 import { createDb } from '../server/db';
 import { allHandlers } from '../server/handlers';
 import { USED_CAR_PAGE, usedCarRow, usedCars } from '../server/handlers/zone';
 import { ok, type HandlerTable } from '../server/types';
-import { goalLine, takeLongTasks, worstMs } from './figures';
-import { LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import {
+  figureLine,
+  goalLine,
+  heapAfterCollection,
+  MB,
+  median,
+  spread,
+  takeLongTasks,
+} from './figures';
+import { alternate, LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import { painted, watchFromInput } from './painted';
+
+const SIZES = [10, 1000] as const;
+const MOUNTED_GOAL = 25;
+const HEAP_GOAL = 2 * MB;
 
 function handlersFor(count: number): HandlerTable {
   const cars = usedCars(createDb()).filter((c) => c.status === 1);
@@ -28,56 +42,101 @@ function handlersFor(count: number): HandlerTable {
 }
 
 interface Figures {
-  machines: number;
+  toFirstRowMs: number;
   scrollLongTasks: number[];
-  steps: number;
   mounted: number;
+  heap: number;
   reachedEnd: boolean;
 }
 
-function measure(browser: Browser, distDir: string, machines: number): Promise<Figures> {
-  return withPage(browser, { distDir, handlers: handlersFor(machines) }, async (page, address) => {
-    await page.goto(address);
-    await page.getByTestId('home.shortcut.0').click({ timeout: 30_000 });
-    const rows = page.getByTestId(/^usedCar\.row\.\d+$/);
-    await rows.first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    await takeLongTasks(page);
-    const end = page.getByTestId('usedCar.list.footer.text').getByText('已经到底了');
-    const { steps, reached: reachedEnd } = await wheelUntil(
-      page,
-      page.getByTestId('usedCar.list.pull'),
-      () => end.isVisible(),
-    );
-    await page.waitForTimeout(500);
-    const scrollLongTasks = await takeLongTasks(page);
-    const mounted = await rows.count();
-    return { machines, scrollLongTasks, steps, mounted, reachedEnd };
-  });
-}
-
-function line(f: Figures) {
-  return (
-    `  ${String(f.machines).padStart(5)} machines   ` +
-    `scroll long tasks ${String(f.scrollLongTasks.length).padStart(3)} (worst ${worstMs(f.scrollLongTasks)})   ` +
-    `rows mounted at end ${String(f.mounted).padStart(3)}   ` +
-    `${f.steps} wheel steps${f.reachedEnd ? '' : ', END NOT REACHED'}`
+function measure(browser: Browser, distDir: string, machines: number, rate: number) {
+  return withPage(
+    browser,
+    { distDir, handlers: handlersFor(machines), rate },
+    async (page, address): Promise<Figures> => {
+      await page.goto(address);
+      const shortcut = page.getByTestId('home.shortcut.0');
+      await shortcut.waitFor({ timeout: 60_000 });
+      await watchFromInput(page, '[data-testid^="usedCar.row."]');
+      await shortcut.tap();
+      const { ms: toFirstRowMs } = await painted(page);
+      const rows = page.getByTestId(/^usedCar\.row\.\d+$/);
+      await page.waitForTimeout(1000);
+      await takeLongTasks(page);
+      const end = page.getByTestId('usedCar.list.footer.text').getByText('已经到底了');
+      const { reached: reachedEnd } = await wheelUntil(
+        page,
+        page.getByTestId('usedCar.list.pull'),
+        () => end.isVisible(),
+      );
+      await page.waitForTimeout(500);
+      const scrollLongTasks = await takeLongTasks(page);
+      const mounted = await rows.count();
+      const heap = await heapAfterCollection(page);
+      return { toFirstRowMs, scrollLongTasks, mounted, heap, reachedEnd };
+    },
   );
 }
 
-webBench('usedcar', async (browser, distDir) => {
-  const small = await measure(browser, distDir, 10);
-  const large = await measure(browser, distDir, 1000);
+function report(label: string, fs: Figures[]) {
+  console.log(`  ${label}`);
   console.log(
-    `\nUsed-machine list scrolled to its end under the filter bar (long task: over ${LONG_TASK_MS} ms):`,
+    figureLine(
+      'tap to the first row painted',
+      fs.map((f) => f.toFirstRowMs),
+      ' ms',
+    ),
   );
-  console.log(line(large));
-  console.log(line(small) + '   <- baseline');
-  const grows = large.mounted > Math.max(small.mounted * 3, 30);
   console.log(
-    goalLine([
-      ['no long task while scrolling', large.scrollLongTasks.length === 0],
-      ['rows mounted flat in list length', !grows],
-    ]),
+    figureLine(
+      'scroll long tasks',
+      fs.map((f) => f.scrollLongTasks.length),
+    ) +
+      `   worst ${spread(
+        fs.map((f) => Math.max(0, ...f.scrollLongTasks)),
+        ' ms',
+      )}`,
   );
-});
+  console.log(
+    figureLine(
+      'rows mounted at the end',
+      fs.map((f) => f.mounted),
+    ),
+  );
+  console.log(
+    figureLine(
+      'heap after collection',
+      fs.map((f) => f.heap / MB),
+      ' MB',
+      1,
+    ),
+  );
+  const unreached = fs.filter((f) => !f.reachedEnd).length;
+  if (unreached) console.log(`    END NOT REACHED in ${unreached} runs`);
+}
+
+webBench('usedcar', (browser, distDir) =>
+  alternate(
+    SIZES,
+    (size, rate) => measure(browser, distDir, size, rate),
+    (rate, [small, large]) => {
+      console.log(
+        `\n${rate}x CPU: used-machine list scrolled to its end under the filter bar, ` +
+          `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
+      );
+      report(`${SIZES[1]} machines`, large);
+      report(`${SIZES[0]} machines (baseline)`, small);
+      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+      console.log(
+        goalLine([
+          [
+            `no long task while scrolling${rate === 4 ? '' : ' (set for 4x)'}`,
+            large.every((f) => f.scrollLongTasks.length === 0),
+          ],
+          [`at most ${MOUNTED_GOAL} rows mounted`, large.every((f) => f.mounted <= MOUNTED_GOAL)],
+          [`heap within 2 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+        ]),
+      );
+    },
+  ),
+);
