@@ -138,7 +138,7 @@ runBench('start', async (work) => {
         i === 0
           ? 'floor, one text'
           : appDists.length > 1
-            ? path.relative(root, dist)
+            ? `Home, first card: ${path.basename(dist)}`
             : 'Home, first card',
       dist,
       url: servers[i].url,
@@ -184,7 +184,13 @@ runBench('start', async (work) => {
             );
             console.log(
               `      ratio of medians to the floor ${ratio(total, floorTotal).toFixed(2)}x, ` +
-                `less the gate ${gatedRatio.toFixed(2)}x`,
+                `less the gate ${gatedRatio.toFixed(2)}x` +
+                (k > 0
+                  ? `; to ${path.basename(apps[0].dist)}, less the gate ${ratio(
+                      gated,
+                      appRuns[0].map((r) => r.total - GATE_MS),
+                    ).toFixed(2)}x`
+                  : ''),
             );
             const names = [...new Set(runs.flatMap((r) => Object.keys(r.phases)))];
             const phase = (n: string) =>
