@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { config, type TheamModeValue } from '@/config';
 import { Listener } from '@/services/Listener';
+import { Picture } from '@/ux/Picture';
 
 interface TabBarIconProps {
   tabBarLabel: string;
@@ -51,7 +51,7 @@ export function TabBarIcon({
   if (tabBarLabel === '发布') {
     const night = TheamMode === 2 && selectedNightImage;
     picture = (
-      <Image
+      <Picture
         testID={night ? 'tab.icon.Push.night' : 'tab.icon.Push.day'}
         source={night ? selectedNightImage : normalImage}
         style={pushc}
@@ -59,7 +59,7 @@ export function TabBarIcon({
     );
   } else {
     picture = (
-      <Image
+      <Picture
         source={focused && selectedImage ? selectedImage : normalImage}
         style={styles.icon}
         resizeMode="contain"

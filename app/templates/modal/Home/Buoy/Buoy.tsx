@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { asRecord, asText } from '@/services/reply';
 import { type Navigate, openNamedRoute } from '@/services/routes';
+import { Picture } from '@/ux/Picture';
 
 export interface BuoyRecord {
   isShow?: unknown;
@@ -30,7 +31,7 @@ export function Buoy({ BuoyData, navigate }: { BuoyData: BuoyRecord; navigate?: 
 
   return (
     <Pressable style={styles.button} onPress={open} testID="home.buoy">
-      <Image
+      <Picture
         source={require('./style/images/GoJoin.png')}
         style={[styles.picture, { transform: [{ scale }] }]}
         resizeMode="contain"

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { asRecordList } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Pager } from '@/templates/com/Pager/Pager';
 import { openBanner } from '@/templates/modal/Home/bannerRecord';
 import { pictureOf, type BannerRecord } from '@/templates/modal/Home/types';
+import { Picture } from '@/ux/Picture';
 
 export const TURN_MS = 4000;
 const HEIGHT = 120;
@@ -33,7 +34,7 @@ export function HomeBanner({ bannerList, navigate, TheamMode = 1 }: HomeBannerPr
         const record = list[i];
         const picture = pictureOf(record.PTR_URL, record.localimgUrl);
         return picture ? (
-          <Image
+          <Picture
             source={picture}
             style={[styles.picture, nightDim(TheamMode)]}
             resizeMode="stretch"

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asList } from '@/services/reply';
 import { type Navigate, openNamedRoute } from '@/services/routes';
 import { nightDim, Styles, themed } from '@/style/Styles';
 import { shortcutOf, type ShortcutRecord } from '@/templates/modal/Home/types';
+import { Picture } from '@/ux/Picture';
 
 interface HomeShortcutsProps {
   topButtonList?: ShortcutRecord[];
@@ -26,7 +27,7 @@ export function HomeShortcuts({ topButtonList, navigate, TheamMode = 1 }: HomeSh
           testID={`home.shortcut.${i}`}
         >
           {item.picture ? (
-            <Image
+            <Picture
               source={item.picture}
               style={[styles.icon, nightDim(TheamMode)]}
               resizeMode="contain"

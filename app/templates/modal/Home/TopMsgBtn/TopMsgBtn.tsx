@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Listener, useTheamModeAtOpen } from '@/services/Listener';
 import { asInt } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
+import { Picture } from '@/ux/Picture';
 
 // A host that follows the theme passes it; otherwise the mode at creation stays.
 export function TopMsgBtn({
@@ -24,7 +25,7 @@ export function TopMsgBtn({
 
   return (
     <Pressable style={styles.button} onPress={() => navigate?.('Message')} testID="topmsg.button">
-      <Image
+      <Picture
         source={
           TheamMode === 2
             ? require('./style/images/night/msg.png')
