@@ -23,6 +23,7 @@ import { config } from '@/config';
 import { preloadLaterParts } from '@/services/laterPart';
 import { asText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
+import { KnownCellHeights } from '@/templates/com/PullLoadList/cellHeights';
 import { FixedCell } from '@/templates/com/PullLoadList/FixedCell';
 import { createSettler } from '@/templates/com/PullLoadList/pagedList';
 import { SETTLE_AFTER_SCROLL_MS } from '@/templates/com/PullLoadList/scrollSettle';
@@ -80,6 +81,9 @@ const CELL_GAP = 10;
 // Cells are reused within a type only, so the spare ones kept for reuse are capped.
 const cellType = (c: Cell) => (c.lead ? `row:${c.lead.type}` : c.height);
 const SPARE_CELLS = 6;
+// The list draws its first screen in batches, each laid out before the next; the cards' sizes
+// are known, so one batch holds the whole first screen.
+const FIRST_BATCH = { initialDrawBatchSize: 8 };
 
 interface Cell {
   key: string;
@@ -202,6 +206,11 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     return [...lead, ...cards];
   }, [feed.LinkSublingsData, isTopic, leadRows]);
 
+  const knownHeights = useMemo(
+    () => cells.map((c) => (c.lead ? undefined : c.height + CELL_GAP)),
+    [cells],
+  );
+
   const onOpen = useCallback((row: Rec) => void paging.openArticle(row), [paging]);
   const onTopic = useCallback((topid: unknown) => paging.openTopic(topid), [paging]);
   const onLongPress = useCallback(
@@ -220,8 +229,10 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
 
   // Cards drawn before the list is first on show are the first screen: they draw at once.
   const onShow = useRef(false);
+  const painted = useRef(false);
   const onLoad = useCallback(() => {
     onShow.current = true;
+    requestAnimationFrame(() => setTimeout(() => (painted.current = true), 0));
     preloadLaterParts();
   }, []);
 
@@ -243,7 +254,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
             onOpen={onOpen}
             onLongPress={onLongPress}
             onTopic={onTopic}
-            drawLater={onShow.current}
+            drawLater={onShow.current && (painted.current || 'afterFrame')}
           />
         </View>
       ),
@@ -304,47 +315,50 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
       {...pull.handlers}
     >
       <PullIndicator height={pull.height} testID="feed.pull.indicator" />
-      <FlashList
-        ref={list}
-        data={cells}
-        masonry
-        numColumns={2}
-        keyExtractor={(c) => c.key}
-        getItemType={cellType}
-        overrideItemLayout={spanRows}
-        maxItemsInRecyclePool={SPARE_CELLS}
-        renderItem={renderItem}
-        CellRendererComponent={FixedCell}
-        // The first cards drawn are the first screen painted: the parts start does not need
-        // (the picture viewer's gestures, the region table) may come in now.
-        onLoad={onLoad}
-        extraData={TheamMode}
-        ListHeaderComponent={
-          <View
-            style={styles.fullWidth}
-            testID="feed.header"
-            onLayout={leadRows?.length ? onHeaderLayout : undefined}
-          >
-            {props.header?.map((el, i) => (
-              <View key={i}>{el}</View>
-            ))}
-            {leadRows?.length ? null : <View style={styles.headSpace} />}
-          </View>
-        }
-        ListFooterComponent={
-          footer || props.footerInset ? (
-            <View style={[styles.fullWidth, { paddingBottom: props.footerInset ?? 0 }]}>
-              {footer}
+      <KnownCellHeights.Provider value={knownHeights}>
+        <FlashList
+          ref={list}
+          data={cells}
+          masonry
+          numColumns={2}
+          keyExtractor={(c) => c.key}
+          getItemType={cellType}
+          overrideItemLayout={spanRows}
+          maxItemsInRecyclePool={SPARE_CELLS}
+          renderItem={renderItem}
+          CellRendererComponent={FixedCell}
+          overrideProps={FIRST_BATCH}
+          // The first cards drawn are the first screen painted: the parts start does not need
+          // (the picture viewer's gestures, the region table) may come in now.
+          onLoad={onLoad}
+          extraData={TheamMode}
+          ListHeaderComponent={
+            <View
+              style={styles.fullWidth}
+              testID="feed.header"
+              onLayout={leadRows?.length ? onHeaderLayout : undefined}
+            >
+              {props.header?.map((el, i) => (
+                <View key={i}>{el}</View>
+              ))}
+              {leadRows?.length ? null : <View style={styles.headSpace} />}
             </View>
-          ) : null
-        }
-        bounces={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        style={StyleSheet.flatten([night ? styles.night : styles.day, props.scrollViewStyle])}
-        contentContainerStyle={styles.content}
-      />
+          }
+          ListFooterComponent={
+            footer || props.footerInset ? (
+              <View style={[styles.fullWidth, { paddingBottom: props.footerInset ?? 0 }]}>
+                {footer}
+              </View>
+            ) : null
+          }
+          bounces={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          style={StyleSheet.flatten([night ? styles.night : styles.day, props.scrollViewStyle])}
+          contentContainerStyle={styles.content}
+        />
+      </KnownCellHeights.Provider>
       <LayerAlert ref={layer} reportFunc={reportFunc} delFunc={delFunc} />
     </View>
   );

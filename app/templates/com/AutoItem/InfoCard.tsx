@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
-import { useLaterRow } from '@/templates/com/PullLoadList/laterRow';
+import { useLaterRow, type LaterDraw } from '@/templates/com/PullLoadList/laterRow';
 import { CardContent } from './CardContent';
 
 export interface InfoCardProps {
@@ -17,7 +17,7 @@ export interface InfoCardProps {
   onLongPress: (row: Rec) => void;
   onTopic: (topid: unknown) => void;
   // Draw the content in a task of its own (see laterRow).
-  drawLater?: boolean;
+  drawLater?: LaterDraw;
 }
 
 function InfoCardView({

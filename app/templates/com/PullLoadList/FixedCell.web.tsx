@@ -1,9 +1,18 @@
-import { forwardRef, useImperativeHandle, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { KnownCellHeights } from './cellHeights';
 
 interface CellProps {
   // The list's placement: position, left and top, and the width and height it sets.
   style?: CSSProperties;
   children?: ReactNode;
+  index?: number;
 }
 
 // What the list reads of a cell to measure it.
@@ -18,14 +27,21 @@ interface CellSize {
 // layout is contained, so a cell's content never sends the page's layout outside it.
 // A screen put away under the next one is not laid out at all and its cells measure 0 × 0:
 // they answer the size they had, so the list keeps its length and the page its place.
+// A cell whose height the host knows, and whose width the list sets, answers them without
+// reading the page.
 export const FixedCell = forwardRef<CellSize, CellProps>(function FixedCell(
-  { style, children },
+  { style, children, index },
   ref,
 ) {
   const el = useRef<HTMLDivElement>(null);
   const last = useRef({ w: 0, h: 0 });
+  const known = useContext(KnownCellHeights);
+  const knownHeight = index === undefined ? undefined : known?.[index];
+  const setWidth = typeof style?.width === 'number' ? style.width : undefined;
   useImperativeHandle(ref, () => {
     const size = () => {
+      if (knownHeight !== undefined && setWidth !== undefined)
+        return { w: setWidth, h: knownHeight };
       const node = el.current;
       const w = node?.clientWidth ?? 0;
       const h = node?.clientHeight ?? 0;
@@ -40,7 +56,7 @@ export const FixedCell = forwardRef<CellSize, CellProps>(function FixedCell(
         return size().h;
       },
     };
-  }, []);
+  }, [knownHeight, setWidth]);
   return (
     <div ref={el} style={{ ...BASE, ...style }}>
       {children}

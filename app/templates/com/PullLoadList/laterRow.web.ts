@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import type { LaterDraw } from './laterRow';
 
 // The record a list row draws. Once the list is on show, a row that comes into the list (or
 // is handed a new record as the list reuses it) draws its content in a task of its own: a
 // fast scroll brings several rows at once, and drawing them all in the list's own step is
 // what blocks a slow phone's page for longer than a frame. Until then the row's place stands
 // empty, or holds the previous content, hidden. A `later` of false draws at once on creation.
-export function useLaterRow<T>(row: T, later: boolean): T | null {
+// Rows the list adds just after its first screen ('afterFrame') wait for that screen to be
+// painted: their tasks would otherwise run first and hold the first frame back.
+export function useLaterRow<T>(row: T, later: LaterDraw): T | null {
   const [shown, setShown] = useState<T | null>(later ? null : row);
   useEffect(() => {
     if (shown === row) return;
@@ -14,11 +17,18 @@ export function useLaterRow<T>(row: T, later: boolean): T | null {
     // the other would be drawn together in one of its own.
     // Laid out within it too: else the list's next step, which measures its cells, would lay
     // out every row drawn since the last frame in its own task.
-    const task = setTimeout(() => {
+    const draw = () => {
       flushSync(() => setShown(row));
       void document.documentElement.offsetHeight;
-    }, 0);
-    return () => clearTimeout(task);
-  }, [row, shown]);
+    };
+    let task: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    if (later === 'afterFrame') frame = requestAnimationFrame(() => (task = setTimeout(draw, 0)));
+    else task = setTimeout(draw, 0);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [row, shown, later]);
   return shown;
 }
