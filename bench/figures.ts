@@ -91,3 +91,27 @@ export function takeLongTasks(page: Page): Promise<number[]> {
     return out;
   });
 }
+
+// The one order of runs of every bench: each variant (a size or a build) measured at 1x and
+// at 4x. First one warm-up run each (no measured run pays for the browser's own start), then,
+// at each slowdown, `runs` rounds in which each variant runs once, the first of a round taking
+// turns, so a machine whose load changes meanwhile weighs on each alike. `report` gets the
+// figures per variant, in the order given.
+export async function alternate<V, F>(
+  variants: readonly V[],
+  measure: (variant: V, rate: number) => Promise<F>,
+  report: (rate: number, figures: F[][]) => void,
+  runs = benchRuns(),
+  rates: readonly number[] = SLOWDOWNS,
+): Promise<void> {
+  for (const v of variants) await measure(v, rates[0]);
+  for (const rate of rates) {
+    const figures = variants.map(() => [] as F[]);
+    for (let i = 0; i < runs; i++) {
+      const order = variants.map((_, k) => k);
+      if (i % 2) order.reverse();
+      for (const k of order) figures[k].push(await measure(variants[k], rate));
+    }
+    report(rate, figures);
+  }
+}

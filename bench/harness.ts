@@ -1,7 +1,6 @@
 // The run every web benchmark shares: a temporary folder, the web build as users get it,
 // Chromium, and a page on a phone (its size, DPR 3, touch, mobile) on a fresh dev server,
-// with the long-task observer and the paint mark in place; and the one order of runs: at 1x
-// and 4x, each variant (a size or a build) in turn run by run.
+// with the long-task observer and the paint mark in place.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,8 +10,10 @@ import { buildServer } from '../server/app';
 import { createDb, type Db } from '../server/db';
 import { publicMember } from '../server/handlers/login';
 import type { HandlerTable } from '../server/types';
-import { benchRuns, exportWeb, LONG_TASK_SCRIPT, slowDown, SLOWDOWNS } from './figures';
+import { exportWeb, LONG_TASK_SCRIPT, slowDown } from './figures';
 import { PAINT_SCRIPT } from './painted';
+
+export { alternate } from './figures';
 
 export const root = path.join(__dirname, '..');
 export const LONG_TASK_MS = 50;
@@ -134,26 +135,4 @@ export async function wheelUntil(
     if (steps % every === 0 && (await reached())) return { steps, reached: true };
   }
   return { steps, reached: false };
-}
-
-// Every variant measured at 1x and at 4x: first one warm-up run each (no measured run pays
-// for the browser's own start), then, at each slowdown, `runs` rounds in which each variant runs once, the first of a
-// round taking turns, so a machine whose load changes meanwhile weighs on each alike.
-// `report` gets the figures per variant, in the order given.
-export async function alternate<V, F>(
-  variants: readonly V[],
-  measure: (variant: V, rate: number) => Promise<F>,
-  report: (rate: number, figures: F[][]) => void,
-  runs = benchRuns(),
-): Promise<void> {
-  for (const v of variants) await measure(v, SLOWDOWNS[0]);
-  for (const rate of SLOWDOWNS) {
-    const figures = variants.map(() => [] as F[]);
-    for (let i = 0; i < runs; i++) {
-      const order = variants.map((_, k) => k);
-      if (i % 2) order.reverse();
-      for (const k of order) figures[k].push(await measure(variants[k], rate));
-    }
-    report(rate, figures);
-  }
 }
