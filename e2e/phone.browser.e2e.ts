@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
-import { fingerHold, fingerLongPress } from './touch';
+import { fingerHold, fingerHoldUntil, fingerLongPress } from './touch';
 
 // The phone's browser as a phone: its back, its touch, its offline start and its toasts.
 
@@ -42,15 +42,14 @@ test('a letter by finger lands its section at the top: the title first, its firs
   await page.getByTestId('tab.Garage').tap();
   await expect(page.getByTestId('garage.hot.6')).toBeVisible();
   const list = await boxAtRest(page.getByTestId('touchPhone'));
-  const cdp = await page.context().newCDPSession(page);
   for (const n of [3, 6, 1]) {
     const cell = page.getByTestId(`touchPhone.bar.${n}`);
     const letter = await cell.innerText();
     const box = await boxAtRest(cell);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await expect(page.getByTestId('touchPhone.bubble.text')).toHaveText(letter);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingerHoldUntil(page, point, () =>
+      expect(page.getByTestId('touchPhone.bubble.text')).toHaveText(letter),
+    );
     const title = page.getByTestId(`touchPhone.section.${letter}`);
     await expect.poll(async () => Math.round((await title.boundingBox())!.y - list.y)).toBe(0);
     // What lies 26 below the top is the section's first row, from its very first point.
@@ -63,7 +62,6 @@ test('a letter by finger lands its section at the top: the title first, its firs
     const row = await boxAtRest(page.getByTestId(below!));
     expect(Math.round(row.y - list.y)).toBe(26);
   }
-  await cdp.detach();
 });
 
 // The browser's back, as the phone's back button or gesture gives it.

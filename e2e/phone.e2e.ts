@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, formOf, test } from './fixtures';
 import { boxAtRest } from './settle';
-import { fingerLongPress, fitsScreen } from './touch';
+import { fingerHoldUntil, fingerLongPress, fitsScreen } from './touch';
 
 // Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
 
@@ -196,11 +196,10 @@ test('the Garage tab fits the screen; a finger on a letter shows its bubble; a b
   const letter = page.getByTestId('touchPhone.bar.3');
   const box = await boxAtRest(letter);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(page.getByTestId('touchPhone.bubble.text')).toHaveText(await letter.innerText());
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const text = await letter.innerText();
+  await fingerHoldUntil(page, point, () =>
+    expect(page.getByTestId('touchPhone.bubble.text')).toHaveText(text),
+  );
   await expect(page.getByTestId('touchPhone.bubble')).toHaveCount(0);
 
   await page.getByTestId('garage.hot.4').tap();

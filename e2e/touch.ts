@@ -23,16 +23,25 @@ export async function fitsScreen(page: Page) {
   });
 }
 
-// A finger held on the target until `shown` shows, then lifted; the touches go through the
-// DevTools protocol.
+// A finger put down at a point and lifted once `held` has passed; the touches go through
+// the DevTools protocol.
+export async function fingerHoldUntil(
+  page: Page,
+  point: { x: number; y: number },
+  held: () => Promise<void>,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await held();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// A finger held on the target until `shown` shows, then lifted.
 export async function fingerLongPress(page: Page, target: Locator, shown: Locator) {
   const box = await boxAtRest(target);
   const point = { x: box.x + box.width / 2, y: box.y + 30 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(shown).toBeVisible();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerHoldUntil(page, point, () => expect(shown).toBeVisible());
 }
 
 // A finger put down at a point and held for a while, trembling a little if told, then lifted.
