@@ -85,6 +85,7 @@ describe('notification routing', () => {
     ['data that is not JSON', '{"screen":"InfoDetail","data":"{item"}'],
     ['data that is not a record', '{"screen":"InfoDetail","data":"12"}'],
     ['no extras at all', undefined],
+    ['a screen the route table lacks', '{"screen":"Topic","data":"{}"}'],
   ])('%s opens nothing', (_label, extras) => {
     expect(openWith(extras)).not.toHaveBeenCalled();
   });

@@ -23,6 +23,18 @@ describe('HomeShortcuts', () => {
     expect(navigate.mock.calls).toEqual([['UsedCar'], ['GoodsList']]);
   });
 
+  test('a record naming a route the table lacks opens nothing', () => {
+    const navigate = jest.fn();
+    render(
+      <HomeShortcuts
+        topButtonList={[{ name: '液压维修', modelName: 'atemp' }]}
+        navigate={navigate}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('home.shortcut.0'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('an absent list draws an empty strip', () => {
     render(<HomeShortcuts navigate={jest.fn()} />);
     expect(screen.queryByTestId('home.shortcut.0')).toBeNull();
@@ -90,6 +102,15 @@ describe('Buoy', () => {
     );
     fireEvent.press(screen.getByTestId('home.buoy'));
     expect(navigate).toHaveBeenCalledWith('GoodsList', { gid: 5 });
+  });
+
+  test('a rootName the route table lacks opens nothing', () => {
+    const navigate = jest.fn();
+    render(
+      <Buoy BuoyData={{ isShow: true, rootName: 'Shop', data: { gid: 5 } }} navigate={navigate} />,
+    );
+    fireEvent.press(screen.getByTestId('home.buoy'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
