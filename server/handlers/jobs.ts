@@ -146,7 +146,7 @@ function publicJob(ctx: HandlerContext, retype?: number): JobSeed | undefined {
 function detail(ctx: HandlerContext, retype: 1 | 2) {
   const job = publicJob(ctx, retype);
   if (!job) return refuse('该信息不存在或已下架');
-  const owner = memberOf(ctx.db, job.mbid) ?? {};
+  const owner = memberOf(ctx.db, job.mbid);
   const viewer = text(ctx.fields.mbid);
   const seeker = retype === 1;
   const requireData = [
@@ -158,8 +158,8 @@ function detail(ctx: HandlerContext, retype: 1 | 2) {
   ];
   return ok({
     mbid: job.mbid,
-    name: String(owner.MB_NAME ?? ''),
-    headImg: absolute(ctx.base, String(owner.MBHEAD ?? '')),
+    name: String(owner?.MB_NAME ?? ''),
+    headImg: absolute(ctx.base, String(owner?.MBHEAD ?? '')),
     phone: job.phone,
     realPhone: job.realPhone,
     job: job.title,

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { ok, type HandlerTable } from '../types';
 import { feedPage } from './feedPage';
 import { fullUrl, listArticles, memberOf } from './home/articles';
+import type { Member } from './login';
 import { followsMember, followsTopic } from './mine/follow';
 
 type Row = Record<string, any>;
@@ -51,7 +52,7 @@ export const handlers: HandlerTable = {
     const following: string[] = me && Array.isArray(me.FOLLOWING) ? me.FOLLOWING : [];
     const member = following
       .map((id) => memberOf(db, id))
-      .filter((m): m is Row => !!m)
+      .filter((m): m is Member => !!m)
       .map((m) => memberCard(db, base, me!.MB_ID, m));
     return ok({ topic, member });
   },

@@ -1,4 +1,5 @@
-import type { Db } from '../../db';
+import type { Db, Row, Topic } from '../../db';
+import type { Member } from '../login';
 import { unreadTotal } from '../mine/notices';
 
 // The article store shared by the feed and by publishing: rows live in db.articles, newest
@@ -87,18 +88,16 @@ export function newPostsFirst(batch: StoredArticle[], rows: StoredArticle[]): St
   );
 }
 
-export function memberOf(db: Db, id: unknown): Record<string, any> | undefined {
+export function memberOf(db: Db, id: unknown): Member | undefined {
   const key = String(id ?? '');
   if (!key || !Array.isArray(db.members)) return undefined;
-  return db.members.find((m: Record<string, any>) => String(m.MB_ID) === key);
+  return db.members.find((m) => String(m.MB_ID) === key);
 }
 
-export function topicOf(db: Db, id: unknown): Record<string, any> | undefined {
+export function topicOf(db: Db, id: unknown): Topic | Row | undefined {
   const key = String(id);
-  const find = (list: unknown) =>
-    Array.isArray(list)
-      ? list.find((t: Record<string, any>) => String(t.TOP_ID) === key)
-      : undefined;
+  const find = (list: (Topic | Row)[] | undefined) =>
+    Array.isArray(list) ? list.find((t) => String(t.TOP_ID) === key) : undefined;
   // Model pages have topics of their own, kept beside the community's.
   return find(db.topics) ?? find(db.modelTopics);
 }

@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 import { appRoute, config } from '@/config';
+import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { asRecordList, asText, LOAD_FAILED } from '@/services/reply';
+import { asText, LOAD_FAILED } from '@/services/reply';
 import { asPair, type Navigation, openNamedRoute } from '@/services/routes';
 import { nightDim, Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -88,7 +89,7 @@ export function Push({ navigation, headerOnPressLeft }: PushProps) {
         },
         { alive: () => alive.current },
       );
-      if (good) update(() => ({ recTopicList: asRecordList(reply.data) }));
+      if (good) update(() => ({ recTopicList: replyOf('getPush', reply).data }));
     })();
     return () => {
       alive.current = false;
