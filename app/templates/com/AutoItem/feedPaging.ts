@@ -242,14 +242,15 @@ export class FeedPaging extends PagingCore<FeedState> {
   // the popup then stays as it is.
   async remove(): Promise<boolean> {
     const sent = await this.removing(async () => {
-      const session = await readSession();
-      if (!session.ok || !session.mbid) return false;
-      const { good } = await ask({
+      // Signed out, nothing is sent and the popup stays.
+      const { good, reply } = await ask({
         endpoint: 'delZnInfo',
-        form: { mbid: session.mbid, ifoid: asText(this.ifoid) },
+        member: 'login',
+        form: (mbid) => ({ mbid, ifoid: asText(this.ifoid) }),
         refusal: DELETE_FAILED,
         loose: true,
       });
+      if (!reply) return false;
       if (good) {
         this.start = 0;
         void this.fetchData('refreshing');

@@ -1,6 +1,6 @@
 import { replyOf } from '@/protocol/api';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
-import { request } from '@/services/data';
+import { ask, request } from '@/services/data';
 import type { FilePart } from '@/services/form';
 import { func } from '@/services/func';
 import { fileNameOf, type Media } from '@/services/partNames';
@@ -40,14 +40,15 @@ export function addressFromReply(reply: Record<string, unknown>): AddressFields 
 }
 
 export async function loadAddress(): Promise<AddressFields | null> {
-  const session = await readSession();
-  if (!session.ok || !session.mbInfo) return null;
-  const reply = await request('getMbAddress', {
-    mbid: memberId(session.mbInfo),
+  // Signed out, nothing is asked and nothing is said.
+  const { good, reply } = await ask({
+    endpoint: 'getMbAddress',
+    member: 'login',
+    id: 'record',
+    form: (mbid) => ({ mbid }),
+    refusal: LOAD_FAILED,
   });
-  if (reply.success === true) return addressFromReply(reply);
-  func.ToastExample(refusalText(reply, LOAD_FAILED));
-  return null;
+  return good ? addressFromReply(reply) : null;
 }
 
 // Each reply changes only its own field of the record stored when it arrives, so an
