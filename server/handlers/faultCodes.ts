@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fullUrl, memberOf } from './home/articles';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 // Fault codes and the members' searches, in db.faultCodes. Likes, collects and reads are
 // kept on the codes by member id.

@@ -3,7 +3,7 @@ import { ok, refuse, type HandlerTable } from '../types';
 import { fullUrl, memberOf } from './home/articles';
 import { pageStart } from './topic';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 export const BRAND_PAGE = 10;
 

@@ -5,7 +5,7 @@ import { fullUrl, listArticles, memberOf } from './home/articles';
 import type { Member } from './login';
 import { followsMember, followsTopic } from './mine/follow';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const RECOMMENDED = 6;
 
@@ -24,7 +24,8 @@ export function topicCard(db: Db, base: string, mbid: unknown, t: Row): Row {
     TOP_URL: fullUrl(base, t.TOP_URL),
     TOP_FOLLOW: t.TOP_FOLLOW ?? 0,
     TOP_POST: t.TOP_POST ?? 0,
-    TOP_INFO: listArticles(db).filter((a) => (a.TOPIC ?? []).includes(t.TOP_ID)).length,
+    TOP_INFO: listArticles(db).filter((a) => ((a.TOPIC ?? []) as unknown[]).includes(t.TOP_ID))
+      .length,
     ISFOLLOWED: followsTopic(db, mbid, t.TOP_ID) ? 1 : 0,
   };
 }

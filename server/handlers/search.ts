@@ -88,7 +88,7 @@ export const handlers: HandlerTable = {
       words(db).push(w);
     }
     remember(db, mbid, w);
-    const topics: Record<string, any>[] = Array.isArray(db.topics) ? db.topics : [];
+    const topics = Array.isArray(db.topics) ? db.topics : [];
     const topic = topics.find((t) => t.TOP_NAME === text);
     if (topic) return ok({ topid: topic.TOP_ID, seaid: '' });
     return ok({ topid: '', seaid: w.SEA_ID });

@@ -24,7 +24,7 @@ export const handlers: HandlerTable = {
   getTopicList: ({ fields, db, base }) => {
     const text = searchText(fields.postData) || searchedText(db, seaidOf(fields.postData));
     const start = pageStart(fields.start);
-    const topics: Record<string, any>[] = Array.isArray(db.topics) ? db.topics : [];
+    const topics = Array.isArray(db.topics) ? db.topics : [];
     const rows = topics
       .filter((t) => !text || String(t.TOP_NAME).includes(text))
       .slice(start, start + PAGE)

@@ -8,7 +8,7 @@ export const handlers: HandlerTable = {
   getMoreMember: ({ fields, db, base }) => {
     const text = searchText(fields.postData) || searchedText(db, seaidOf(fields.postData));
     const start = pageStart(fields.start);
-    const members: Record<string, any>[] = Array.isArray(db.members) ? db.members : [];
+    const members = Array.isArray(db.members) ? db.members : [];
     const rows = members
       .filter((m) => !text || String(m.MB_NAME).includes(text))
       .slice(start, start + PAGE)

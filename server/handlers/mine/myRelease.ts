@@ -5,7 +5,7 @@ import { jobRow, jobs } from '../jobs';
 import { usedCarRow, usedCars, type UsedCarSeed } from '../zone';
 import { SOCIAL_PAGE } from './social';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 function whole(v: unknown): number {
   const n = Number(v);

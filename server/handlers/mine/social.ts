@@ -4,7 +4,7 @@ import { fullUrl, memberOf } from '../home/articles';
 import { topicCard } from '../myFollow';
 import { followsMember, relationCode } from './follow';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 // More than the 10 rows that end a list's paging.
 export const SOCIAL_PAGE = 15;
@@ -68,7 +68,7 @@ function visitsOf(db: Db, mbid: string): Visit[] {
 
 // Likes received: the agrees on the member's comments.
 function likesOf(db: Db, mbid: string): number {
-  const list: Row[] = Array.isArray(db.comments) ? db.comments : [];
+  const list = Array.isArray(db.comments) ? db.comments : [];
   return list
     .filter((c) => String(c.MB_ID) === mbid)
     .reduce((n, c) => n + (Array.isArray(c.AGREE) ? c.AGREE.length : 0), 0);

@@ -9,7 +9,7 @@ export const handlers: HandlerTable = {
     const text = searchText(fields.postData);
     const start = pageStart(fields.start);
     const me = String(fields.mbid ?? '');
-    const members: Record<string, any>[] = Array.isArray(db.members) ? db.members : [];
+    const members = Array.isArray(db.members) ? db.members : [];
     const rows = members
       .filter((m) => String(m.MB_ID) !== me)
       .filter((m) => !text || String(m.MB_NAME).includes(text))

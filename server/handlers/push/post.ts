@@ -2,7 +2,7 @@ import { ok, refuse, type HandlerContext, type HandlerTable } from '../../types'
 import { addArticle, fullUrl, memberOf, topicOf } from '../home/articles';
 import { followsTopic } from '../mine/follow';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const SUGGESTED = 6;
 
