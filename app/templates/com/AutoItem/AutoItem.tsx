@@ -96,6 +96,8 @@ const spanRows = (layout: { span?: number }, c: Cell) => {
   if (c.lead) layout.span = 2;
 };
 
+const NO_CELLS: Cell[] = [];
+
 const headSpaceRow: FeedRow = {
   key: 'headSpace',
   type: 'headSpace',
@@ -282,8 +284,11 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   );
   // The list takes where its first row starts only as it draws: a header that grows by
   // itself (a server page reporting its height) draws the list again. A screen put away
-  // under the next one lays out at no size, which is no change.
-  const [, setHeaderHeight] = useState(0);
+  // under the next one lays out at no size, which is no change. Rows under a header are
+  // handed to the list once the header has its size: before, the list would place them at
+  // its top, draw those that fit there and take them away again once it learns where they
+  // start (an article's body is usually taller than the screen).
+  const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
     if (height > 0) setHeaderHeight(Math.round(height));
@@ -318,7 +323,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
       <KnownCellHeights.Provider value={knownHeights}>
         <FlashList
           ref={list}
-          data={cells}
+          data={leadRows?.length && !headerHeight ? NO_CELLS : cells}
           masonry
           numColumns={2}
           keyExtractor={(c) => c.key}
