@@ -18,7 +18,11 @@ export type FieldsOf<K> = K extends keyof Api
   ? Partial<Record<FieldNames<Api[K]> | 'version' | 'registration', string>>
   : Record<string, string>;
 
-export interface HandlerContext<F = Record<string, string>> {
+// Without an endpoint: any field some declared form sends.
+type AllFieldNames = { [K in keyof Api]: FieldNames<Api[K]> }[keyof Api];
+export type AnyFields = Partial<Record<AllFieldNames | 'version' | 'registration', string>>;
+
+export interface HandlerContext<F = AnyFields> {
   fields: F;
   // Fields in the order they arrived (tests check ordering).
   order: string[];
