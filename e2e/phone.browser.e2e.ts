@@ -186,6 +186,55 @@ test.describe("the browser's back is the app's back", () => {
     await leavesThePage(page);
   });
 
+  // Each of these is a modal that the Android back closes by itself, the screen under it kept.
+  const sheets = [
+    {
+      sheet: 'the order sheet',
+      steps: [
+        'tab.Mine',
+        'mine.counter.2',
+        'coin.exchange',
+        'goods.cell.2001',
+        'goodsDetail.exchange',
+      ],
+      layer: 'orderSheet',
+      under: 'goodsDetail',
+    },
+    {
+      sheet: 'the points rules',
+      steps: ['tab.Mine', 'mine.counter.2', 'coin.rules'],
+      layer: 'coin.rulesModal',
+      under: 'coin',
+    },
+    {
+      sheet: 'a text of the about screen',
+      steps: ['tab.Mine', 'mine.menu.settings', 'set.about', 'about.row.privacy'],
+      layer: 'about.page',
+      under: 'about',
+    },
+    {
+      sheet: "a used machine's call dialog",
+      steps: ['home.shortcut.0', 'usedCar.row.5001', 'contactBar.phone'],
+      layer: 'contactBar.dialog',
+      under: 'usedCarDetail',
+    },
+  ];
+  for (const { sheet, steps, layer, under } of sheets) {
+    test(`${sheet} closes first; then its screen`, async ({ page, openApp, signedIn }) => {
+      await openApp(signedIn());
+      for (const id of steps) {
+        await top(page, id).tap();
+        await settled(page);
+      }
+      await expect(page.getByTestId(layer)).toBeVisible();
+      await browserBack(page);
+      await expect(page.getByTestId(layer)).toBeHidden();
+      await onTop(page, under);
+      await browserBack(page);
+      await expect(page.getByTestId(under)).toHaveCount(0);
+    });
+  }
+
   test('the picture viewer closes first; the share sheet takes no back', async ({
     page,
     openApp,

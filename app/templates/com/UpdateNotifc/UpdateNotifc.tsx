@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useLayerBack } from '@/services/backPress';
 import { updateGrade } from './upgrade';
 
 interface UpdateNotifcProps {
@@ -27,6 +28,7 @@ export function UpdateNotifc(props: UpdateNotifcProps) {
 
   const upgrade = () => updateGrade(UPLOG_URL, close);
 
+  useLayerBack(versionNew, close);
   if (!versionNew) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={close}>

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { useLayerBack } from '@/services/backPress';
 import type { Rec } from '@/services/reply';
 import type { Navigation, ScreenProps } from '@/services/routes';
 import { Styles } from '@/style/Styles';
@@ -110,6 +111,7 @@ export const ModalFriend = forwardRef<ModalFriendHandle, ModalFriendProps>(funct
   const [shown, setShown] = useState(false);
   const modalHide = () => setShown(false);
   useImperativeHandle(ref, () => ({ modalShow: () => setShown(true), modalHide }), []);
+  useLayerBack(shown, modalHide);
   if (!shown) return null;
   return (
     <Modal visible animationType="none" onRequestClose={modalHide}>

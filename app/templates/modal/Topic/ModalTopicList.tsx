@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { useLayerBack } from '@/services/backPress';
 import { func } from '@/services/func';
 import { asText, type Rec } from '@/services/reply';
 import type { Navigation, ScreenProps } from '@/services/routes';
@@ -170,6 +171,7 @@ export const ModalTopicList = forwardRef<ModalTopicListHandle, ModalTopicListPro
       }),
       [],
     );
+    useLayerBack(shown, modalHide);
     if (!shown) return null;
     return (
       <Modal visible animationType="none" onRequestClose={modalHide}>

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { config } from '@/config';
+import { useLayerBack } from '@/services/backPress';
 import { inFlightGuard } from '@/services/inFlight';
 import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
@@ -64,6 +65,7 @@ function ContactBar({
   const [TheamMode] = useState(config.TheamMode);
   const [isCollect, setCollect] = useState(collectedAtStart === true);
   const [isModal, setModal] = useState(false);
+  useLayerBack(isModal, () => setModal(false));
   const collected = useRef(isCollect);
   // One press, one room: presses while a room is being asked for are ignored.
   const [chatGuard] = useState(inFlightGuard);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
+import { useLayerBack } from '@/services/backPress';
 import { laterPart, useLaterPart } from '@/services/laterPart';
 import { LOAD_RETRY } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
@@ -30,6 +31,7 @@ export default function About({ navigation }: { navigation: Navigation<'goBack'>
   const strong = night ? Styles.txtcolor9 : Styles.txtcolor1;
   const plain = night ? Styles.txtcolor7 : Styles.txtcolor3;
   const onRequestClose = () => setOpen(0);
+  useLayerBack(open > 0, onRequestClose);
   const page = open > 0 ? pages[open - 1] : null;
   const openPage = (n: number) => {
     setOpen(n);

@@ -13,6 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { useLayerBack } from '@/services/backPress';
 import type { Navigation } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
@@ -49,6 +50,7 @@ export default function Coin({ navigation }: { navigation: Navigation<'navigate'
 
   const showModal = () => setIsModal(true);
   const onRequestClose = () => setIsModal(false);
+  useLayerBack(isModal, onRequestClose);
   const text = night ? Styles.txtcolor9 : Styles.txtcolor1;
 
   return (

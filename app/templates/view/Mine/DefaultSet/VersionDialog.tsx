@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayerBack } from '@/services/backPress';
 import { updateGrade } from '@/templates/com/UpdateNotifc/upgrade';
 const download = require('@/templates/com/UpdateNotifc/styles/images/download.png');
 
@@ -21,6 +22,7 @@ export function VersionDialog({
   onClose,
 }: VersionDialogProps) {
   const ink = night ? styles.inkNight : styles.inkDay;
+  useLayerBack(visible, onClose);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.fill} testID="set.dialog">

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/config';
+import { useLayerBack } from '@/services/backPress';
 import { Styles } from '@/style/Styles';
 import { LoadingLayer, type LoadingLayerHandle } from '@/templates/com/Tips/LoadingLayer';
 import { WheelPicker } from '@/ux/WheelPicker/WheelPicker';
@@ -132,6 +133,7 @@ export function OrderSheet({
     </View>
   );
 
+  useLayerBack(g.isModal, g.closeSheet);
   return (
     <Modal transparent animationType="slide" visible={g.isModal} onRequestClose={g.closeSheet}>
       <View style={styles.fill} testID="orderSheet">
