@@ -27,8 +27,10 @@ export function watchCalls(page: Page, isCall: (url: string) => boolean) {
     last = Date.now();
     answered.push(r.url());
   };
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) answered = [];
+  // A new document of the page, not a move in its history (the app keeps one entry per screen
+  // there, and Playwright tells those as navigations of the frame too).
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) answered = [];
   });
   page.on('request', started);
   page.on('requestfinished', ended);
