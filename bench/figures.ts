@@ -8,6 +8,15 @@ import { precompressBuild } from '../server/precompress';
 // 1x is this machine; 4x is Chromium's stand-in for a slow phone.
 export const SLOWDOWNS = [1, 4] as const;
 
+// BENCH_RATES (comma-separated) narrows a bench to some of them.
+export function benchRates(): readonly number[] {
+  const given = (process.env.BENCH_RATES ?? '')
+    .split(',')
+    .map(Number)
+    .filter((n: number) => n > 0);
+  return given.length ? given : SLOWDOWNS;
+}
+
 export function runCount(fallback = 10): number {
   return Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? fallback) || fallback);
 }
@@ -102,7 +111,7 @@ export async function alternate<V, F>(
   measure: (variant: V, rate: number) => Promise<F>,
   report: (rate: number, figures: F[][]) => void,
   runs = benchRuns(),
-  rates: readonly number[] = SLOWDOWNS,
+  rates: readonly number[] = benchRates(),
 ): Promise<void> {
   for (const v of variants) await measure(v, rates[0]);
   for (const rate of rates) {

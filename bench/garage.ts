@@ -5,7 +5,9 @@
 // the end and after a jump to the last letter, the long tasks (over 50 ms) on the way, and the
 // JS heap after a forced collection. Goals at 4x: mounted rows flat in list length (the longer
 // list mounts no more than 1.1x the long one), no long task, the heap of the longest within
-// 2 MB of the baseline. Run: npm run bench:garage [-- runs] (BENCH_DIST: a build made already)
+// 2 MB of the baseline. Run: npm run bench:garage [-- runs] (BENCH_DIST: builds made already,
+// several comma-separated taking turns too; BENCH_RATES: some of the slowdowns; BENCH_ONLY:
+// brands or codes)
 import type { Browser, Page } from 'playwright-core';
 import { allHandlers } from '../server/handlers';
 import { ok, type HandlerTable } from '../server/types';
@@ -18,7 +20,14 @@ import {
   spread,
   takeLongTasks,
 } from './figures';
-import { alternate, LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import {
+  alternate,
+  buildLabel,
+  LONG_TASK_MS,
+  webBenchBuilds,
+  wheelUntil,
+  withPage,
+} from './harness';
 import { painted, watchFromInput } from './painted';
 
 const HEAP_GOAL = 2 * MB;
@@ -246,29 +255,42 @@ function goals(what: string, rate: number, [base, long, longer]: Figures[][], ju
   ]);
 }
 
-webBench('garage', async (browser, distDir) => {
-  await alternate(
-    BRANDS,
-    (size, rate) => garage(browser, distDir, size, rate),
-    (rate, figures) => {
-      console.log(
-        `\n${rate}x CPU: Garage letter index, ${figures[0].length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
-      );
-      for (const k of [2, 1, 0])
-        report(`${BRANDS[k]} brands${k === 0 ? ' (baseline)' : ''}`, figures[k]);
-      console.log(goals('brands', rate, figures, true));
-    },
-  );
-  await alternate(
-    CODES,
-    (size, rate) => codeColumn(browser, distDir, size, rate),
-    (rate, figures) => {
-      console.log(
-        `\n${rate}x CPU: fault-code column, ${figures[0].length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
-      );
-      for (const k of [2, 1, 0])
-        report(`${CODES[k]} codes${k === 0 ? ' (baseline)' : ''}`, figures[k]);
-      console.log(goals('codes', rate, figures, false));
-    },
-  );
+const only = process.env.BENCH_ONLY;
+
+webBenchBuilds('garage', async (browser, distDirs) => {
+  const named = (distDir: string) => (distDirs.length > 1 ? `, build ${buildLabel(distDir)}` : '');
+  const cross = <S>(sizes: readonly S[]) =>
+    distDirs.flatMap((distDir) => sizes.map((size) => ({ distDir, size })));
+  if (only !== 'codes')
+    await alternate(
+      cross(BRANDS),
+      ({ distDir, size }, rate) => garage(browser, distDir, size, rate),
+      (rate, all) => {
+        for (const [d, distDir] of distDirs.entries()) {
+          const figures = all.slice(3 * d, 3 * d + 3);
+          console.log(
+            `\n${rate}x CPU: Garage letter index, ${figures[0].length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)${named(distDir)}:`,
+          );
+          for (const k of [2, 1, 0])
+            report(`${BRANDS[k]} brands${k === 0 ? ' (baseline)' : ''}`, figures[k]);
+          console.log(goals('brands', rate, figures, true));
+        }
+      },
+    );
+  if (only !== 'brands')
+    await alternate(
+      cross(CODES),
+      ({ distDir, size }, rate) => codeColumn(browser, distDir, size, rate),
+      (rate, all) => {
+        for (const [d, distDir] of distDirs.entries()) {
+          const figures = all.slice(3 * d, 3 * d + 3);
+          console.log(
+            `\n${rate}x CPU: fault-code column, ${figures[0].length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)${named(distDir)}:`,
+          );
+          for (const k of [2, 1, 0])
+            report(`${CODES[k]} codes${k === 0 ? ' (baseline)' : ''}`, figures[k]);
+          console.log(goals('codes', rate, figures, false));
+        }
+      },
+    );
 });

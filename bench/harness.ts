@@ -57,6 +57,28 @@ export async function withChromium<T>(run: (browser: Browser) => Promise<T>): Pr
   }
 }
 
+// BENCH_DIST: builds made already, comma-separated, compared side by side; else one built
+// into `work`.
+export function webBuilds(work: string): string[] {
+  const given = (process.env.BENCH_DIST ?? '').split(',').filter(Boolean);
+  if (given.length) return given.map((d: string) => path.resolve(root, d));
+  return [webBuild(work)];
+}
+
+// A build's name in a report that compares several: its folder, from the repository.
+export const buildLabel = (dist: string) => path.relative(root, dist) || dist;
+
+// Build, Chromium, then the bench's own figures over every build given.
+export function webBenchBuilds(
+  name: string,
+  run: (browser: Browser, distDirs: string[]) => Promise<void>,
+): void {
+  runBench(name, async (work) => {
+    const distDirs = webBuilds(work);
+    await withChromium((browser) => run(browser, distDirs));
+  });
+}
+
 // Build, Chromium, then the bench's own figures.
 export function webBench(
   name: string,

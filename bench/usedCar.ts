@@ -3,7 +3,8 @@
 // the time from the tap on the shortcut to the first row painted, the long tasks (over 50 ms)
 // of the scroll, the rows mounted at the end and the JS heap after a forced collection.
 // Goals at 4x: no long task, at most 25 rows mounted, the heap within 2 MB of the 10-machine
-// list. Run: npm run bench:usedCar [-- runs] (BENCH_DIST: a build made already)
+// list. Run: npm run bench:usedCar [-- runs] (BENCH_DIST: builds made already, several
+// comma-separated taking turns too; BENCH_RATES: some of the slowdowns)
 import type { Browser } from 'playwright-core';
 import { createDb } from '../server/db';
 import { allHandlers } from '../server/handlers';
@@ -18,7 +19,14 @@ import {
   spread,
   takeLongTasks,
 } from './figures';
-import { alternate, LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import {
+  alternate,
+  buildLabel,
+  LONG_TASK_MS,
+  webBenchBuilds,
+  wheelUntil,
+  withPage,
+} from './harness';
 import { painted, watchFromInput } from './painted';
 
 const SIZES = [10, 1000] as const;
@@ -115,28 +123,33 @@ function report(label: string, fs: Figures[]) {
   if (unreached) console.log(`    END NOT REACHED in ${unreached} runs`);
 }
 
-webBench('usedcar', (browser, distDir) =>
-  alternate(
-    SIZES,
-    (size, rate) => measure(browser, distDir, size, rate),
-    (rate, [small, large]) => {
-      console.log(
-        `\n${rate}x CPU: used-machine list scrolled to its end under the filter bar, ` +
-          `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
-      );
-      report(`${SIZES[1]} machines`, large);
-      report(`${SIZES[0]} machines (baseline)`, small);
-      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
-      console.log(
-        goalLine([
-          [
-            `no long task while scrolling${rate === 4 ? '' : ' (set for 4x)'}`,
-            large.every((f) => f.scrollLongTasks.length === 0),
-          ],
-          [`at most ${MOUNTED_GOAL} rows mounted`, large.every((f) => f.mounted <= MOUNTED_GOAL)],
-          [`heap within 2 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
-        ]),
-      );
+webBenchBuilds('usedcar', (browser, distDirs) => {
+  const variants = distDirs.flatMap((distDir) => SIZES.map((size) => ({ distDir, size })));
+  return alternate(
+    variants,
+    ({ distDir, size }, rate) => measure(browser, distDir, size, rate),
+    (rate, figures) => {
+      for (const [d, distDir] of distDirs.entries()) {
+        const [small, large] = [figures[2 * d], figures[2 * d + 1]];
+        console.log(
+          `\n${rate}x CPU: used-machine list scrolled to its end under the filter bar, ` +
+            `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)` +
+            (distDirs.length > 1 ? `, build ${buildLabel(distDir)}:` : ':'),
+        );
+        report(`${SIZES[1]} machines`, large);
+        report(`${SIZES[0]} machines (baseline)`, small);
+        const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+        console.log(
+          goalLine([
+            [
+              `no long task while scrolling${rate === 4 ? '' : ' (set for 4x)'}`,
+              large.every((f) => f.scrollLongTasks.length === 0),
+            ],
+            [`at most ${MOUNTED_GOAL} rows mounted`, large.every((f) => f.mounted <= MOUNTED_GOAL)],
+            [`heap within 2 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+          ]),
+        );
+      }
     },
-  ),
-);
+  );
+});
