@@ -66,7 +66,8 @@ export function webBuilds(work: string): string[] {
 }
 
 // A build's name in a report that compares several: its folder, from the repository.
-export const buildLabel = (dist: string) => path.relative(root, dist) || dist;
+export const buildLabel = (dist: string) =>
+  dist.startsWith(root + path.sep) ? path.relative(root, dist) : dist;
 
 // Build, Chromium, then the bench's own figures over every build given.
 export function webBenchBuilds(
