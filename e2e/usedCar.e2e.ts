@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
 import { drawnOnTop, expect, test } from './fixtures';
-import { boxAtRest } from './settle';
+import { boxAtRest, settled } from './settle';
 
 const LIST = endpointPaths.getZnUsedCarLdMore;
 
@@ -254,6 +254,25 @@ test.describe('used-machine list', () => {
     await expect(page.getByTestId('usedCar.bsm.chip.brand')).toHaveText('品牌:不限 ');
     await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
   });
+
+  for (const width of [390, 768]) {
+    test(`rows stand edge to edge at ${width} px wide: none cut off, no gap`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openList(page, openApp);
+      await expect(page.getByTestId('usedCar.row.5003')).toBeVisible();
+      await settled(page);
+      const boxes = await page
+        .getByTestId(/^usedCar\.row\.\d+$/)
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+      const shown = boxes.filter((b) => b.height > 0).sort((a, b) => a.y - b.y);
+      expect(shown.length).toBeGreaterThan(2);
+      for (const [i, b] of shown.slice(1).entries())
+        expect(Math.abs(b.y - (shown[i].y + shown[i].height))).toBeLessThan(1);
+    });
+  }
 
   test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
     let release: () => void = () => undefined;

@@ -23,6 +23,7 @@ import { LOAD_RETRY, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
+import { KnownCellHeights } from './cellHeights';
 import { FixedCell } from './FixedCell';
 import { useLaterRow } from './laterRow';
 import { ListStyles } from './ListStyles';
@@ -214,6 +215,17 @@ class PullLoadListView
     this.onShow = true;
   };
 
+  // Every row's height, for cells to answer the list's measure without reading the page.
+  private known: { rows: number; height: number; heights: readonly number[] } | null = null;
+
+  private knownHeights(rows: number): readonly number[] | null {
+    const height = this.props.rowHeight;
+    if (!height) return null;
+    if (this.known?.rows !== rows || this.known.height !== height)
+      this.known = { rows, height, heights: new Array<number>(rows).fill(height) };
+    return this.known.heights;
+  }
+
   private renderItem = ({ item }: { item: Rec }) => {
     const { rowHeight } = this.props;
     if (!rowHeight) return this.renderRow(item);
@@ -282,33 +294,35 @@ class PullLoadListView
               </View>
             )}
           </View>
-          <FlashList
-            data={paged.rows}
-            keyExtractor={(_item, index) => String(index)}
-            bounces={false}
-            scrollEventThrottle={16}
-            onScroll={(e: ScrollEvent) => {
-              binding.scrolled(e.nativeEvent.contentOffset?.y ?? 0);
-              this.onScroll(e);
-            }}
-            {...binding.list}
-            onLayout={this.onLayout}
-            onContentSizeChange={this.onContentSizeChange}
-            onMomentumScrollEnd={this.onMomentumScrollEnd}
-            ListHeaderComponent={this.scrollHeader}
-            renderItem={this.renderItem}
-            onLoad={this.onLoad}
-            CellRendererComponent={
-              this.props.CellRendererComponent ?? (this.props.rowHeight ? FixedCell : undefined)
-            }
-            ListFooterComponent={
-              kind === 'footer' && Footer ? (
-                <Footer />
-              ) : (
-                <ListFooter kind={kind} testID={`${testID}.footer`} list={this.list} />
-              )
-            }
-          />
+          <KnownCellHeights.Provider value={this.knownHeights(paged.rows.length)}>
+            <FlashList
+              data={paged.rows}
+              keyExtractor={(_item, index) => String(index)}
+              bounces={false}
+              scrollEventThrottle={16}
+              onScroll={(e: ScrollEvent) => {
+                binding.scrolled(e.nativeEvent.contentOffset?.y ?? 0);
+                this.onScroll(e);
+              }}
+              {...binding.list}
+              onLayout={this.onLayout}
+              onContentSizeChange={this.onContentSizeChange}
+              onMomentumScrollEnd={this.onMomentumScrollEnd}
+              ListHeaderComponent={this.scrollHeader}
+              renderItem={this.renderItem}
+              onLoad={this.onLoad}
+              CellRendererComponent={
+                this.props.CellRendererComponent ?? (this.props.rowHeight ? FixedCell : undefined)
+              }
+              ListFooterComponent={
+                kind === 'footer' && Footer ? (
+                  <Footer />
+                ) : (
+                  <ListFooter kind={kind} testID={`${testID}.footer`} list={this.list} />
+                )
+              }
+            />
+          </KnownCellHeights.Provider>
         </View>
       </View>
     );

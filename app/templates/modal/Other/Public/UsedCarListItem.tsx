@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '@/services/reply';
 import { nightDim, Styles } from '@/style/Styles';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
+import { Picture } from '@/ux/Picture';
 import { ReleaseRow } from './ReleaseRow';
 import { usedCarForm, yearText } from './rowForm';
 
@@ -28,7 +29,7 @@ export function UsedCarListItem({ item, modelName, navigate, onPress }: PullLoad
           <>
             <View style={styles.picture}>
               {img ? (
-                <Image
+                <Picture
                   source={{ uri: img }}
                   style={[styles.image, nightDim(TheamMode)]}
                   resizeMode="cover"
@@ -64,15 +65,31 @@ export function UsedCarListItem({ item, modelName, navigate, onPress }: PullLoad
   );
 }
 
+const PAD_X = 15;
+const PAD_Y = 12;
+const PICTURE_SHARE = 0.3;
+const PICTURE_ASPECT = 4 / 3;
+
+// A plain row's height in a list as wide as `width`: the picture, a share of the row's width
+// at a fixed aspect, is its tallest part.
+export function usedCarRowHeight(width: number): number {
+  return ((width - 2 * PAD_X) * PICTURE_SHARE) / PICTURE_ASPECT + 2 * PAD_Y + 1;
+}
+
 const styles = StyleSheet.create({
   outer: { overflow: 'visible' },
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: PAD_X,
+    paddingVertical: PAD_Y,
     borderBottomWidth: 1,
   },
-  picture: { width: '30%', aspectRatio: 4 / 3, borderRadius: 4, overflow: 'hidden' },
+  picture: {
+    width: `${PICTURE_SHARE * 100}%` as const,
+    aspectRatio: PICTURE_ASPECT,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   image: { width: '100%', height: '100%', backgroundColor: '#e6e6e6' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 16 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { asPair, type Navigate, type Navigation, type ScreenRoute } from '@/services/routes';
@@ -11,7 +11,7 @@ import {
   ClassifiedBanner,
   useBannerCollapse,
 } from '@/templates/modal/Other/Public/ClassifiedBanner';
-import { UsedCarListItem } from '@/templates/modal/Other/Public/UsedCarListItem';
+import { UsedCarListItem, usedCarRowHeight } from '@/templates/modal/Other/Public/UsedCarListItem';
 import { startFilter } from './usedCarFilter';
 import { UsedCarFilterBar } from './UsedCarFilterBar';
 
@@ -25,6 +25,7 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
   const [TheamMode] = useState(config.TheamMode);
   const [postData] = useState(() => startFilter(route?.params?.brid));
   const { openness, onScrollEnd } = useBannerCollapse();
+  const { width } = useWindowDimensions();
   const night = TheamMode === 2;
   const dim = night ? styles.night : null;
 
@@ -40,6 +41,7 @@ export function UsedCar({ navigation, route }: UsedCarProps) {
           start={0}
           data={[]}
           row={UsedCarListItem}
+          rowHeight={usedCarRowHeight(width)}
           navigate={navigate}
           mbid=""
           postData={postData}
