@@ -24,6 +24,7 @@ import {
   alternate,
   buildLabel,
   LONG_TASK_MS,
+  profiled,
   webBenchBuilds,
   wheelUntil,
   withPage,
@@ -100,11 +101,11 @@ function signedIn<T>(
 }
 
 async function wheelToEnd(page: Page, target: string, last: string) {
-  const { reached } = await wheelUntil(
-    page,
-    page.getByTestId(target),
-    () => page.getByTestId(last).isVisible(),
-    { max: 3000, across: 1 / 3 },
+  const { reached } = await profiled(page, () =>
+    wheelUntil(page, page.getByTestId(target), () => page.getByTestId(last).isVisible(), {
+      max: 3000,
+      across: 1 / 3,
+    }),
   );
   if (!reached) throw new Error(`never reached ${last}`);
 }

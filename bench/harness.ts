@@ -132,6 +132,23 @@ export async function withPage<T>(
   }
 }
 
+// BENCH_PROFILE=FILE: `run`'s CPU profile is written there, the last run's standing (see
+// bench/profileList.ts).
+export async function profiled<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const file = process.env.BENCH_PROFILE;
+  if (!file) return run();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  try {
+    return await run();
+  } finally {
+    fs.writeFileSync(file, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    await cdp.detach();
+  }
+}
+
 export interface WheelOptions {
   // Ask `reached` after every this many steps.
   every?: number;

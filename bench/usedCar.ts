@@ -23,6 +23,7 @@ import {
   alternate,
   buildLabel,
   LONG_TASK_MS,
+  profiled,
   webBenchBuilds,
   wheelUntil,
   withPage,
@@ -72,10 +73,8 @@ function measure(browser: Browser, distDir: string, machines: number, rate: numb
       await page.waitForTimeout(1000);
       await takeLongTasks(page);
       const end = page.getByTestId('usedCar.list.footer.text').getByText('已经到底了');
-      const { reached: reachedEnd } = await wheelUntil(
-        page,
-        page.getByTestId('usedCar.list.pull'),
-        () => end.isVisible(),
+      const { reached: reachedEnd } = await profiled(page, () =>
+        wheelUntil(page, page.getByTestId('usedCar.list.pull'), () => end.isVisible()),
       );
       await page.waitForTimeout(500);
       const scrollLongTasks = await takeLongTasks(page);
