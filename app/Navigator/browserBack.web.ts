@@ -92,7 +92,15 @@ export function linkBrowserBack(
   const onPopState = (e: PopStateEvent) => {
     travelling = false;
     const at = markAt(e.state, run);
-    if (at === null) return;
+    if (at === null) {
+      // An entry of an earlier start of the page, left by a reload: the app holds nothing
+      // there, so the move goes on back, out of the page as from the tab shell alone.
+      if (depth === 0) {
+        travelling = true;
+        history.go(-1);
+      }
+      return;
+    }
     if (at < depth) {
       const presses = depth - at;
       depth = at;

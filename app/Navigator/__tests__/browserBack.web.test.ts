@@ -6,9 +6,10 @@ jest.mock('@/platform/backHome', () => ({ BackHome: { backHome: jest.fn() } }));
 
 // A page's history as a browser keeps it: the app's own moves (go) land a moment later,
 // each with its popstate; the user's back and forward land at once.
-function fakeBrowser() {
-  const entries: unknown[] = [null];
-  let at = 0;
+// `earlier`: the entries an earlier start of the page left before a reload.
+function fakeBrowser(earlier: unknown[] = []) {
+  const entries: unknown[] = [...earlier, null];
+  let at = earlier.length;
   let left = false;
   const pending: number[] = [];
   const listeners = new Set<(e: PopStateEvent) => void>();
@@ -91,8 +92,8 @@ afterEach(() => {
   stackMemory.index = 0;
 });
 
-function setUp() {
-  const browser = fakeBrowser();
+function setUp(earlier?: unknown[]) {
+  const browser = fakeBrowser(earlier);
   const nav = fakeNavigator();
   unlink = linkBrowserBack(nav, browser.win);
   return { browser, nav };
@@ -181,4 +182,17 @@ test('the app has no forward: a forward is taken back', () => {
   browser.settle();
   expect(browser.at).toBe(0);
   expect(nav.routes).toEqual(['Tab']);
+});
+
+test('after a reload two screens deep, the back leaves the page at once: the earlier start holds no screen', () => {
+  const earlier = [0, 1].map((depth) => ({ __appBack: { run: 'earlier', depth } }));
+  const { browser, nav } = setUp(earlier);
+  nav.push('UsedCar');
+  browser.back();
+  browser.settle();
+  expect(nav.routes).toEqual(['Tab']);
+  expect(browser.left).toBe(false);
+  browser.back();
+  browser.settle();
+  expect(browser.left).toBe(true);
 });
