@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, formOf, longPress, test } from './fixtures';
-import { boxAtRest } from './settle';
+import { boxAtRest, settled } from './settle';
 
 function recordFeed(page: Page) {
   const forms: Record<string, string>[] = [];
@@ -54,7 +54,10 @@ test.describe('article feed', () => {
     expect(pages[0]).toMatchObject({ mbid: '1001', start: '10', page: '1', modelName: '' });
     expect(pages[1]).toMatchObject({ start: '20', page: '2' });
     expect(JSON.parse(pages[0].postData)).toEqual({ query: { modelName: '首页推荐' } });
-    await expect(card(page, 1)).toBeAttached();
+    // Back on Home the feed stands where it was left: its stay under the article, laid out at
+    // no size, must not cut the page back.
+    await settled(page);
+    await expect(card(page, 1)).toBeInViewport();
   });
 
   test('a pull from the top reloads with "refreshing"', async ({ page, openApp }) => {

@@ -98,6 +98,10 @@ const spanRows = (layout: { span?: number }, c: Cell) => {
 
 const NO_CELLS: Cell[] = [];
 
+type Shape = { width: number; height: number };
+// How long a list shown again waits for its cards to stand where they stood.
+const RETURN_WAIT_MS = 1500;
+
 const headSpaceRow: FeedRow = {
   key: 'headSpace',
   type: 'headSpace',
@@ -263,10 +267,43 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     [width, picWidth, isTopic, isCmt, TheamMode, onOpen, onLongPress, onTopic],
   );
 
+  // A screen put away under the next one is not laid out on the web: the list, drawn again
+  // there at no size, places its cards anew in columns of no width, and the page, shorter
+  // when shown again, is cut back to its end. The place is kept while away and given back
+  // once the list has laid its cards out as they were; scrolls meanwhile are the page's own.
+  const away = useRef<{ y: number; shape: Shape } | null>(null);
+  const shape = useRef<Shape | null>(null);
+  const onFeedLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (!width && !height) {
+      if (!away.current && shape.current)
+        away.current = { y: offset.current, shape: shape.current };
+      return;
+    }
+    const kept = away.current;
+    if (!kept) return;
+    const until = Date.now() + RETURN_WAIT_MS;
+    const giveBack = () => {
+      const l = list.current;
+      if (away.current !== kept || !l) return;
+      const now = l.getChildContainerDimensions();
+      const same = now.width === kept.shape.width && now.height === kept.shape.height;
+      if (!same && Date.now() < until) {
+        requestAnimationFrame(giveBack);
+        return;
+      }
+      away.current = null;
+      l.scrollToOffset({ offset: kept.y, animated: false });
+    };
+    requestAnimationFrame(giveBack);
+  }, []);
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (away.current) return;
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
       offset.current = contentOffset.y;
+      shape.current = list.current?.getChildContainerDimensions() ?? null;
       paging.onScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
       if (settler) {
         e.persist?.();
@@ -317,6 +354,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     <View
       style={[styles.fill, night ? styles.night : styles.day, pull.style]}
       testID="feed"
+      onLayout={onFeedLayout}
       {...pull.handlers}
     >
       <PullIndicator height={pull.height} testID="feed.pull.indicator" />
