@@ -6,7 +6,7 @@ import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { isSuccess, refusalText } from './reply';
 import type { Navigate, RouteParams } from './routes';
-import { memberId, readSession } from './session';
+import { memberId, readSession, type MemberRecord } from './session';
 
 export interface Busy {
   toggleLayer(flag: boolean): void;
@@ -17,12 +17,14 @@ export interface Ask<K extends DataKey = DataKey> {
   endpoint: K;
   // Appended to the endpoint's address (an id some endpoints take in the query).
   query?: string;
+  // An address the host gave in place of the endpoint's own.
+  at?: string;
   // The form, made with the member id read when `member` asks for one.
   form: FormInput | ((mbid: string) => FormInput);
   // 'login': nobody signed in opens `Login` (with `login` as its parameters) and nothing is
-  // sent; 'read': the form gets the id read, empty text for nobody. Without it no session
-  // is read.
-  member?: 'login' | 'read';
+  // sent; 'only': nobody signed in sends nothing and opens nothing; 'read': the form gets
+  // the id read, empty text for nobody. Without it no session is read.
+  member?: 'login' | 'only' | 'read';
   // Which stored id: the `mbid` entry, or the `MB_ID` of the stored member record (then
   // signed in means a record is stored).
   id?: 'mbid' | 'record';
@@ -36,6 +38,11 @@ export interface Ask<K extends DataKey = DataKey> {
   busy?: boolean;
   // Success read as the server sends flags (true, 1, "1"); else only the value true.
   loose?: boolean;
+  // Run once the member is known, before the overlay and the send: a text it answers is
+  // toasted and nothing is sent.
+  before?: (mbid: string, record: MemberRecord | null | undefined) => string | void;
+  // A successful reply that lacks what the screen needs counts as refused.
+  accept?: (value: ReplyValue<Api[K]>, reply: ReplyEnvelope) => boolean;
 }
 
 // Where a screen's requests run: its navigation and overlay as they are at the moment of
@@ -48,19 +55,36 @@ export interface Scope {
   storeFailed?: () => void;
 }
 
+// `record` is the stored member record (null for nobody) when `member` read the session.
 export type Answer<K extends DataKey = DataKey> =
   // A reply with success true, and what the endpoint's reader makes of it.
-  | { good: true; reply: ReplyEnvelope; mbid: string; value: ReplyValue<Api[K]> }
+  | {
+      good: true;
+      reply: ReplyEnvelope;
+      mbid: string;
+      record?: MemberRecord | null;
+      value: ReplyValue<Api[K]>;
+    }
   // A refusal or failure, told by the toast unless `refusal` is null; `outcomeUnknown` on the
   // reply marks a send that may have been done.
-  | { good: false; reply: ReplyEnvelope; mbid: string }
-  // Nothing answered: no store, nobody signed in, or the screen went before the reply.
-  | { good: false; reply: null; mbid: string };
+  | { good: false; reply: ReplyEnvelope; mbid: string; record?: MemberRecord | null }
+  // Nothing answered: no store, nobody signed in (`nobody`), a text of `before`, or the
+  // screen went before the reply.
+  | { good: false; reply: null; mbid: string; record?: MemberRecord | null; nobody?: true };
 
-const nothing = (mbid = ''): { good: false; reply: null; mbid: string } => ({
+interface Nothing {
+  good: false;
+  reply: null;
+  mbid: string;
+  record?: MemberRecord | null;
+  nobody?: true;
+}
+
+const nothing = (mbid = '', record?: MemberRecord | null): Nothing => ({
   good: false,
   reply: null,
   mbid,
+  record,
 });
 
 // The endpoint's reader over a reply: missing or mistyped fields give their defaults.
@@ -78,8 +102,8 @@ export function postTo(address: string, form: FormInput): Promise<ReplyEnvelope>
   return PvRequest.fetchData(address, form);
 }
 
-export function addressOf(a: Pick<Ask, 'endpoint' | 'query'>): string {
-  return fetchUrl[a.endpoint] + (a.query ?? '');
+export function addressOf(a: Pick<Ask, 'endpoint' | 'query' | 'at'>): string {
+  return a.at ?? fetchUrl[a.endpoint] + (a.query ?? '');
 }
 
 // The session read, the sign-in redirect, the overlay, the refusal toast and the check that
@@ -87,6 +111,7 @@ export function addressOf(a: Pick<Ask, 'endpoint' | 'query'>): string {
 export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Promise<Answer<K>> {
   const alive = scope.alive ?? (() => true);
   let mbid = '';
+  let record: MemberRecord | null | undefined;
   if (a.member) {
     const session = await readSession();
     if (!session.ok && a.unreadable !== 'nobody') {
@@ -95,24 +120,34 @@ export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Prom
     }
     if (!alive()) return nothing();
     const byRecord = a.id === 'record';
-    mbid = byRecord ? memberId(session.mbInfo) : session.mbid;
-    const signedIn = byRecord ? session.mbInfo !== null : mbid !== '';
-    if (!signedIn && a.member === 'login') {
-      if (a.login === null) scope.navigate?.('Login');
-      else scope.navigate?.('Login', a.login ?? { mbmobile: '' });
-      return nothing();
+    record = session.mbInfo;
+    mbid = byRecord ? memberId(record) : session.mbid;
+    const signedIn = byRecord ? record !== null : mbid !== '';
+    if (!signedIn && a.member !== 'read') {
+      if (a.member === 'login') {
+        if (a.login === null) scope.navigate?.('Login');
+        else scope.navigate?.('Login', a.login ?? { mbmobile: '' });
+      }
+      return { ...nothing(), nobody: true };
     }
+  }
+  const stop = a.before?.(mbid, record);
+  if (stop) {
+    func.ToastExample(stop);
+    return nothing(mbid, record);
   }
   const form = typeof a.form === 'function' ? a.form(mbid) : a.form;
   const layer = a.busy ? scope.layer?.() : null;
   layer?.toggleLayer(true);
   const reply = await PvRequest.fetchData(addressOf(a), form);
   layer?.toggleLayer(false);
-  if (!alive()) return nothing(mbid);
-  if (a.loose ? isSuccess(reply) : reply.success === true)
-    return { good: true, reply, mbid, value: readAs(a.endpoint, reply) };
+  if (!alive()) return nothing(mbid, record);
+  if (a.loose ? isSuccess(reply) : reply.success === true) {
+    const value = readAs(a.endpoint, reply);
+    if (!a.accept || a.accept(value, reply)) return { good: true, reply, mbid, record, value };
+  }
   if (a.refusal !== null) func.ToastExample(refusalText(reply, a.refusal));
-  return { good: false, reply, mbid };
+  return { good: false, reply, mbid, record };
 }
 
 export type { ReplyEnvelope };

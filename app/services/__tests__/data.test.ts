@@ -28,6 +28,8 @@ describe('one request', () => {
   test.each([
     ['login', '1001', true, '1001', false],
     ['login', '', false, undefined, true],
+    ['only', '', false, undefined, false],
+    ['only', '1001', true, '1001', false],
     ['read', '', true, '', false],
   ] as const)(
     'member %s, stored "%s": sent %s with mbid %s, Login %s',
@@ -86,6 +88,30 @@ describe('one request', () => {
     await ask(follows({ busy: true }), { layer: () => layer });
     expect(seen).toEqual([true]);
     expect(layer.toggleLayer.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('a text of the check before the send is toasted and nothing is sent', async () => {
+    await AsyncStorage.setItem('mbid', '1001');
+    server = fakeServer({ getFollow: { success: true, LinkSublingsData: [] } });
+    const before = jest.fn((mbid: string) => (mbid === '1001' ? '不能' : undefined));
+    const answer = await ask(follows({ member: 'login', before }));
+    expect(before).toHaveBeenCalledWith('1001', null);
+    expect(answer.reply).toBeNull();
+    expect(toast.mock.calls).toEqual([['不能']]);
+    expect(server.sent('getFollow')).toHaveLength(0);
+  });
+
+  test('a good reply the screen cannot use is a refusal, toasted with the server words', async () => {
+    server = fakeServer({ getInfoWebpage: { success: true, reurl: '', msg: '没有' } });
+    const answer = await ask({
+      endpoint: 'getInfoWebpage',
+      form: {},
+      accept: (value) => !!value.reurl,
+      refusal: '加载数据失败!',
+    });
+    expect(answer.good).toBe(false);
+    expect(answer.reply?.msg).toBe('没有');
+    expect(toast.mock.calls).toEqual([['没有']]);
   });
 
   test('a store that cannot be read sends nothing and is told to the scope', async () => {

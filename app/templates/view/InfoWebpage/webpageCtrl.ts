@@ -1,9 +1,6 @@
-import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
-import { asRecord, asText, failedStatus, LOAD_FAILED, refusalText } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asRecord, asText, failedStatus, LOAD_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 
 export interface WebpageState {
   ifoid: string;
@@ -40,29 +37,28 @@ export function createWebpageCtrl(view: WebpageView) {
 
     // Run when the screen is first shown and again after a sign-in.
     async fetchData(): Promise<void> {
-      const session = await readSession();
-      if (!session.ok) return;
-      const mbid = memberId(session.mbInfo);
-      if (!session.mbInfo) {
-        ctrl.toLogin();
+      const answer = await ask(
+        {
+          endpoint: 'getInfoWebpage',
+          member: 'login',
+          id: 'record',
+          before: () => view.setState({ StatusCode: 199 }),
+          form: (mbid) => ({ mbid, modelName: 'InfoWebpage', ifoid: view.state().ifoid }),
+          accept: (value) => !!value.reurl,
+          refusal: LOAD_FAILED,
+        },
+        { navigate: ctrl.toLogin },
+      );
+      if (answer.reply === null) return;
+      if (!answer.good) {
+        view.setState({ StatusCode: failedStatus(answer.reply) });
         return;
       }
-      view.setState({ StatusCode: 199 });
-      const reply = await request('getInfoWebpage', {
-        mbid,
-        modelName: 'InfoWebpage',
-        ifoid: view.state().ifoid,
-      });
-      const { reurl, title } = replyOf('getInfoWebpage', reply);
-      if (reply.success !== true || !reurl) {
-        func.ToastExample(refusalText(reply, LOAD_FAILED));
-        view.setState({ StatusCode: failedStatus(reply) });
-        return;
-      }
+      const { reurl, title } = answer.value;
       view.setState({
         title: title ?? view.state().title,
         reurl,
-        mbid,
+        mbid: answer.mbid,
         StatusCode: 200,
       });
     },

@@ -1,11 +1,9 @@
 import { showAlert } from '@/platform/toast';
 import { replyOf } from '@/protocol/api';
-import { ask, request } from '@/services/data';
-import { func } from '@/services/func';
+import { ask } from '@/services/data';
 import { inFlightGuard } from '@/services/inFlight';
-import { LOAD_FAILED, refusalText, type Rec } from '@/services/reply';
+import { LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
-import { memberId, readSession } from '@/services/session';
 
 interface SearchState {
   hotList: Rec[];
@@ -96,22 +94,28 @@ export class SearchController {
   }
 
   async open(): Promise<void> {
-    const { mbInfo } = await readSession();
-    if (!mbInfo) {
-      // The search screen must not stay below the sign-in screen.
-      if (this.navigation.replace) this.navigation.replace('Login', { mbmobile: '' });
-      else {
-        this.navigation.goBack();
-        this.navigation.navigate('Login', { mbmobile: '' });
-      }
-      return;
-    }
-    const reply = await request('hotSearch', { mbid: memberId(mbInfo) });
-    if (reply.success !== true) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return;
-    }
-    const { hotList, recordList } = replyOf('hotSearch', reply);
+    const answer = await ask(
+      {
+        endpoint: 'hotSearch',
+        member: 'login',
+        id: 'record',
+        unreadable: 'nobody',
+        form: (mbid) => ({ mbid }),
+        refusal: LOAD_FAILED,
+      },
+      {
+        // The search screen must not stay below the sign-in screen.
+        navigate: () => {
+          if (this.navigation.replace) this.navigation.replace('Login', { mbmobile: '' });
+          else {
+            this.navigation.goBack();
+            this.navigation.navigate('Login', { mbmobile: '' });
+          }
+        },
+      },
+    );
+    if (!answer.good) return;
+    const { hotList, recordList } = answer.value;
     this.set({ hotList, recordList });
   }
 

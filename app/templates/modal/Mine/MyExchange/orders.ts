@@ -1,7 +1,6 @@
 import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
-import { func } from '@/services/func';
-import { asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { ask } from '@/services/data';
+import { asRecordList, asText, LOAD_FAILED } from '@/services/reply';
 
 // The goods picture's side grows with the text size: 79 at 15, 92 at 20.
 export function goodsPictureSide(TheamFont: number): number {
@@ -79,8 +78,10 @@ export function detailFromReply(reply: Record<string, unknown>): OrderDetail | n
 }
 
 export async function loadOrder(ordid: string): Promise<OrderDetail | null> {
-  const reply = await request('getMyOrderDetail', { ordid });
-  const detail = detailFromReply(reply);
-  if (!detail) func.ToastExample(refusalText(reply, LOAD_FAILED));
-  return detail;
+  const { good, reply } = await ask({
+    endpoint: 'getMyOrderDetail',
+    form: { ordid },
+    refusal: LOAD_FAILED,
+  });
+  return good ? detailFromReply(reply) : null;
 }

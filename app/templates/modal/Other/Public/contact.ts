@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 import { showAlert } from '@/platform/toast';
 import { replyOf } from '@/protocol/api';
-import { ask, request, type ReplyEnvelope } from '@/services/data';
+import { ask, type ReplyEnvelope } from '@/services/data';
 import { func } from '@/services/func';
-import { asText, FOLLOW_FAILED, refusalText, sameId } from '@/services/reply';
+import { asText, FOLLOW_FAILED, sameId } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
 
 export const SELF_CHAT = '您无法跟自己进行私信';
 export const CANNOT_DIAL = '当前设备无法拨打电话';
@@ -71,26 +70,19 @@ interface ChatTarget {
 // The contact flow of the detail screens and the member page: sign-in gate, never oneself,
 // then the room with that member.
 export async function toChatRoom(target: ChatTarget, navigate: Navigate): Promise<void> {
-  const session = await readSession();
-  if (!session.ok) return;
-  const me = session.mbInfo;
-  if (!me) {
-    navigate('Login', { mbmobile: '' });
-    return;
-  }
-  if (sameId(target.ombid, me.MB_ID)) {
-    func.ToastExample(SELF_CHAT);
-    return;
-  }
-  const reply = await request('addChatRoom', {
-    ombid: target.ombid,
-    mbid: asText(me.MB_ID),
-  });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, FOLLOW_FAILED));
-    return;
-  }
-  const { ctrid } = replyOf('addChatRoom', reply);
+  const answer = await ask(
+    {
+      endpoint: 'addChatRoom',
+      member: 'login',
+      id: 'record',
+      before: (mbid) => (sameId(target.ombid, mbid) ? SELF_CHAT : undefined),
+      form: (mbid) => ({ ombid: target.ombid, mbid }),
+      refusal: FOLLOW_FAILED,
+    },
+    { navigate },
+  );
+  if (!answer.good) return;
+  const { ctrid } = answer.value;
   // A room without an id could never be read or written.
   if (!ctrid) {
     func.ToastExample(FOLLOW_FAILED);
@@ -99,7 +91,7 @@ export async function toChatRoom(target: ChatTarget, navigate: Navigate): Promis
   navigate('ChatRoom', {
     ctrid,
     ombid: target.ombid,
-    ombhead: asText(me.MBHEAD),
+    ombhead: asText(answer.record?.MBHEAD),
     athod: target.name,
   });
 }

@@ -1,6 +1,5 @@
-import { postTo } from '@/services/data';
+import { ask } from '@/services/data';
 import { refusalText, type Rec } from '@/services/reply';
-import { readSession } from '@/services/session';
 
 const STATUS_FAILED = '操作失败';
 
@@ -43,14 +42,15 @@ interface StatusPost {
 
 // Posts one status change; answers the refusal text, or null on success.
 export async function postStatus({ DataUrl, id, status }: StatusPost): Promise<string | null> {
-  const session = await readSession();
-  if (!session.ok || !session.mbid) return STATUS_FAILED;
-  const reply = await postTo(DataUrl, {
-    mbid: session.mbid,
-    id: String(id ?? ''),
-    status: String(status),
+  const answer = await ask({
+    endpoint: 'upStaMyRelQzzp',
+    at: DataUrl,
+    member: 'only',
+    form: (mbid) => ({ mbid, id: String(id ?? ''), status: String(status) }),
+    refusal: null,
   });
-  return reply.success === true ? null : refusalText(reply, STATUS_FAILED);
+  if (answer.good) return null;
+  return answer.reply ? refusalText(answer.reply, STATUS_FAILED) : STATUS_FAILED;
 }
 
 // Flips the label at once and sends the new privacy. When the reply comes and no later

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { replyOf } from '@/protocol/api';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
-import { ask, request } from '@/services/data';
+import { ask } from '@/services/data';
 import { Listener } from '@/services/Listener';
 import { asList, asText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
@@ -55,6 +55,10 @@ export function exitLogin(navigate: Navigate): Promise<void> {
   Listener.NewsToChange(0);
   navigate('Login', { title: '', des: '' });
   return oldId.then(async (mbid) => {
-    await request('outLogin', { mbid, registid: config.registrationId });
+    await ask({
+      endpoint: 'outLogin',
+      form: { mbid, registid: config.registrationId },
+      refusal: null,
+    });
   });
 }

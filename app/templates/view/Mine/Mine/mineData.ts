@@ -1,10 +1,9 @@
 import { downloadPageUrl } from '@/productSettings';
 import { replyOf } from '@/protocol/api';
-import { ask, request, type ReplyEnvelope } from '@/services/data';
-import { func } from '@/services/func';
-import { asInt, asRecord, asRecordList, asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { ask, type ReplyEnvelope } from '@/services/data';
+import { asInt, asRecord, asRecordList, asText, LOAD_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession, type MemberRecord } from '@/services/session';
+import type { MemberRecord } from '@/services/session';
 
 export const SIGN_IN_LABEL = '每日签到';
 export const SIGNED_IN_LABEL = '已签到';
@@ -112,17 +111,19 @@ export function createMineLoader() {
   let turn = 0;
   return async function fetchData(): Promise<MineLoad | null> {
     const mine = ++turn;
-    const session = await readSession();
-    if (mine !== turn || !session.ok) return null;
-    if (!session.mbInfo) return { state: signedOutState() };
-    const record = session.mbInfo;
-    const reply = await request('mine', { mbid: memberId(record) });
-    if (mine !== turn) return null;
-    if (reply.success !== true) {
-      func.ToastExample(refusalText(reply, LOAD_FAILED));
-      return null;
-    }
-    return { state: signedInState(record, reply), notify: reply.notify };
+    const answer = await ask(
+      {
+        endpoint: 'mine',
+        member: 'only',
+        id: 'record',
+        form: (mbid) => ({ mbid }),
+        refusal: LOAD_FAILED,
+      },
+      { alive: () => mine === turn },
+    );
+    if (answer.reply === null && answer.nobody) return { state: signedOutState() };
+    if (!answer.good || !answer.record) return null;
+    return { state: signedInState(answer.record, answer.reply), notify: answer.reply.notify };
   };
 }
 

@@ -1,12 +1,12 @@
 import { replyOf } from '@/protocol/api';
 import { asyncStorageMbInfo } from '@/services/asyncStorageMbInfo';
-import { ask, request } from '@/services/data';
+import { ask } from '@/services/data';
 import type { FilePart } from '@/services/form';
 import { func } from '@/services/func';
 import { fileNameOf, type Media } from '@/services/partNames';
-import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asText, LOAD_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { memberId, readSession, type MemberRecord } from '@/services/session';
+import { readSession, type MemberRecord } from '@/services/session';
 import { sentText, type PickedValue } from '@/ux/WheelPicker/pickers';
 
 export const AREA_OPENING = ['湖北', '武汉', '江岸区'];
@@ -77,29 +77,28 @@ export async function uploadHead(
     func.ToastExample(VIDEO_REFUSED);
     return null;
   }
-  const session = await readSession();
-  if (!session.ok) return null;
-  if (!session.mbInfo) {
-    navigate('Login', { mbmobile: '' });
-    return null;
-  }
   const name = fileNameOf(first);
   const part: FilePart = { uri: first.uri, name, type: 'multipart/form-data' };
   if (first.file) part.file = first.file;
-  layer.toggleLayer(true);
-  dropPicked();
-  const reply = await request('editMbHead', [
-    ['mbid', memberId(session.mbInfo)],
-    [name, part],
-  ]);
-  layer.toggleLayer(false);
-  const { mbhead } = replyOf('editMbHead', reply);
-  if (reply.success === true && mbhead) {
-    await storeField('MBHEAD', mbhead);
-    return mbhead;
-  }
-  func.ToastExample(refusalText(reply, UPLOAD_FAILED));
-  return null;
+  const answer = await ask(
+    {
+      endpoint: 'editMbHead',
+      member: 'login',
+      id: 'record',
+      before: dropPicked,
+      form: (mbid) => [
+        ['mbid', mbid],
+        [name, part],
+      ],
+      busy: true,
+      accept: (value) => !!value.mbhead,
+      refusal: UPLOAD_FAILED,
+    },
+    { navigate, layer: () => layer },
+  );
+  if (!answer.good) return null;
+  await storeField('MBHEAD', answer.value.mbhead);
+  return answer.value.mbhead;
 }
 
 interface ProfileForm {
@@ -113,29 +112,26 @@ interface ProfileForm {
 
 // The save; answers true when the server took it, so the editor may close.
 export async function saveProfile(f: ProfileForm, navigate: Navigate): Promise<boolean> {
-  const session = await readSession();
-  if (!session.ok) return false;
-  if (!session.mbInfo) {
-    navigate('Login', { mbmobile: '' });
-    return false;
-  }
-  if (f.UserName === '') {
-    func.ToastExample(NO_NICKNAME);
-    return false;
-  }
-  const reply = await request('editMbInfo', {
-    mbid: memberId(session.mbInfo),
-    mbName: f.UserName,
-    name: f.name,
-    place: sentText(f.place),
-    address: f.Address,
-    phone: f.phone,
-    mbRefcode: f.mbRefcode,
-  });
-  if (reply.success !== true) {
-    func.ToastExample(refusalText(reply, SAVE_FAILED));
-    return false;
-  }
+  const { good } = await ask(
+    {
+      endpoint: 'editMbInfo',
+      member: 'login',
+      id: 'record',
+      before: () => (f.UserName === '' ? NO_NICKNAME : undefined),
+      form: (mbid) => ({
+        mbid,
+        mbName: f.UserName,
+        name: f.name,
+        place: sentText(f.place),
+        address: f.Address,
+        phone: f.phone,
+        mbRefcode: f.mbRefcode,
+      }),
+      refusal: SAVE_FAILED,
+    },
+    { navigate },
+  );
+  if (!good) return false;
   await storeField('MB_NAME', f.UserName);
   return true;
 }

@@ -1,10 +1,8 @@
-import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
+import { ask, type Scope } from '@/services/data';
 import { eventBus } from '@/services/events';
 import { func } from '@/services/func';
-import { asText, isOn, LOAD_FAILED, refusalText } from '@/services/reply';
+import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
 import {
   addressProblem,
   goodsFromReply,
@@ -21,29 +19,28 @@ export interface SheetIo {
   closeSheet: () => void;
 }
 
-// The member id for a send; null when the store failed (toasted) or nobody is signed in
-// (the sheet is closed and Login opened).
-async function memberFor(io: SheetIo): Promise<string | null> {
-  const session = await readSession();
-  if (!session.ok) {
-    func.ToastExample(SYSTEM_ERROR);
-    return null;
-  }
-  if (!session.mbid) {
-    io.closeSheet();
-    io.navigate('Login', { mbmobile: '' });
-    return null;
-  }
-  return session.mbid;
+// A store that failed is toasted; with nobody signed in the sheet is closed and Login opened.
+function sheetScope(io: SheetIo): Scope {
+  return {
+    navigate: () => {
+      io.closeSheet();
+      io.navigate('Login', { mbmobile: '' });
+    },
+    storeFailed: () => func.ToastExample(SYSTEM_ERROR),
+  };
 }
 
 export async function loadGoods(gdid: string, io: SheetIo): Promise<GoodsData | null> {
-  const mbid = await memberFor(io);
-  if (mbid === null) return null;
-  const reply = await request('getGoodsDetail', { gdid, mbid });
-  if (reply.success === true) return goodsFromReply(reply);
-  func.ToastExample(refusalText(reply, LOAD_FAILED));
-  return null;
+  const { good, reply } = await ask(
+    {
+      endpoint: 'getGoodsDetail',
+      member: 'login',
+      form: (mbid) => ({ gdid, mbid }),
+      refusal: LOAD_FAILED,
+    },
+    sheetScope(io),
+  );
+  return good ? goodsFromReply(reply) : null;
 }
 
 // Answers the saved address id, or null when a check, the store or the server refused.
@@ -53,19 +50,23 @@ export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string |
     func.ToastExample(problem);
     return null;
   }
-  const mbid = await memberFor(io);
-  if (mbid === null) return null;
-  const reply = await request('editAddress', [
-    ['mbid', mbid],
-    ['name', f.name],
-    ['phone', f.phone],
-    ['addresspro', f.addresspro],
-    ['address', f.address],
-  ]);
-  const { addid } = replyOf('editAddress', reply);
-  if (reply.success === true && addid !== '' && addid !== '0') return addid;
-  func.ToastExample(refusalText(reply, '保存失败'));
-  return null;
+  const answer = await ask(
+    {
+      endpoint: 'editAddress',
+      member: 'login',
+      form: (mbid) => [
+        ['mbid', mbid],
+        ['name', f.name],
+        ['phone', f.phone],
+        ['addresspro', f.addresspro],
+        ['address', f.address],
+      ],
+      accept: ({ addid }) => addid !== '' && addid !== '0',
+      refusal: '保存失败',
+    },
+    sheetScope(io),
+  );
+  return answer.good ? answer.value.addid : null;
 }
 
 interface OrderForm extends AddressForm {
@@ -92,35 +93,42 @@ export async function sendOrder(f: OrderForm, io: OrderIo): Promise<OrderOutcome
     return 'refused';
   }
   io.layer(true);
-  const mbid = await memberFor({
-    navigate: io.navigate,
-    closeSheet: () => {
-      io.layer(false);
-      io.closeSheet();
+  // The refusal is told here: an order of unknown outcome is told by the server's words alone.
+  const answer = await ask(
+    {
+      endpoint: 'addOrder',
+      member: 'login',
+      form: (mbid) => [
+        ['mbid', mbid],
+        ['name', f.name],
+        ['phone', f.phone],
+        ['addresspro', f.addresspro],
+        ['address', f.address],
+        ['gdid', f.gdid],
+        ['coin', String(f.coin)],
+        ['number', String(f.number)],
+      ],
+      loose: true,
+      refusal: null,
     },
-  });
-  if (mbid === null) {
-    io.layer(false);
-    return 'refused';
-  }
-  const reply = await request('addOrder', [
-    ['mbid', mbid],
-    ['name', f.name],
-    ['phone', f.phone],
-    ['addresspro', f.addresspro],
-    ['address', f.address],
-    ['gdid', f.gdid],
-    ['coin', String(f.coin)],
-    ['number', String(f.number)],
-  ]);
+    sheetScope({
+      navigate: io.navigate,
+      closeSheet: () => {
+        io.layer(false);
+        io.closeSheet();
+      },
+    }),
+  );
   io.layer(false);
+  const { reply } = answer;
+  if (reply === null) return 'refused';
   if (reply.outcomeUnknown === true) {
     io.closeSheet();
     eventBus.emit('mbInfoChange', '');
     func.ToastExample(reply.msg);
     return 'unknown';
   }
-  if (!isOn(reply.success)) {
+  if (!answer.good) {
     func.ToastExample(refusalText(reply, ORDER_FAILED));
     return 'refused';
   }
