@@ -1,5 +1,4 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { request } from '@/services/data';
 import {
   areChips,
   areLines,
@@ -29,7 +28,7 @@ export const AreSelect = forwardRef<
   { bsmSelectFunc?: (result: AreResult) => void; testID?: string }
 >(function AreSelect({ bsmSelectFunc, testID = 'area' }, ref) {
   const c = useCascade({
-    request: () => request('getAllAre', { morderName: 'Area' }),
+    ask: { endpoint: 'getAllAre', form: { morderName: 'Area' } },
     read: (reply) => readArea(reply),
     empty: EMPTY_AREA,
     unset: UNSET_AREA,

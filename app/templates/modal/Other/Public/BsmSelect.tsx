@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { replyOf } from '@/protocol/api';
-import { request } from '@/services/data';
 import {
   chipsOf,
   clearFrom,
@@ -45,7 +44,7 @@ export const BsmSelect = forwardRef<BsmSelectHandle, BsmSelectProps>(function Bs
   ref,
 ) {
   const c = useCascade({
-    request: () => request('getAllZnBrandNew', { morderName: 'Bsm' }),
+    ask: { endpoint: 'getAllZnBrandNew', form: { morderName: 'Bsm' } },
     read: (reply) => readTree(replyOf('getAllZnBrandNew', reply).brand),
     empty: EMPTY_TREE,
     unset: UNSET,

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
-import type { ReplyEnvelope } from '@/services/data';
+import type { DataKey } from '@/protocol/api';
+import type { Ask, ReplyEnvelope } from '@/services/data';
 import { failedStatus } from '@/services/reply';
+import { useLoad } from '@/services/useData';
 import type { DrawerTimings } from './drawerTimer';
 import { useDrawerMotion } from './RightDrawer';
 
 interface CascadeSetup<T, C, L> {
-  request: () => Promise<ReplyEnvelope>;
+  ask: Pick<Ask<DataKey>, 'endpoint' | 'form'>;
   read: (reply: ReplyEnvelope) => T;
   empty: T;
   unset: C;
@@ -32,29 +34,23 @@ export function useCascade<T, C, L>(setup: CascadeSetup<T, C, L>) {
   useEffect(() => {
     held.current = setup;
   });
-  const turn = useRef(0);
-  const alive = useRef(true);
+  const { load: loadOnce } = useLoad();
 
-  const load = async () => {
-    const mine = ++turn.current;
-    const reply = await held.current.request();
-    if (!alive.current || mine !== turn.current) return;
-    if (reply.success === true) {
+  const load = useCallback(async () => {
+    const { good, reply } = await loadOnce({ ...held.current.ask, refusal: null });
+    if (reply === null) return;
+    if (good) {
       setData(held.current.read(reply));
       setStatus(200);
     } else {
       setStatus(failedStatus(reply));
     }
-  };
+  }, [loadOnce]);
 
+  // The data is asked for once, when the drawer is made (`load` stays the same).
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
-    // The data is asked for once, when the drawer is made.
-  }, []);
+  }, [load]);
 
   const choose = (next: C) => {
     current.current = next;
