@@ -1,5 +1,5 @@
 import { replyOf } from '@/protocol/api';
-import { ask, request } from '@/services/data';
+import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import {
@@ -116,25 +116,24 @@ export function createInfoDetailCtrl(view: DetailView) {
     // The member check comes before the text check; a failed send keeps the text.
     addCmsInfoCmt(text: string, input: CommentInput | null, setText: (t: string) => void) {
       return sending(async () => {
-        const session = await readSession();
-        if (!session.ok) return;
-        if (!session.mbid) return toLogin();
-        if (!text) {
-          func.ToastExample('请输入评论内容');
-          return;
-        }
-        const reply = await request('addCmsInfoCmt', {
-          modelName: 'InfoDetail',
-          mbid: session.mbid,
-          ifoid: view.state().ifoid,
-          content: text,
-          cmtid: '',
-        });
-        if (reply.success !== true) {
-          func.ToastExample(refusalText(reply, SEND_FAILED));
-          return;
-        }
-        const { comment, ifocmt } = replyOf('addCmsInfoCmt', reply);
+        const answer = await ask(
+          {
+            endpoint: 'addCmsInfoCmt',
+            member: 'login',
+            before: () => (text ? undefined : '请输入评论内容'),
+            form: (mbid) => ({
+              modelName: 'InfoDetail',
+              mbid,
+              ifoid: view.state().ifoid,
+              content: text,
+              cmtid: '',
+            }),
+            refusal: SEND_FAILED,
+          },
+          { navigate: toLogin },
+        );
+        if (!answer.good) return;
+        const { comment, ifocmt } = answer.value;
         view.setState({ comment, ifocmt: ifocmt ?? 0 });
         input?.blur();
         setText('');
