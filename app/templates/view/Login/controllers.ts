@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { request } from '@/services/data';
+import { ask, type Ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard, type Shut } from '@/services/inFlight';
 import { QQ } from '@/services/QQ';
@@ -9,17 +9,21 @@ import { memberFromReply, SIGN_IN_FAILED, wx } from '@/services/wx';
 import { accountLoginCheck, loginCheck, pwdCodeCheck } from './checks';
 import { signInSteps, type GoBackFunc, type SignInSteps } from './signIn';
 
-function signInWith(
+// A sign-in whose reply names no member is refused like any other.
+async function signInWith(
   steps: SignInSteps,
-  reply: Record<string, unknown>,
-  succeeded: boolean,
+  a: Pick<Ask<'login_URL' | 'accountLogin_URL'>, 'endpoint' | 'form' | 'loose'>,
   shut: Shut,
 ) {
-  const member = succeeded ? memberFromReply(reply) : null;
-  if (member) {
-    shut();
-    steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
-  } else func.ToastExample(refusalText(reply, SIGN_IN_FAILED));
+  const { good, reply } = await ask({
+    ...a,
+    accept: (_, r) => memberFromReply(r) !== null,
+    refusal: SIGN_IN_FAILED,
+  });
+  const member = good ? memberFromReply(reply) : null;
+  if (!member) return;
+  shut();
+  steps.asyncStorageMbInfo(member.mbid, member.mbInfo);
 }
 
 function thirdParty(steps: SignInSteps) {
@@ -47,13 +51,19 @@ export function createLoginCtrl(
       return guard(async (shut) => {
         const fail = loginCheck(phoneNum, code);
         if (fail) return func.ToastExample(fail);
-        const reply = await request('login_URL', [
-          ['mbmobile', phoneNum],
-          ['code', code],
-          ['registid', config.registrationId],
-          ['platform', config.platform],
-        ]);
-        signInWith(steps, reply, reply.success === true, shut);
+        await signInWith(
+          steps,
+          {
+            endpoint: 'login_URL',
+            form: [
+              ['mbmobile', phoneNum],
+              ['code', code],
+              ['registid', config.registrationId],
+              ['platform', config.platform],
+            ],
+          },
+          shut,
+        );
       });
     },
   };
@@ -73,13 +83,20 @@ export function createAccountLoginCtrl(
       return guard(async (shut) => {
         const fail = accountLoginCheck(phoneNum, pwd);
         if (fail) return func.ToastExample(fail);
-        const reply = await request('accountLogin_URL', [
-          ['mbmobile', phoneNum],
-          ['pwd', pwd],
-          ['registid', config.registrationId],
-          ['platform', config.platform],
-        ]);
-        signInWith(steps, reply, isOn(reply.success), shut);
+        await signInWith(
+          steps,
+          {
+            endpoint: 'accountLogin_URL',
+            form: [
+              ['mbmobile', phoneNum],
+              ['pwd', pwd],
+              ['registid', config.registrationId],
+              ['platform', config.platform],
+            ],
+            loose: true,
+          },
+          shut,
+        );
       });
     },
   };
@@ -93,12 +110,17 @@ export function createGetPwdCtrl(navigation: Navigation<'navigate' | 'replace' |
       return guard(async (shut) => {
         const fail = pwdCodeCheck(phoneNum, pwd, code);
         if (fail) return func.ToastExample(fail);
-        const reply = await request('editMbPwd_URL', [
-          ['mbmobile', phoneNum],
-          ['pwd', pwd],
-          ['code', code],
-        ]);
-        const done = reply.success === true;
+        // The server's words are shown on success too.
+        const { good: done, reply } = await ask({
+          endpoint: 'editMbPwd_URL',
+          form: [
+            ['mbmobile', phoneNum],
+            ['pwd', pwd],
+            ['code', code],
+          ],
+          refusal: null,
+        });
+        if (reply === null) return;
         const text = refusalText(reply, done ? '' : '密码修改失败');
         if (text) func.ToastExample(text);
         if (done) {
@@ -129,15 +151,20 @@ export function createWxBindCtrl(
       return guard(async (shut) => {
         const fail = pwdCodeCheck(phoneNum, pwd, code);
         if (fail) return func.ToastExample(fail);
-        const reply = await request('mbBind', [
-          ['mbmobile', phoneNum],
-          ['pwd', pwd],
-          ['code', code],
-          ['wxopenid', params.openid],
-          ['registid', config.registrationId],
-          ['platform', config.platform],
-          ['type', params.type],
-        ]);
+        const { reply } = await ask({
+          endpoint: 'mbBind',
+          form: [
+            ['mbmobile', phoneNum],
+            ['pwd', pwd],
+            ['code', code],
+            ['wxopenid', params.openid],
+            ['registid', config.registrationId],
+            ['platform', config.platform],
+            ['type', params.type],
+          ],
+          refusal: null,
+        });
+        if (reply === null) return;
         const member = isOn(reply.success) ? memberFromReply(reply) : null;
         // The server's message is shown whatever the outcome, and only once.
         const text = refusalText(
