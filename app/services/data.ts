@@ -39,8 +39,8 @@ export interface Ask<K extends DataKey = DataKey> {
   // Success read as the server sends flags (true, 1, "1"); else only the value true.
   loose?: boolean;
   // Run once the member is known, before the overlay and the send: a text it answers is
-  // toasted and nothing is sent.
-  before?: (mbid: string, record: MemberRecord | null | undefined) => string | void;
+  // toasted and nothing is sent; false sends nothing and says nothing.
+  before?: (mbid: string, record: MemberRecord | null | undefined) => string | false | void;
   // A successful reply that lacks what the screen needs counts as refused.
   accept?: (value: ReplyValue<Api[K]>, reply: ReplyEnvelope) => boolean;
 }
@@ -132,8 +132,8 @@ export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Prom
     }
   }
   const stop = a.before?.(mbid, record);
-  if (stop) {
-    func.ToastExample(stop);
+  if (stop === false || stop) {
+    if (stop) func.ToastExample(stop);
     return nothing(mbid, record);
   }
   const form = typeof a.form === 'function' ? a.form(mbid) : a.form;

@@ -90,16 +90,22 @@ describe('one request', () => {
     expect(layer.toggleLayer.mock.calls).toEqual([[true], [false]]);
   });
 
-  test('a text of the check before the send is toasted and nothing is sent', async () => {
-    await AsyncStorage.setItem('mbid', '1001');
-    server = fakeServer({ getFollow: { success: true, LinkSublingsData: [] } });
-    const before = jest.fn((mbid: string) => (mbid === '1001' ? '不能' : undefined));
-    const answer = await ask(follows({ member: 'login', before }));
-    expect(before).toHaveBeenCalledWith('1001', null);
-    expect(answer.reply).toBeNull();
-    expect(toast.mock.calls).toEqual([['不能']]);
-    expect(server.sent('getFollow')).toHaveLength(0);
-  });
+  test.each([
+    ['不能', [['不能']]],
+    [false, []],
+  ] as const)(
+    'the check before the send answering %p sends nothing, toasts %j',
+    async (stop, toasts) => {
+      await AsyncStorage.setItem('mbid', '1001');
+      server = fakeServer({ getFollow: { success: true, LinkSublingsData: [] } });
+      const before = jest.fn((mbid: string) => (mbid === '1001' ? stop : undefined));
+      const answer = await ask(follows({ member: 'login', before }));
+      expect(before).toHaveBeenCalledWith('1001', null);
+      expect(answer.reply).toBeNull();
+      expect(toast.mock.calls).toEqual(toasts);
+      expect(server.sent('getFollow')).toHaveLength(0);
+    },
+  );
 
   test('a good reply the screen cannot use is a refusal, toasted with the server words', async () => {
     server = fakeServer({ getInfoWebpage: { success: true, reurl: '', msg: '没有' } });

@@ -5,7 +5,6 @@ import { ask } from '@/services/data';
 import { asText, sameId, type Rec } from '@/services/reply';
 import { FOLLOW_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { flipFollow, FollowButton, looselyZero } from '@/templates/modal/Topic/TopicListItem';
 import { PvImage } from '@/ux/PvImage';
@@ -30,19 +29,17 @@ export async function addCrmFollow(
   navigate?: Navigate,
   { skipOwn = true, countField = 'FANS' }: CrmFollowOptions = {},
 ): Promise<boolean> {
-  const session = await readSession();
-  if (!session.ok) return false;
-  if (!session.mbid) {
-    navigate?.('Login', { mbmobile: '' });
-    return false;
-  }
-  if (skipOwn && sameId(session.mbid, record.MB_ID)) return false;
-  const { good } = await ask({
-    endpoint: 'addCrmFollow',
-    form: { mbid: session.mbid, fcsid: asText(record.MB_ID) },
-    refusal: FOLLOW_FAILED,
-    loose: true,
-  });
+  const { good } = await ask(
+    {
+      endpoint: 'addCrmFollow',
+      member: 'login',
+      before: (mbid) => (skipOwn && sameId(mbid, record.MB_ID) ? false : undefined),
+      form: (mbid) => ({ mbid, fcsid: asText(record.MB_ID) }),
+      refusal: FOLLOW_FAILED,
+      loose: true,
+    },
+    { navigate },
+  );
   if (!good) return false;
   if (countField) flipFollow(record, countField);
   else record.ISFOLLOWED = looselyZero(record.ISFOLLOWED) ? 1 : 0;
