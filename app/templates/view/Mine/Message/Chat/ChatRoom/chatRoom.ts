@@ -1,9 +1,8 @@
 import { replyOf } from '@/protocol/api';
-import { ask } from '@/services/data';
+import { ask, type Scope } from '@/services/data';
 import { inFlightGuard } from '@/services/inFlight';
 import { asList, asRecordList, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
 
 const DEFAULT_PERIOD_MS = 5000;
 const MIN_PERIOD_MS = 1000;
@@ -90,19 +89,17 @@ export class ChatRoomController {
     return this.timer !== null;
   }
 
-  // Answers the member id, or null: signed out opens `Login`, for polls once in the room's
-  // life, for each press of "发送".
-  private async member(pressed = false): Promise<string | null> {
-    const { ok, mbid } = await readSession();
-    if (!ok || this.closed) return null;
-    if (!mbid) {
-      if (pressed || !this.loginShown) {
-        this.loginShown = true;
-        this.navigate('Login', { mbmobile: '' });
-      }
-      return null;
-    }
-    return mbid;
+  // Signed out opens `Login`: for polls once in the room's life, for each press of "发送".
+  private scopeOf(pressed: boolean): Scope {
+    return {
+      ...this.scope,
+      navigate: () => {
+        if (pressed || !this.loginShown) {
+          this.loginShown = true;
+          this.navigate('Login', { mbmobile: '' });
+        }
+      },
+    };
   }
 
   private apply(seq: number, list: unknown): boolean {
@@ -114,16 +111,18 @@ export class ChatRoomController {
 
   fetchData = async (): Promise<void> => {
     if (this.closed) return;
-    const mbid = await this.member();
-    if (!mbid) return;
-    const seq = ++this.issued;
+    let seq = 0;
     const { good, reply } = await ask(
       {
         endpoint: 'getChatCon',
-        form: { mbid, ombid: this.params.ombid, ctrid: this.params.ctrid },
+        member: 'login',
+        before: () => {
+          seq = ++this.issued;
+        },
+        form: (mbid) => ({ mbid, ombid: this.params.ombid, ctrid: this.params.ctrid }),
         refusal: LOAD_FAILED,
       },
-      this.scope,
+      this.scopeOf(false),
     );
     if (!reply) return;
     if (good) {
@@ -148,16 +147,18 @@ export class ChatRoomController {
     if (this.closed || con.trim() === '') return false;
     let sent = false;
     await this.sendGuard(async () => {
-      const mbid = await this.member(true);
-      if (!mbid) return;
-      const seq = ++this.issued;
+      let seq = 0;
       const { good, reply } = await ask(
         {
           endpoint: 'addChatCon',
-          form: { mbid, ombid: this.params.ombid, ctrid: this.params.ctrid, con },
+          member: 'login',
+          before: () => {
+            seq = ++this.issued;
+          },
+          form: (mbid) => ({ mbid, ombid: this.params.ombid, ctrid: this.params.ctrid, con }),
           refusal: SEND_FAILED,
         },
-        this.scope,
+        this.scopeOf(true),
       );
       if (!good) return;
       sent = true;
@@ -171,11 +172,10 @@ export class ChatRoomController {
     this.closed = true;
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
-    const { ok, mbid } = await readSession();
-    if (!ok || !mbid) return;
     await ask({
       endpoint: 'upChatMbsta',
-      form: { mbid, ctrid: this.params.ctrid },
+      member: 'only',
+      form: (mbid) => ({ mbid, ctrid: this.params.ctrid }),
       refusal: LEAVE_FAILED,
     });
   };
