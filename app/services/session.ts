@@ -1,4 +1,4 @@
-import { asRecord, asText, type Rec } from './reply';
+import { asRecord, asText, sameId, type Rec } from './reply';
 import type { Navigate } from './routes';
 import { store } from './store';
 
@@ -53,6 +53,13 @@ export async function getMbInfo(): Promise<MemberRecord | null> {
 
 export function memberId(record: MemberRecord | null): string {
   return asText(asRecord(record).MB_ID);
+}
+
+// Whether the signed-in member has this id (never for nobody); null when the store cannot
+// be read.
+export async function isOwnId(id: unknown): Promise<boolean | null> {
+  const { ok, mbid } = await readSession();
+  return ok ? sameId(mbid, id) : null;
 }
 
 // Answers the member id for a member-only action; with nobody signed in it opens

@@ -3,10 +3,10 @@ import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
 import { Listener } from '@/services/Listener';
 import { PagingCore, type PagePlan } from '@/services/paging';
-import { asList, asText, isOn, isRecord, sameId, type Rec } from '@/services/reply';
+import { asList, asText, isOn, isRecord, type Rec } from '@/services/reply';
 import { DELETE_FAILED, LOAD_FAILED, refusalText } from '@/services/reply';
 import type { Navigation, RouteArgs } from '@/services/routes';
-import { readSession } from '@/services/session';
+import { isOwnId, readSession } from '@/services/session';
 
 const FEED_WAIT_MS = 500;
 export const NEAR_END = 500;
@@ -228,10 +228,10 @@ export class FeedPaging extends PagingCore<FeedState> {
 
   // Answers whether the pressed card is the reader's own, or null when nothing is to show.
   async longPress(row: Rec): Promise<boolean | null> {
-    const session = await readSession();
-    if (!session.ok) return null;
+    const own = await isOwnId(row.MB_ID);
+    if (own === null) return null;
     this.ifoid = row.IFO_ID;
-    return !!session.mbid && sameId(row.MB_ID, session.mbid);
+    return own;
   }
 
   report() {

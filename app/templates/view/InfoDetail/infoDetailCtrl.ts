@@ -13,7 +13,7 @@ import {
   type Rec,
 } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
+import { isOwnId } from '@/services/session';
 import { chosenFormat, toggledLike, type LikeState } from './article';
 
 export interface DetailState {
@@ -171,9 +171,7 @@ export function createInfoDetailCtrl(view: DetailView) {
 
     // Answers whether the popup offers "删除", or null when the step ends.
     async mesOnLongPress(comment: Rec): Promise<boolean | null> {
-      const session = await readSession();
-      if (!session.ok) return null;
-      return sameId(session.mbid, comment.MB_ID);
+      return isOwnId(comment.MB_ID);
     },
 
     // Answers whether the comment went, so the popup closes only then.

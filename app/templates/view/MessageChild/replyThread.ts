@@ -2,9 +2,9 @@ import { fetchUrl } from '@/fetchUrl';
 import { ask } from '@/services/data';
 import { func } from '@/services/func';
 import { inFlightGuard } from '@/services/inFlight';
-import { asRecord, asText, DELETE_FAILED, sameId, type Rec } from '@/services/reply';
+import { asRecord, asText, DELETE_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
+import { isOwnId } from '@/services/session';
 
 export const PLACEHOLDER = '我来说两句';
 const REPLY_FAILED = '回复失败';
@@ -68,9 +68,7 @@ export function createReplyThread(view: ThreadView) {
 
     // Answers whether the popup offers "删除", or null when the step ends.
     async ownReply(record: Rec): Promise<boolean | null> {
-      const session = await readSession();
-      if (!session.ok) return null;
-      return sameId(session.mbid, record.MB_ID);
+      return isOwnId(record.MB_ID);
     },
 
     async delCmsInfoCmt(id: string): Promise<void> {
