@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, formOf, test } from './fixtures';
-import { boxAtRest } from './settle';
+import { boxAtRest, settled } from './settle';
 import { fingerHoldUntil, fingerLongPress, fitsScreen } from './touch';
 
 // Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
@@ -164,6 +164,30 @@ test('an article by touch: it fits the screen, a comment posts, a finger long pr
     page.getByTestId('layer.report'),
   );
   await expect(page.getByTestId('layer.delete')).toHaveCount(0);
+});
+
+test('back from an article by touch, the feed stands where it was left', async ({
+  page,
+  openApp,
+  signedIn,
+}) => {
+  await openApp(signedIn());
+  const box = await boxAtRest(page.getByTestId('feed').first());
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = page.getByTestId('feed.footer.end').first();
+  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+  await expect(end).toBeVisible();
+  await feedCard(page, 1).scrollIntoViewIfNeeded();
+  await boxAtRest(feedCard(page, 1));
+  await feedCard(page, 1).tap();
+  await expect(page.getByTestId('infoDetail').getByTestId('article.title')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('infoDetail').getByTestId('header.back').tap();
+  await settled(page);
+  await expect(feedCard(page, 1)).toBeInViewport();
 });
 
 test('a chat room opens by touch inside the screen, with its send bar in reach', async ({
