@@ -6,7 +6,7 @@ import { func } from './func';
 import { PvRequest, type ReplyEnvelope } from './PvRequest';
 import { isSuccess, refusalText } from './reply';
 import type { Navigate, RouteParams } from './routes';
-import { memberId, readSession, type MemberRecord } from './session';
+import { memberId, readSession, type MemberRecord, type Session } from './session';
 
 export interface Busy {
   toggleLayer(flag: boolean): void;
@@ -19,8 +19,8 @@ export interface Ask<K extends DataKey = DataKey> {
   query?: string;
   // An address the host gave in place of the endpoint's own.
   at?: string;
-  // The form, made with the member id read when `member` asks for one.
-  form: FormInput | ((mbid: string) => FormInput);
+  // The form, made with the member id (and the session) read when `member` asks for one.
+  form: FormInput | ((mbid: string, session: Session | null) => FormInput);
   // 'login': nobody signed in opens `Login` (with `login` as its parameters) and nothing is
   // sent; 'only': nobody signed in sends nothing and opens nothing; 'read': the form gets
   // the id read, empty text for nobody. Without it no session is read.
@@ -112,8 +112,9 @@ export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Prom
   const alive = scope.alive ?? (() => true);
   let mbid = '';
   let record: MemberRecord | null | undefined;
+  let session: Session | null = null;
   if (a.member) {
-    const session = await readSession();
+    session = await readSession();
     if (!session.ok && a.unreadable !== 'nobody') {
       scope.storeFailed?.();
       return nothing();
@@ -136,7 +137,7 @@ export async function ask<K extends DataKey>(a: Ask<K>, scope: Scope = {}): Prom
     if (stop) func.ToastExample(stop);
     return nothing(mbid, record);
   }
-  const form = typeof a.form === 'function' ? a.form(mbid) : a.form;
+  const form = typeof a.form === 'function' ? a.form(mbid, session) : a.form;
   const layer = a.busy ? scope.layer?.() : null;
   layer?.toggleLayer(true);
   const reply = await PvRequest.fetchData(addressOf(a), form);

@@ -29,14 +29,24 @@ export function useScope<L extends Busy = Busy>(navigate?: Navigate) {
 }
 
 // A load: each one started makes the answers of the ones before it stale, and an answer
-// for a screen that has gone is dropped.
+// for a screen that has gone is dropped; a store that cannot be read is told only to a
+// load still current.
 export function useLoad<L extends Busy = Busy>(navigate?: Navigate) {
   const { scope, layerRef } = useScope<L>(navigate);
   const turn = useRef(0);
   const load = useCallback(
-    async <K extends DataKey>(a: Ask<K>): Promise<Answer<K>> => {
+    async <K extends DataKey>(
+      a: Ask<K>,
+      told: Pick<Scope, 'storeFailed'> = {},
+    ): Promise<Answer<K>> => {
       const mine = ++turn.current;
-      return ask(a, { ...scope, alive: () => scope.alive() && mine === turn.current });
+      const alive = () => scope.alive() && mine === turn.current;
+      const storeFailed = told.storeFailed;
+      return ask(a, {
+        ...scope,
+        alive,
+        storeFailed: storeFailed && (() => alive() && storeFailed()),
+      });
     },
     [scope],
   );

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ask, type Ask, type ReplyEnvelope } from '@/services/data';
+import type { DataKey } from '@/protocol/api';
+import type { Ask, ReplyEnvelope } from '@/services/data';
+import type { FormInput } from '@/services/form';
 import { func } from '@/services/func';
 import { asText, LOAD_FAILED, refusalText } from '@/services/reply';
-import { readSession, type Session } from '@/services/session';
+import type { Session } from '@/services/session';
+import { useLoad } from '@/services/useData';
 
 export const STORE_FAILED = '系统错误';
 const FAILED = 500;
@@ -15,8 +18,10 @@ export interface DetailOutcome<T> {
 
 interface EntryDetailSetup<T extends { StatusCode: number }> {
   initial: () => T;
-  // The request for the id read; its refusal is the page's to show.
-  request: (mbid: string, session: Session) => Pick<Ask, 'endpoint' | 'form'>;
+  // The request, its form made for the id read; its refusal is the page's to show.
+  request: Pick<Ask<DataKey>, 'endpoint'> & {
+    form: (mbid: string, session: Session | null) => FormInput;
+  };
   apply: (prev: T, reply: ReplyEnvelope) => DetailOutcome<T>;
   // Toast for a device store that cannot be read; the failure view shows either way.
   storeFailedToast?: string;
@@ -27,41 +32,32 @@ interface EntryDetailSetup<T extends { StatusCode: number }> {
 export function useEntryDetail<T extends { StatusCode: number }>(setup: EntryDetailSetup<T>) {
   const [data, setData] = useState<T>(setup.initial);
   const held = useRef(data);
-  const latest = useRef(0);
-  const mounted = useRef(true);
   const setupRef = useRef(setup);
+  const { load } = useLoad();
 
   const fetchData = useCallback(async () => {
     const { request, apply, storeFailedToast } = setupRef.current;
-    const load = ++latest.current;
-    const current = () => mounted.current && load === latest.current;
-    const session = await readSession();
-    if (!current()) return;
     const show = (next: T) => {
       held.current = next;
       setData(next);
     };
-    if (!session.ok) {
-      if (storeFailedToast) func.ToastExample(storeFailedToast);
-      show({ ...held.current, StatusCode: FAILED });
-      return;
-    }
-    const answer = await ask(
-      { ...request(session.mbid, session), refusal: null },
-      { alive: current },
+    const answer = await load(
+      { ...request, member: 'read', refusal: null },
+      {
+        storeFailed: () => {
+          if (storeFailedToast) func.ToastExample(storeFailedToast);
+          show({ ...held.current, StatusCode: FAILED });
+        },
+      },
     );
     if (!answer.reply) return;
     const outcome = apply(held.current, answer.reply);
     show(outcome.data);
     if (outcome.toast) func.ToastExample(outcome.toast);
-  }, []);
+  }, [load]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchData();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchData]);
 
   return { data, fetchData, Refresh: fetchData };

@@ -52,10 +52,10 @@ export default function RecruDetail({
   const [TheamMode] = useState(config.TheamMode);
   const { data, Refresh } = useEntryDetail({
     initial: () => initialRecru(seeker),
-    request: (mbid, session) => ({
+    request: {
       endpoint: detailKey(seeker),
-      form: { reid, mbid: session.neverStored ? 'null' : mbid },
-    }),
+      form: (mbid, session) => ({ reid, mbid: session?.neverStored ? 'null' : mbid }),
+    },
     apply: applyRecruReply,
   });
   const [BoxMoreMenu, setBoxMoreMenu] = useState(false);

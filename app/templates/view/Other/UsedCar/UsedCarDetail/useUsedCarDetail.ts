@@ -8,7 +8,7 @@ export function getModelName(): string {
 export function useUsedCarDetail(ucid: string) {
   return useEntryDetail({
     initial: initialDetail,
-    request: (mbid) => ({ endpoint: 'getZnUsedCar', form: { mbid, ucid } }),
+    request: { endpoint: 'getZnUsedCar', form: (mbid) => ({ mbid, ucid }) },
     apply: applyDetailReply,
     storeFailedToast: STORE_FAILED,
   });
