@@ -80,3 +80,11 @@ export async function requireMember(
   }
   return mbid;
 }
+
+// The same gate by the stored member record, which it answers.
+export async function requireRecord(navigate: Navigate | undefined): Promise<MemberRecord | null> {
+  const { ok, mbInfo } = await readSession();
+  if (!ok) return null;
+  if (!mbInfo) navigate?.('Login', { mbmobile: '' });
+  return mbInfo;
+}

@@ -2,7 +2,7 @@ import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
 import { asRecord, asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession } from '@/services/session';
+import { requireRecord } from '@/services/session';
 import { addFollowTopic } from '@/templates/modal/Topic/TopicListItem';
 
 const COLLAPSE_AT = 150;
@@ -66,8 +66,7 @@ export function iconParams(BRPITEM: unknown, BRMITEM: unknown): { brid: string; 
 // a signed-out tap still opens Login.
 export async function toggleModelFollow(topic: ModelTopic, navigate: Navigate): Promise<boolean> {
   if (asText(topic.TOP_ID) === '') {
-    const session = await readSession();
-    if (session.ok && !session.mbInfo) navigate('Login');
+    await requireRecord(() => navigate('Login'));
     return false;
   }
   return addFollowTopic(topic, navigate, 'ISFOLLOW', null);

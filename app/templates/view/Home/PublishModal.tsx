@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { useLayerBack } from '@/services/backPress';
 import { Listener } from '@/services/Listener';
 import type { Navigation } from '@/services/routes';
-import { readSession } from '@/services/session';
+import { requireMember } from '@/services/session';
 import { Push } from '@/templates/view/Push/Push';
 
 interface PublishModalProps {
@@ -17,10 +17,7 @@ export function PublishModal({ navigation }: PublishModalProps) {
 
   useEffect(() => {
     const sub = Listener.PublishNToListen(async (value) => {
-      const { ok, mbid } = await readSession();
-      if (!ok) return;
-      if (mbid) setVisible(!!value);
-      else navigation.navigate('Login');
+      if (await requireMember(() => navigation.navigate('Login'))) setVisible(!!value);
     });
     return () => sub.remove();
   }, [navigation]);

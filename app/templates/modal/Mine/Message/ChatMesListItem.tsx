@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
 import { type Navigate, openNamedRoute } from '@/services/routes';
-import { readSession } from '@/services/session';
+import { requireRecord } from '@/services/session';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
 import type { PullLoadRowProps } from '@/templates/com/PullLoadList/PullLoadList';
@@ -15,12 +15,8 @@ function hasUnread(item: Rec): boolean {
 // The dot goes at once; the room opens for a signed-in member.
 async function openChat(item: Rec, navigate?: Navigate): Promise<void> {
   item.ctstatus = false;
-  const { ok, mbInfo } = await readSession();
-  if (!ok) return;
-  if (!mbInfo) {
-    navigate?.('Login', { mbmobile: '' });
-    return;
-  }
+  const mbInfo = await requireRecord(navigate);
+  if (!mbInfo) return;
   const route = asText(item.onPress);
   if (!route || !navigate) return;
   openNamedRoute(navigate, route, {

@@ -2,7 +2,7 @@ import { replyOf } from '@/protocol/api';
 import { ask } from '@/services/data';
 import { asText, LOAD_FAILED, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
-import { readSession, requireMember } from '@/services/session';
+import { requireMember, requireRecord } from '@/services/session';
 import { toChatRoom } from '@/templates/modal/Other/Public/contact';
 import { flipFollow } from '@/templates/modal/Topic/TopicListItem';
 
@@ -66,12 +66,7 @@ export async function followMember(record: Rec, navigate: Navigate): Promise<boo
 }
 
 export async function chatWith(record: Rec, navigate: Navigate): Promise<void> {
-  const session = await readSession();
-  if (!session.ok) return;
-  if (!session.mbInfo) {
-    navigate('Login', { mbmobile: '' });
-    return;
-  }
+  if (!(await requireRecord(navigate))) return;
   const ombid = asText(record.MB_ID);
   if (!ombid) return;
   await toChatRoom({ ombid, name: asText(record.MB_NAME) }, navigate);
