@@ -82,6 +82,40 @@ const actionFaults: {
 ];
 const isShape = (fault: Fault) => shapeFaults.includes(fault);
 
+// Where the last step's key lands, what that control holds then and what the fields typed
+// into hold, told when the call it should send never comes.
+async function watchKey(page: Page, typed: string[]) {
+  await page.evaluate((typed) => {
+    const w = window as unknown as { sweepKey?: string };
+    const tell = (el: Element | null) => {
+      if (!el) return 'nothing';
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      return 'value' in el ? `${id} holding ${JSON.stringify(el.value)}` : id;
+    };
+    w.sweepKey = `no key reached the page (focus on ${tell(document.activeElement)})`;
+    document.addEventListener(
+      'keydown',
+      (e) => {
+        const focused = document.hasFocus() ? '' : ', the page without focus';
+        const fields = typed
+          .filter((id) => (e.target as Element).closest(`[data-testid="${id}"]`) === null)
+          .map((id) => {
+            const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+            return all.length ? all.map(tell).join(', ') : `no ${id}`;
+          });
+        w.sweepKey = [`${e.key} landed on ${tell(e.target as Element)}${focused}`, ...fields].join(
+          '; ',
+        );
+      },
+      { capture: true, once: true },
+    );
+  }, typed);
+}
+const keyLanded = (page: Page) =>
+  page
+    .evaluate(() => (window as unknown as { sweepKey?: string }).sweepKey ?? 'not watched')
+    .catch((e: unknown) => `unknown (${String(e)})`);
+
 async function runActionStep(page: Page, step: ActionStep) {
   if ('css' in step) {
     await tapOn(visible(page, step.css));
@@ -117,9 +151,12 @@ test.describe('action faults', () => {
         }) => {
           const calls = dataCalls(page);
           const called: EndpointKey[] = [];
+          const calledAt: number[] = [];
           page.on('request', (r) => {
             const key = endpointOf(r.url());
-            if (key) called.push(key);
+            if (!key) return;
+            called.push(key);
+            calledAt.push(Date.now());
           });
           const reach = async () => {
             for (const step of steps) await runStep(page, step);
@@ -148,21 +185,40 @@ test.describe('action faults', () => {
                 await markToasts(page);
                 let lift: (() => Promise<void>) | undefined;
                 const before = called.length;
+                let lastAt = 0;
                 for (const [i, step] of action.steps.entries()) {
                   if (i === action.steps.length - 1) {
                     await calls.quiet(200);
                     lift = await fault.apply(page, context, action.key);
+                    if ('press' in step)
+                      await watchKey(
+                        page,
+                        action.steps.flatMap((s) => ('fill' in s ? [s.fill] : [])),
+                      );
+                    lastAt = Date.now();
                   }
                   await runActionStep(page, step);
                 }
                 // Offline, the request path answers before anything is sent.
                 if (fault !== offline) {
+                  const last = action.steps[action.steps.length - 1];
                   await expect
-                    .poll(
-                      () => called.slice(before).includes(action.key),
-                      `${action.key} is called`,
-                    )
-                    .toBe(true);
+                    .poll(() => called.slice(before).includes(action.key), {
+                      message: `${action.key} is called`,
+                    })
+                    .toBe(true)
+                    .catch(async (e: unknown) => {
+                      const seen = called
+                        .slice(before)
+                        .map((key, j) => `${key} ${calledAt[before + j] - lastAt} ms`);
+                      const key = 'press' in last ? `; ${await keyLanded(page)}` : '';
+                      throw new Error(
+                        `${action.key} is not called${key}; calls since the typing, timed from ` +
+                          `the last step: ${seen.join(', ') || 'none'}; still in flight: ` +
+                          `${calls.busy()}; at ${page.url()}`,
+                        { cause: e },
+                      );
+                    });
                 }
                 const told = async (p: Page) => {
                   if (action.quiet) return expectQuiet(p, action.quiet.shows);
