@@ -43,6 +43,17 @@ export async function loadGoods(gdid: string, io: SheetIo): Promise<GoodsData | 
   return good ? goodsFromReply(reply) : null;
 }
 
+// The address as both the address save and the order send it, in this order.
+function addressFields(mbid: string, f: AddressForm): [string, string][] {
+  return [
+    ['mbid', mbid],
+    ['name', f.name],
+    ['phone', f.phone],
+    ['addresspro', f.addresspro],
+    ['address', f.address],
+  ];
+}
+
 // Answers the saved address id, or null when a check, the store or the server refused.
 export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string | null> {
   const problem = addressProblem(f);
@@ -54,13 +65,7 @@ export async function saveAddress(f: AddressForm, io: SheetIo): Promise<string |
     {
       endpoint: 'editAddress',
       member: 'login',
-      form: (mbid) => [
-        ['mbid', mbid],
-        ['name', f.name],
-        ['phone', f.phone],
-        ['addresspro', f.addresspro],
-        ['address', f.address],
-      ],
+      form: (mbid) => addressFields(mbid, f),
       accept: ({ addid }) => addid !== '' && addid !== '0',
       refusal: '保存失败',
     },
@@ -99,11 +104,7 @@ export async function sendOrder(f: OrderForm, io: OrderIo): Promise<OrderOutcome
       endpoint: 'addOrder',
       member: 'login',
       form: (mbid) => [
-        ['mbid', mbid],
-        ['name', f.name],
-        ['phone', f.phone],
-        ['addresspro', f.addresspro],
-        ['address', f.address],
+        ...addressFields(mbid, f),
         ['gdid', f.gdid],
         ['coin', String(f.coin)],
         ['number', String(f.number)],
