@@ -12,6 +12,7 @@ import {
   figureLine,
   goalLine,
   heapAfterCollection,
+  heapLine,
   MB,
   median,
   ratio,
@@ -127,14 +128,7 @@ function report(label: string, fs: Figures[]) {
       fs.map((f) => f.mounted),
     ),
   );
-  console.log(
-    figureLine(
-      'heap after collection',
-      fs.map((f) => f.heap / MB),
-      ' MB',
-      1,
-    ),
-  );
+  console.log(heapLine(fs));
   const unreached = fs.filter((f) => !f.reachedRelated).length;
   if (unreached) console.log(`    RELATED FEED NOT REACHED in ${unreached} runs`);
 }

@@ -11,6 +11,7 @@ import {
   figureLine,
   goalLine,
   heapAfterCollection,
+  heapLine,
   MB,
   median,
   spread,
@@ -131,14 +132,7 @@ function report(label: string, fs: Figures[]) {
       fs.map((f) => f.mounted),
     ),
   );
-  console.log(
-    figureLine(
-      'heap after collection',
-      fs.map((f) => f.heap / MB),
-      ' MB',
-      1,
-    ),
-  );
+  console.log(heapLine(fs));
   const missed = fs.filter((f) => !f.newInView).length;
   if (missed) console.log(`    NEW MESSAGE NOT IN VIEW in ${missed} runs`);
 }

@@ -73,6 +73,15 @@ export const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
 export const figureLine = (label: string, xs: readonly number[], unit = '', digits = 0) =>
   `    ${label.padEnd(34)} ${spread(xs, unit, digits)}`;
 
+// The heap line every bench prints, from heaps in bytes.
+export const heapLine = (fs: readonly { heap: number }[]) =>
+  figureLine(
+    'heap after collection',
+    fs.map((f) => f.heap / MB),
+    ' MB',
+    1,
+  );
+
 // The ratio of two figures' medians.
 export const ratio = (xs: readonly number[], base: readonly number[]) => median(xs) / median(base);
 

@@ -15,6 +15,7 @@ import {
   figureLine,
   goalLine,
   heapAfterCollection,
+  heapLine,
   MB,
   median,
   spread,
@@ -221,14 +222,7 @@ function report(label: string, fs: Figures[]) {
         ' ms',
       )}`,
   );
-  console.log(
-    figureLine(
-      'heap after collection',
-      fs.map((f) => f.heap / MB),
-      ' MB',
-      1,
-    ),
-  );
+  console.log(heapLine(fs));
 }
 
 // The baseline mounts its whole list; past a few screens the count must stop growing.

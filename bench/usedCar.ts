@@ -14,6 +14,7 @@ import {
   figureLine,
   goalLine,
   heapAfterCollection,
+  heapLine,
   MB,
   median,
   spread,
@@ -110,14 +111,7 @@ function report(label: string, fs: Figures[]) {
       fs.map((f) => f.mounted),
     ),
   );
-  console.log(
-    figureLine(
-      'heap after collection',
-      fs.map((f) => f.heap / MB),
-      ' MB',
-      1,
-    ),
-  );
+  console.log(heapLine(fs));
   const unreached = fs.filter((f) => !f.reachedEnd).length;
   if (unreached) console.log(`    END NOT REACHED in ${unreached} runs`);
 }
