@@ -56,14 +56,24 @@ test('the shortcut opens 求职招聘 on 招聘; the publish button follows the 
 test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
+  // The banner stands for a second: it is looked for once the next page has been asked for.
+  let asked: () => void = () => undefined;
+  const arrived = new Promise<void>((r) => (asked = r));
   await page.route(`**/${LIST}*`, async (route) => {
     if (field(route.request(), 'start') === '0') return route.continue();
+    asked();
     await held;
     await route.fulfill({ json: { success: false, msg: '今日浏览次数已满' } });
   });
   await openApp();
   await openJobs(page);
-  await offers(page).locator('[data-testid^="qzzp.row."]').last().scrollIntoViewIfNeeded();
+  let reached = false;
+  void arrived.then(() => (reached = true));
+  for (let i = 0; i < 20 && !reached; i++) {
+    await offers(page).locator('[data-testid^="qzzp.row."]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
+  await arrived;
   release();
   await expect.poll(() => drawnOnTop(page, 'recru.list.zp.banner'), { intervals: [30] }).toBe(true);
   await expect(page.getByTestId('recru.list.zp.banner.text')).toHaveText('今日浏览次数已满');

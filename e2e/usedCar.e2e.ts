@@ -277,14 +277,25 @@ test.describe('used-machine list', () => {
   test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
+    // The banner stands for a second: it is looked for once the next page has been asked for.
+    let asked: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (asked = r));
     await page.route(`**/${LIST}`, async (route) => {
       if (field(route.request(), 'start') === '0') return route.continue();
+      asked();
       await held;
       await route.fulfill({ json: { success: false, msg: '今日浏览次数已满' } });
     });
     await openList(page, openApp);
     await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
-    await rows(page).last().scrollIntoViewIfNeeded();
+    // A list drawn anew meanwhile (the filter bar's data can reload it) is scrolled again.
+    let reached = false;
+    void arrived.then(() => (reached = true));
+    for (let i = 0; i < 20 && !reached; i++) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
+    }
+    await arrived;
     release();
     await expect
       .poll(() => drawnOnTop(page, 'usedCar.list.banner'), { intervals: [30] })
