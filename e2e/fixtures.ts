@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { createDb, type Db } from '../server/db';
 import { publicMember } from '../server/handlers/login';
@@ -156,4 +156,93 @@ export async function longPress(page: Page, at: { x: number; y: number }) {
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+// The toast that shows the text.
+export function toast(page: Page, text: string): Locator {
+  return page.getByTestId('app.toast').filter({ hasText: text });
+}
+
+// Every post the page sends to an address holding `path`, in order, from now on.
+export function postsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path)) seen.push(r);
+  });
+  return seen;
+}
+
+// The text fields of every post the page sends to an address holding `path`, in order.
+export function formsPostedTo(page: Page, path: string): Record<string, string>[] {
+  const forms: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path)) forms.push(formOf(r));
+  });
+  return forms;
+}
+
+// A pull on a list: on web a wheel turn upwards at its top.
+export async function pull(page: Page, list: Locator) {
+  await list.hover();
+  await page.mouse.wheel(0, -400);
+}
+
+// On the Login screen a press led to: an SMS sign-in as the sample member 1001, after which
+// the screen closes.
+export async function signInBySms(page: Page) {
+  const login = page.getByTestId('login.screen');
+  await expect(login).toBeVisible();
+  await page.getByTestId('login.phone.input').fill('13800138000');
+  await page.getByTestId('login.code.button').click();
+  await page.getByTestId('login.code.input').fill('123456');
+  await page.getByTestId('login.submit').click();
+  await expect(login).toHaveCount(0);
+}
+
+// The browser's share sheet made a recorder, from the next page on: the read gives what was
+// shared, in order.
+export async function recordShares(page: Page): Promise<() => Promise<unknown[]>> {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: unknown[] }).shared = [];
+    Object.defineProperty(navigator, 'share', {
+      value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+}
+
+// Requests to the address held until released; `count` tells how many have come meanwhile.
+export async function holdRequests(page: Page, url: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  let count = 0;
+  await page.route(url, async (route) => {
+    count += 1;
+    await released;
+    await route.continue();
+  });
+  return { release: () => release(), count: () => count };
+}
+
+// A send the server refuses, then one lost with the network: each tells why in a toast, and
+// after each the form still holds what `kept` checks.
+export async function refusedThenOffline(
+  page: Page,
+  endpoint: string,
+  submit: Locator,
+  kept: () => Promise<void>,
+) {
+  const url = `**/${endpoint}`;
+  await page.route(url, (route) =>
+    route.fulfill({ json: { success: false, msg: '今日发布次数已用完' } }),
+  );
+  await submit.click();
+  await expect(toast(page, '今日发布次数已用完')).toBeVisible();
+  await kept();
+  await page.unroute(url);
+  await page.route(url, (route) => route.abort('internetdisconnected'));
+  await submit.click();
+  await expect(toast(page, '加载数据失败!错误原因：')).toBeVisible();
+  await kept();
+  await page.unroute(url);
 }

@@ -1,6 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { expect, test } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  postsTo,
+  pull,
+  refusedThenOffline,
+  signInBySms,
+  test,
+  toast,
+} from './fixtures';
 
 // The fields of a multipart post, in order.
 function fieldsOf(r: Request): [string, string][] {
@@ -8,16 +17,7 @@ function fieldsOf(r: Request): [string, string][] {
   return [...body.matchAll(/name="([^"]+)"\r?\n\r?\n([^\r\n]*)/g)].map((m) => [m[1], m[2]]);
 }
 
-function posts(page: Page, key: 'addRecruit') {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(endpointPaths[key])) seen.push(r);
-  });
-  return seen;
-}
-
-const toast = (page: Page, text: string) =>
-  expect(page.getByTestId('app.toast').filter({ hasText: text }).first()).toBeVisible();
+const toasted = (page: Page, text: string) => expect(toast(page, text).first()).toBeVisible();
 
 const selected = (page: Page, id: string, on: boolean) =>
   on
@@ -34,6 +34,7 @@ async function openForm(page: Page, tab: '招聘' | '求职', form: string) {
   await page.getByTestId('recru.tabs').getByText(tab, { exact: true }).click();
   await page.getByTestId('recru.add').click();
   await expect(page.getByTestId(form)).toBeVisible();
+  await expect(page.getByTestId(form).getByTestId('header.title')).toHaveText(`发布${tab}`);
 }
 
 async function pickRegion(page: Page, form: string) {
@@ -47,12 +48,6 @@ async function pickRegion(page: Page, form: string) {
   await expect(page.getByTestId(`${form}.place.value`)).toHaveText('福建福州鼓楼区');
 }
 
-async function pull(page: Page, listID: string) {
-  const list = page.getByTestId(listID);
-  await list.hover();
-  await page.mouse.wheel(0, -400);
-}
-
 test('求职: the checks in order, experience per post, the send goes on top of the list', async ({
   page,
   openApp,
@@ -60,16 +55,15 @@ test('求职: the checks in order, experience per post, the send goes on top of 
   server,
 }) => {
   const F = 'qzPush';
-  const sent = posts(page, 'addRecruit');
+  const sent = postsTo(page, endpointPaths.addRecruit);
   await openApp(signedIn());
   await openForm(page, '求职', F);
-  await expect(page.getByTestId(F).getByTestId('header.title')).toHaveText('发布求职');
 
   await page.getByTestId(`${F}.submit`).click();
   await page.getByTestId(`${F}.agree`).click();
   await expect(page.getByTestId('app.toast')).toHaveCount(0);
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请选择工作经验');
+  await toasted(page, '请选择工作经验');
 
   // The default post shows chosen; experience chosen under it stays with it.
   await selected(page, `${F}.job.3`, true);
@@ -78,15 +72,15 @@ test('求职: the checks in order, experience per post, the send goes on top of 
   await page.getByTestId(`${F}.job.2`).click();
   await selected(page, `${F}.exp.201`, false);
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请选择工作经验');
+  await toasted(page, '请选择工作经验');
   await page.getByTestId(`${F}.job.3`).click();
   await selected(page, `${F}.exp.301`, true);
   await selected(page, `${F}.exp.303`, true);
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请选择工作年限');
+  await toasted(page, '请选择工作年限');
   await page.getByTestId(`${F}.year.222`).click();
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请选择求职地点！');
+  await toasted(page, '请选择求职地点！');
   await pickRegion(page, F);
   await page.getByTestId(`${F}.area.2`).click();
 
@@ -111,7 +105,7 @@ test('求职: the checks in order, experience per post, the send goes on top of 
   ]);
   const top = server.db.jobs[0];
   expect(top).toMatchObject({ retype: 1, mbid: '1001', province: '福建', city: '福州' });
-  await pull(page, 'recru.list.qz');
+  await pull(page, page.getByTestId('recru.list.qz'));
   await expect(page.getByTestId(`qzzp.row.${top.id}`)).toBeVisible();
 });
 
@@ -121,13 +115,12 @@ test('招聘: opens ticked, the closing date, welfare and amount go as chosen', 
   signedIn,
 }) => {
   const F = 'zpPush';
-  const sent = posts(page, 'addRecruit');
+  const sent = postsTo(page, endpointPaths.addRecruit);
   await openApp(signedIn());
   await openForm(page, '招聘', F);
-  await expect(page.getByTestId(F).getByTestId('header.title')).toHaveText('发布招聘');
 
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请选择工作经验');
+  await toasted(page, '请选择工作经验');
   await page.getByTestId(`${F}.agree`).click();
   await expect(page.getByTestId(`${F}.submit`)).toHaveCSS('background-color', 'rgb(170, 170, 170)');
   await page.getByTestId(`${F}.agree`).click();
@@ -140,7 +133,7 @@ test('招聘: opens ticked, the closing date, welfare and amount go as chosen', 
   await page.getByTestId('picker.cancel').click();
   await expect(page.getByTestId(`${F}.date.value`)).toHaveText('请选择截止时间');
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请选择截止时间！');
+  await toasted(page, '请选择截止时间！');
 
   await page.getByTestId(`${F}.date`).click();
   await page.getByTestId('picker.column.0').getByText('2019年', { exact: true }).click();
@@ -195,36 +188,17 @@ test('a refused and an offline send keep every choice; a held send takes one pre
     await expect(page.getByTestId(`${F}.place.value`)).toHaveText('福建福州鼓楼区');
     await expect(page.getByTestId(`${F}.amount.input`)).toHaveValue('350');
   };
-  const url = `**/${endpointPaths.addRecruit}`;
-  await page.route(url, (route) =>
-    route.fulfill({ json: { success: false, msg: '今日发布次数已用完' } }),
-  );
-  await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '今日发布次数已用完');
-  await kept();
-  await page.unroute(url);
-  await page.route(url, (route) => route.abort('internetdisconnected'));
-  await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '加载数据失败!错误原因：');
-  await kept();
+  await refusedThenOffline(page, endpointPaths.addRecruit, page.getByTestId(`${F}.submit`), kept);
 
-  await page.unroute(url);
-  let release: () => void = () => {};
-  const released = new Promise<void>((r) => (release = r));
-  let held = 0;
-  await page.route(url, async (route) => {
-    held += 1;
-    await released;
-    await route.continue();
-  });
+  const held = await holdRequests(page, `**/${endpointPaths.addRecruit}`);
   await page.getByTestId(`${F}.submit`).click();
   await expect(page.getByTestId('layer')).toBeVisible();
   await page.getByTestId('layer').click();
   await page.getByTestId(`${F}.submit`).click();
-  await expect.poll(() => held).toBe(1);
-  release();
+  await expect.poll(held.count).toBe(1);
+  held.release();
   await expect(page.getByTestId(F)).toHaveCount(0);
-  expect(held).toBe(1);
+  expect(held.count()).toBe(1);
   expect(server.db.jobs[0]).toMatchObject({ retype: 1, price: '350元/天' });
 });
 
@@ -236,14 +210,9 @@ test('signed out, the form leads to Login; back signed in, the rows are empty', 
   await openRecru(page);
   await page.getByTestId('recru.tabs').getByText('招聘', { exact: true }).click();
   await page.getByTestId('recru.add').click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await page.getByTestId('login.phone.input').fill('13800138000');
-  await page.getByTestId('login.code.button').click();
-  await page.getByTestId('login.code.input').fill('123456');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await signInBySms(page);
   await expect(page.getByTestId('zpPush')).toBeVisible();
   await expect(page.getByTestId('zpPush.job.3')).toHaveCount(0);
   await page.getByTestId('zpPush.submit').click();
-  await toast(page, '请选择工作经验');
+  await toasted(page, '请选择工作经验');
 });

@@ -1,36 +1,34 @@
 import type { Page, Request } from '@playwright/test';
 import { isCut } from './cut';
-import { expect, longPress, test } from './fixtures';
+import { expect, formOf, longPress, postsTo, pull, test, toast } from './fixtures';
 import { boxAtRest } from './settle';
 
 test.use({ seed: 'mine-lists' });
 
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(path)) seen.push(r);
-  });
-  return seen;
-}
+const field = (r: Request, name: string): string | undefined => formOf(r)[name];
 
-function field(r: Request, name: string): string | null {
-  const body = r.postData() ?? '';
-  const m = body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`));
-  return m ? m[1] : null;
-}
-
-function toast(page: Page, text: string) {
-  return page.getByTestId('app.toast').filter({ hasText: text });
-}
-
-async function pull(page: Page, listID: string) {
-  await page.getByTestId(listID).hover();
-  await page.mouse.wheel(0, -400);
+async function openFollows(page: Page) {
+  await openMine(page);
+  await page.getByTestId('mine.counter.0').click();
 }
 
 async function openReleases(page: Page) {
   await openMine(page);
   await page.getByTestId('mine.shortcut.release').click();
+}
+
+// Machine 5047 of my releases edited to 4321 hours, ticked and sent; its hours field is given.
+async function sendMachineHours(page: Page) {
+  await openReleases(page);
+  await page.getByTestId('myRelease.tab.usedCar').click();
+  await page.getByTestId('usedCar.row.5047.release.edit').click();
+  await page.getByTestId('usedCar.row.5047.release.menu.edit').click();
+  const hours = page.getByTestId('usedCarEdit.hours.input');
+  await expect(hours).not.toHaveValue('');
+  await hours.fill('4321');
+  await page.getByTestId('usedCarEdit.agree').click();
+  await page.getByTestId('usedCarEdit.submit').click();
+  return hours;
 }
 
 async function openMine(page: Page) {
@@ -45,8 +43,7 @@ test.describe('follows', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openMine(page);
-    await page.getByTestId('mine.counter.0').click();
+    await openFollows(page);
     const label = (tab: string, mbid: string) =>
       page.getByTestId(`follows.${tab}.row.${mbid}.relation.label`);
     await expect(label('follow', '1002')).toHaveText('互相关注');
@@ -70,8 +67,7 @@ test.describe('follows', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openMine(page);
-    await page.getByTestId('mine.counter.0').click();
+    await openFollows(page);
     await page.getByTestId('follows.follow.row.1003').click();
     const name = page.getByTestId('person.name');
     await expect(name).toHaveText('徐工服务站小张');
@@ -86,11 +82,10 @@ test.describe('follows', () => {
     openApp,
     signedIn,
   }) => {
-    const sent = requestsTo(page, 'mine/getCrm');
-    const topics = requestsTo(page, 'mine/getMyFollowTopic');
+    const sent = postsTo(page, 'mine/getCrm');
+    const topics = postsTo(page, 'mine/getMyFollowTopic');
     await openApp(signedIn());
-    await openMine(page);
-    await page.getByTestId('mine.counter.0').click();
+    await openFollows(page);
     await expect(page.getByTestId('follows.follow.row.1002')).toBeVisible();
     await page.getByTestId('follows.searchToggle').click();
     await page.getByTestId('follows.query').fill('陈工');
@@ -125,7 +120,7 @@ test.describe('member page', () => {
     openApp,
     signedIn,
   }) => {
-    const cars = requestsTo(page, 'mine/myRelease/getMyRelUsedCar.php');
+    const cars = postsTo(page, 'mine/myRelease/getMyRelUsedCar.php');
     await openApp(signedIn());
     await openMine(page);
     await page.getByTestId('mine.counter.1').click();
@@ -150,8 +145,7 @@ test.describe('member page', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openMine(page);
-    await page.getByTestId('mine.counter.0').click();
+    await openFollows(page);
     await page.getByTestId('follows.follow.row.1002').click();
     const panel = page.getByTestId('person.panel');
     const height = async () => (await panel.boundingBox())?.height ?? 0;
@@ -174,10 +168,9 @@ test.describe('my releases', () => {
     openApp,
     signedIn,
   }) => {
-    const status = requestsTo(page, 'mine/myRelease/upStaMyRelUsedCar.php');
+    const status = postsTo(page, 'mine/myRelease/upStaMyRelUsedCar.php');
     await openApp(signedIn());
-    await openMine(page);
-    await page.getByTestId('mine.shortcut.release').click();
+    await openReleases(page);
     await page.getByTestId('myRelease.tab.cmt').click();
     const gone = page.getByTestId('myRelCmt.9001.2026-01-20 09:15.deleted');
     await expect(gone).toHaveText(/抱歉，该内容已被作者删除。/);
@@ -208,8 +201,8 @@ test.describe('my releases: own page and own post', () => {
     openApp,
     signedIn,
   }) => {
-    const rooms = requestsTo(page, 'mine/chat/addChatRoom.php');
-    const deletes = requestsTo(page, 'delZnInfo.php');
+    const rooms = postsTo(page, 'mine/chat/addChatRoom.php');
+    const deletes = postsTo(page, 'delZnInfo.php');
     await openApp(signedIn());
     await openReleases(page);
     const own = page.getByTestId('myRelease.page.info').locator('[data-testid^="feed.card."]');
@@ -239,18 +232,10 @@ test.describe('my releases: edits', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openReleases(page);
-    await page.getByTestId('myRelease.tab.usedCar').click();
-    await page.getByTestId('usedCar.row.5047.release.edit').click();
-    await page.getByTestId('usedCar.row.5047.release.menu.edit').click();
-    const hours = page.getByTestId('usedCarEdit.hours.input');
-    await expect(hours).not.toHaveValue('');
-    await hours.fill('4321');
-    await page.getByTestId('usedCarEdit.agree').click();
-    await page.getByTestId('usedCarEdit.submit').click();
+    await sendMachineHours(page);
     await expect(page.getByTestId('usedCarEdit')).toHaveCount(0);
     await expect(page.getByTestId('usedCar.row.5047.info')).not.toContainText('4321小时');
-    await pull(page, 'myRelease.list.usedCar');
+    await pull(page, page.getByTestId('myRelease.list.usedCar'));
     await expect(page.getByTestId('usedCar.row.5047.info')).toContainText('4321小时');
 
     for (const [tab, id, form, year, shown] of [
@@ -269,7 +254,7 @@ test.describe('my releases: edits', () => {
       if (form === 'qzEdit') await page.getByTestId(`${form}.agree`).click();
       await page.getByTestId(`${form}.submit`).click();
       await expect(page.getByTestId(form)).toHaveCount(0);
-      await pull(page, `myRelease.list.${tab}`);
+      await pull(page, page.getByTestId(`myRelease.list.${tab}`));
       await expect(row).toContainText(shown);
     }
   });
@@ -279,15 +264,7 @@ test.describe('my releases: edits', () => {
       route.fulfill({ json: { success: false, msg: '保存失败' } }),
     );
     await openApp(signedIn());
-    await openReleases(page);
-    await page.getByTestId('myRelease.tab.usedCar').click();
-    await page.getByTestId('usedCar.row.5047.release.edit').click();
-    await page.getByTestId('usedCar.row.5047.release.menu.edit').click();
-    const hours = page.getByTestId('usedCarEdit.hours.input');
-    await expect(hours).not.toHaveValue('');
-    await hours.fill('4321');
-    await page.getByTestId('usedCarEdit.agree').click();
-    await page.getByTestId('usedCarEdit.submit').click();
+    const hours = await sendMachineHours(page);
     await expect(toast(page, '保存失败')).toBeVisible();
     await expect(hours).toHaveValue('4321');
     await expect(page.getByTestId('usedCarEdit.photos')).toBeVisible();
@@ -300,9 +277,9 @@ test.describe('my collections', () => {
     openApp,
     signedIn,
   }) => {
-    const del = requestsTo(page, 'mine/myCollection/delMyCollection.php');
-    const cars = requestsTo(page, 'mine/myCollection/getMyColUsedCar.php');
-    const zp = requestsTo(page, 'mine/myCollection/getMyColZpList.php');
+    const del = postsTo(page, 'mine/myCollection/delMyCollection.php');
+    const cars = postsTo(page, 'mine/myCollection/getMyColUsedCar.php');
+    const zp = postsTo(page, 'mine/myCollection/getMyColZpList.php');
     await openApp(signedIn());
     await openMine(page);
     await page.getByTestId('mine.shortcut.collect').click();

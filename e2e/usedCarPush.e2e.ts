@@ -1,21 +1,20 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
 import { renderPicture } from '../server/picture';
-import { expect, test } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  postsTo,
+  pull,
+  refusedThenOffline,
+  signInBySms,
+  test,
+  toast,
+} from './fixtures';
 
 const F = 'usedCarPush';
 
-// Every addUsedCar post the page sends.
-function sends(page: Page) {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(endpointPaths.addUsedCar)) seen.push(r);
-  });
-  return seen;
-}
-
-const toast = (page: Page, text: string) =>
-  expect(page.getByTestId('app.toast').filter({ hasText: text })).toBeVisible();
+const toasted = (page: Page, text: string) => expect(toast(page, text)).toBeVisible();
 
 async function openForm(page: Page) {
   await page.getByText('二手机', { exact: true }).first().click();
@@ -56,7 +55,7 @@ test('unticked nothing is sent; the checks in order; signed in at the press, it 
   openApp,
   server,
 }) => {
-  const posts = sends(page);
+  const posts = postsTo(page, endpointPaths.addUsedCar);
   await openApp();
   await openForm(page);
 
@@ -70,16 +69,16 @@ test('unticked nothing is sent; the checks in order; signed in at the press, it 
   await page.getByTestId(`${F}.agree`).click();
   await expect(page.getByTestId('app.toast')).toHaveCount(0);
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请输入设备所在地');
+  await toasted(page, '请输入设备所在地');
   await pickRegion(page);
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请输入使用小时数');
+  await toasted(page, '请输入使用小时数');
   await page.getByTestId(`${F}.hours.input`).fill('1200');
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请输入价格');
+  await toasted(page, '请输入价格');
   await page.getByTestId(`${F}.prices.input`).fill('8.5');
   await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '请至少选择一张图片');
+  await toasted(page, '请至少选择一张图片');
 
   await page.getByTestId(`${F}.birth.press`).click();
   await page.getByTestId('picker.cancel').click();
@@ -99,12 +98,7 @@ test('unticked nothing is sent; the checks in order; signed in at the press, it 
 
   // Signed out, the press leads to Login and sends nothing.
   await page.getByTestId(`${F}.submit`).click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await page.getByTestId('login.phone.input').fill('13800138000');
-  await page.getByTestId('login.code.button').click();
-  await page.getByTestId('login.code.input').fill('123456');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await signInBySms(page);
   expect(posts).toHaveLength(0);
 
   // Back on the form, everything is still held; a second press publishes.
@@ -125,8 +119,7 @@ test('unticked nothing is sent; the checks in order; signed in at the press, it 
 
   // A pull on the list shows the machine on top.
   const list = page.getByTestId('usedCar.list');
-  await list.hover();
-  await page.mouse.wheel(0, -400);
+  await pull(page, list);
   await expect(list.getByText(top.title, { exact: true }).first()).toBeVisible();
 });
 
@@ -147,40 +140,20 @@ test('refused, then offline: every field kept; a held send takes one press only'
     await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
   };
 
-  const url = `**/${endpointPaths.addUsedCar}`;
-  await page.route(url, (route) =>
-    route.fulfill({ json: { success: false, msg: '今日发布次数已用完' } }),
-  );
-  await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '今日发布次数已用完');
-  await kept();
-
-  await page.unroute(url);
-  await page.route(url, (route) => route.abort('internetdisconnected'));
-  await page.getByTestId(`${F}.submit`).click();
-  await toast(page, '加载数据失败!错误原因：');
-  await kept();
+  await refusedThenOffline(page, endpointPaths.addUsedCar, page.getByTestId(`${F}.submit`), kept);
   await expect(page.getByTestId('layer')).toHaveCount(0);
 
   // Held: the overlay shows; tapped away, a second press still sends nothing.
-  await page.unroute(url);
-  let release: () => void = () => {};
-  const released = new Promise<void>((r) => (release = r));
-  let held = 0;
-  await page.route(url, async (route) => {
-    held += 1;
-    await released;
-    await route.continue();
-  });
+  const held = await holdRequests(page, `**/${endpointPaths.addUsedCar}`);
   await page.getByTestId(`${F}.submit`).click();
   await expect(page.getByTestId('layer')).toBeVisible();
   await page.getByTestId('layer').click();
   await expect(page.getByTestId('layer')).toHaveCount(0);
   await page.getByTestId(`${F}.submit`).click();
-  await expect.poll(() => held).toBe(1);
-  release();
+  await expect.poll(held.count).toBe(1);
+  held.release();
   await expect(page.getByTestId(F)).toHaveCount(0);
-  expect(held).toBe(1);
+  expect(held.count()).toBe(1);
   expect(server.db.usedCars[0].mbid).toBe('1001');
 });
 
