@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, formOf, test } from './fixtures';
+import { expect, formsPostedTo, test } from './fixtures';
 import { boxAtRest } from './settle';
-
-function recordForms(page: Page, path: string) {
-  const forms: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) forms.push(formOf(r.postData() ?? ''));
-  });
-  return forms;
-}
 
 const followPage = (page: Page) => page.getByTestId('myFollow.follow');
 const topicBar = (page: Page) => page.getByTestId('myFollow.topicBar');
@@ -24,7 +16,7 @@ test.describe('follow tab', () => {
     openApp,
     signedIn,
   }) => {
-    const forms = recordForms(page, 'myFollow/myFollow.php');
+    const forms = formsPostedTo(page, 'myFollow/myFollow.php');
     await openApp(signedIn());
     await openFollowTab(page);
     await expect(topicBar(page).getByTestId('myFollow.topicBar.more')).toHaveText('更多');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, postsTo, test, toast } from './fixtures';
 import { boxAtRest, settled } from './settle';
 
 // The sample home data of this seed has a shortcut that opens Login.
@@ -10,16 +10,10 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId('login.screen')).toBeVisible();
 }
 
-function toast(page: Page, text: string) {
-  return page.getByTestId('app.toast').filter({ hasText: text });
-}
-
-function countPosts(page: Page, path: string) {
-  const seen = { count: 0 };
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(path)) seen.count += 1;
-  });
-  return seen;
+async function openAccountLogin(page: Page) {
+  await openLogin(page);
+  await page.getByTestId('login.toAccount').click();
+  await expect(page.getByTestId('account.screen')).toBeVisible();
 }
 
 const stored = (page: Page) =>
@@ -29,7 +23,7 @@ const stored = (page: Page) =>
   }));
 
 test('SMS sign-in: each failing check, a refused code, then success', async ({ page, openApp }) => {
-  const posts = countPosts(page, 'login/login.php');
+  const posts = postsTo(page, 'login/login.php');
   await openApp();
   await openLogin(page);
   const phone = page.getByTestId('login.phone.input');
@@ -46,7 +40,7 @@ test('SMS sign-in: each failing check, a refused code, then success', async ({ p
   await code.fill('12345');
   await submit.click();
   await expect(toast(page, '请输入正确的验证码')).toBeVisible();
-  expect(posts.count).toBe(0);
+  expect(posts.length).toBe(0);
 
   await expect(page.getByTestId('login.code.button')).toBeEnabled();
   const sms = page.waitForResponse((r) => r.url().includes('login/sendSmsAuthCode.php'));
@@ -68,7 +62,7 @@ test('SMS sign-in: each failing check, a refused code, then success', async ({ p
   const session = await stored(page);
   expect(session.mbid).toBe('1001');
   expect(JSON.parse(session.mbInfo ?? '{}')).toMatchObject({ MB_ID: '1001', MB_REFCODE: 'WANG88' });
-  expect(posts.count).toBe(2);
+  expect(posts.length).toBe(2);
 });
 
 test('password sign-in: a wrong password is refused, the right one signs in', async ({
@@ -76,9 +70,7 @@ test('password sign-in: a wrong password is refused, the right one signs in', as
   openApp,
 }) => {
   await openApp();
-  await openLogin(page);
-  await page.getByTestId('login.toAccount').click();
-  await expect(page.getByTestId('account.screen')).toBeVisible();
+  await openAccountLogin(page);
   await page.getByTestId('account.phone.input').fill('13912345678');
   await page.getByTestId('account.submit').click();
   await expect(toast(page, '请输入密码')).toBeVisible();
@@ -97,8 +89,7 @@ test('password reset returns to the password sign-in, which takes the new passwo
   openApp,
 }) => {
   await openApp();
-  await openLogin(page);
-  await page.getByTestId('login.toAccount').click();
+  await openAccountLogin(page);
   await page.getByTestId('account.forgot').click();
   await expect(page.getByTestId('getpwd.screen')).toBeVisible();
   await page.getByTestId('getpwd.phone.input').fill('13755556666');
@@ -126,9 +117,7 @@ test('Login and AccountLogin replace each other; back returns to the opener', as
   openApp,
 }) => {
   await openApp();
-  await openLogin(page);
-  await page.getByTestId('login.toAccount').click();
-  await expect(page.getByTestId('account.screen')).toBeVisible();
+  await openAccountLogin(page);
   await expect(page.getByText('第三方账号登录')).toBeVisible();
   await page.getByTestId('account.toSms').click();
   await settled(page);

@@ -1,19 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { relationCode } from '../server/handlers/mine/follow';
 import { isCut } from './cut';
-import { expect, test } from './fixtures';
-
-function toast(page: Page, text: string) {
-  return page.getByTestId('app.toast').filter({ hasText: text });
-}
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(path)) seen.push(r);
-  });
-  return seen;
-}
+import { expect, postsTo, test, toast } from './fixtures';
 
 async function back(page: Page, screen: string) {
   await page.getByTestId(screen).getByTestId('header.back').click();
@@ -25,13 +13,19 @@ async function openCentre(page: Page) {
   await expect(page.getByTestId('message.row.NewsDetailsRep')).toBeVisible();
 }
 
+// One of the centre's notice lists.
+async function openNotices(page: Page, row: string) {
+  await openCentre(page);
+  await page.getByTestId(`message.row.${row}`).click();
+}
+
 test.describe('message centre', () => {
   test('unread marks follow the notices: dots in the centre, one reload per list, gone at 0', async ({
     page,
     openApp,
     signedIn,
   }) => {
-    const loads = requestsTo(page, 'mine/notify/getNotify.php');
+    const loads = postsTo(page, 'mine/notify/getNotify.php');
     await openApp(signedIn());
     await expect(page.getByTestId('topmsg.badge')).toHaveText('3');
     await expect(page.getByTestId('tab.Mine').getByTestId('tab.dot').first()).toBeVisible();
@@ -51,8 +45,7 @@ test.describe('message centre', () => {
     await expect(page.getByTestId('topmsg.badge')).toHaveText('3');
 
     // Reading the replies, the followers and the room leaves nothing unread.
-    await openCentre(page);
-    await page.getByTestId('message.row.NewsDetailsRep').click();
+    await openNotices(page, 'NewsDetailsRep');
     await expect(page.getByTestId('notice.1002.1')).toBeVisible();
     await back(page, 'newsRep');
     await page.getByTestId('message.row.NewsDetailsFollow').click();
@@ -73,7 +66,7 @@ test.describe('message centre', () => {
     page,
     openApp,
   }) => {
-    const counts = requestsTo(page, 'mine/chat/getChatNotify.php');
+    const counts = postsTo(page, 'mine/chat/getChatNotify.php');
     await openApp();
     await page.getByTestId('topmsg.button').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -94,8 +87,7 @@ test.describe('notice lists', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openCentre(page);
-    await page.getByTestId('message.row.NewsDetailsFollow').click();
+    await openNotices(page, 'NewsDetailsFollow');
     const row = page.getByTestId('notice.follow.1002');
     await expect(row).toContainText('你们是老朋友');
     const followsYou = page.getByTestId('notice.follow.1002.followsYou');
@@ -109,10 +101,9 @@ test.describe('notice lists', () => {
     signedIn,
     server,
   }) => {
-    const follows = requestsTo(page, 'mine/addCrmFollow.php');
+    const follows = postsTo(page, 'mine/addCrmFollow.php');
     await openApp(signedIn());
-    await openCentre(page);
-    await page.getByTestId('message.row.NewsDetailsFollow').click();
+    await openNotices(page, 'NewsDetailsFollow');
     const label = page.getByTestId('notice.follow.1004.relation.label');
     await expect(label).toHaveText('关注');
     await expect(page.getByTestId('notice.follow.1004.followsYou')).toHaveText('关注了你');
@@ -132,8 +123,7 @@ test.describe('notice lists', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openCentre(page);
-    await page.getByTestId('message.row.NewsDetailsRep').click();
+    await openNotices(page, 'NewsDetailsRep');
     await expect(page.getByTestId('notice.1006.14.deleted')).toContainText(
       '抱歉，该内容已被作者删除。',
     );
@@ -152,11 +142,10 @@ test.describe('chat room', () => {
     signedIn,
     server,
   }) => {
-    const polls = requestsTo(page, 'mine/chat/getZnChatCon.php');
-    const leaves = requestsTo(page, 'mine/chat/upChatMbsta.php');
+    const polls = postsTo(page, 'mine/chat/getZnChatCon.php');
+    const leaves = postsTo(page, 'mine/chat/upChatMbsta.php');
     await openApp(signedIn());
-    await openCentre(page);
-    await page.getByTestId('message.row.NewsDetailsChat').click();
+    await openNotices(page, 'NewsDetailsChat');
     await page.getByTestId('notice.chat.7001').click();
     const room = page.getByTestId('chatRoom');
     await expect(room.getByTestId('header.title')).toHaveText('液压李师傅');

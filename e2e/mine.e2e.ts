@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, storedValue, test } from './fixtures';
+import { expect, formsPostedTo, storedValue, test, toast } from './fixtures';
 
-function toast(page: Page, text: string) {
-  return page.getByTestId('app.toast').filter({ hasText: text });
-}
-
-function posts(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || !r.url().includes(path)) return;
-    const body = r.postDataBuffer()?.toString('utf8') ?? '';
-    const fields: Record<string, string> = {};
-    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2];
-    seen.push(fields);
-  });
-  return seen;
-}
-
-async function openMine(page: Page) {
+// The member centre, showing the member's name where one is told.
+async function openMine(page: Page, name?: string) {
   await page.getByTestId('tab.Mine').click();
   await expect(page.getByTestId('mine')).toBeVisible();
+  if (name) await expect(page.getByTestId('mine.name')).toHaveText(name);
+}
+
+// Signed out from the settings, which leads to Login.
+async function signOut(page: Page) {
+  await page.getByTestId('mine.menu.settings').click();
+  await page.getByTestId('set.logout').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 }
 
 async function loginBack(page: Page) {
@@ -35,8 +28,7 @@ async function background(page: Page, testID: string): Promise<string> {
 test.describe('member centre', () => {
   test('signed out: the visitor look; member-only taps open Login', async ({ page, openApp }) => {
     await openApp();
-    await openMine(page);
-    await expect(page.getByTestId('mine.name')).toHaveText('挖友abc');
+    await openMine(page, '挖友abc');
     await expect(page.getByTestId('mine.level')).toHaveText('LV1');
     await expect(page.getByTestId('mine.refcode')).toHaveText('邀请码:重新登录显示...');
     for (const [i, n] of ['0', '0', '0'].entries()) {
@@ -55,10 +47,9 @@ test.describe('member centre', () => {
     openApp,
     signedIn,
   }) => {
-    const signIns = posts(page, 'mine/addSignIn.php');
+    const signIns = formsPostedTo(page, 'mine/addSignIn.php');
     await openApp(signedIn());
-    await openMine(page);
-    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+    await openMine(page, '老王修挖机');
     await expect(page.getByTestId('mine.level')).toHaveText('LV5');
     await expect(page.getByTestId('mine.refcode')).toHaveText('邀请码:WANG88');
     await expect(page.getByTestId('mine.counter.1.txt')).toHaveText('268');
@@ -99,8 +90,7 @@ test.describe('member centre', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(signedIn());
-    await openMine(page);
-    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+    await openMine(page, '老王修挖机');
     await page.getByTestId('mine.menu.share').click();
     await page.getByTestId('mine.share.wx').click();
     await expect(toast(page, '分享链接已复制')).toBeVisible();
@@ -155,13 +145,10 @@ test.describe('settings', () => {
     openApp,
     signedIn,
   }) => {
-    const notices = posts(page, 'login/outLogin.php');
+    const notices = formsPostedTo(page, 'login/outLogin.php');
     await openApp(signedIn());
-    await openMine(page);
-    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
-    await page.getByTestId('mine.menu.settings').click();
-    await page.getByTestId('set.logout').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await openMine(page, '老王修挖机');
+    await signOut(page);
     await expect.poll(() => notices.length).toBe(1);
     expect(notices[0]).toMatchObject({ mbid: '1001', registid: '' });
     expect(await storedValue(page, 'mbid')).toBe('');
@@ -184,11 +171,8 @@ test.describe('settings', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openMine(page);
-    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
-    await page.getByTestId('mine.menu.settings').click();
-    await page.getByTestId('set.logout').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await openMine(page, '老王修挖机');
+    await signOut(page);
     await loginBack(page);
     await page.getByTestId('set').getByTestId('header.back').click();
     await expect(page.getByTestId('mine.name')).toHaveText('挖友abc');
@@ -255,8 +239,7 @@ test.describe('profile editor', () => {
     server,
   }) => {
     await openApp(signedIn());
-    await openMine(page);
-    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+    await openMine(page, '老王修挖机');
     await page.getByTestId('mine.menu.info').click();
     await expect(page.getByTestId('personInfo.mobile')).toHaveText('13800138000');
     await page.getByTestId('personInfo.photo.input').setInputFiles({ ...picture, name: 'me.jpg' });

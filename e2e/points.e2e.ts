@@ -1,22 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { PLAIN_TIMEOUT_MS } from '../app/services/requestLimits';
-import { expect, test } from './fixtures';
-
-function toast(page: Page, text: string) {
-  return page.getByTestId('app.toast').filter({ hasText: text });
-}
-
-function posts(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || !r.url().includes(path)) return;
-    const body = r.postDataBuffer()?.toString('utf8') ?? '';
-    const fields: Record<string, string> = {};
-    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2];
-    seen.push(fields);
-  });
-  return seen;
-}
+import { expect, formsPostedTo, holdRequests, test, toast } from './fixtures';
 
 async function fromMine(page: Page, testID: string) {
   await page.getByTestId('tab.Mine').click();
@@ -79,7 +63,7 @@ test.describe('points', () => {
     signedIn,
     server,
   }) => {
-    const orders = posts(page, 'mine/order/addOrder.php');
+    const orders = formsPostedTo(page, 'mine/order/addOrder.php');
     await openApp(signedIn('1002'));
     await openGoods(page, '2001');
     await page.getByTestId('goodsDetail.exchange').click();
@@ -112,18 +96,13 @@ test.describe('points', () => {
     await save.click();
     await expect(page.getByTestId('orderSheet.region')).toHaveText('湖北-武汉-江岸区 沿江大道9号');
 
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/mine/order/addOrder.php', async (route: Route) => {
-      await held;
-      await route.continue();
-    });
+    const held = await holdRequests(page, '**/mine/order/addOrder.php');
     await page.getByTestId('orderSheet.submit').click();
     await expect(page.getByTestId('layer.content')).toHaveText('文件上传中');
     await page.getByTestId('layer').click();
     await expect(page.getByTestId('layer')).toHaveCount(0);
     await page.getByTestId('orderSheet.submit').dblclick();
-    release();
+    held.release();
     await expect(page.getByTestId('goodsList')).toBeVisible();
     await expect(toast(page, '兑换成功')).toBeVisible();
     await expect(page.getByTestId('goodsDetail')).toHaveCount(0);
@@ -172,7 +151,7 @@ test.describe('points', () => {
     server,
   }) => {
     test.setTimeout(90_000);
-    const orders = posts(page, 'mine/order/addOrder.php');
+    const orders = formsPostedTo(page, 'mine/order/addOrder.php');
     const account = server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001')!;
     const before = account.SUM;
     await openApp(signedIn());
@@ -208,7 +187,7 @@ test.describe('points', () => {
     openApp,
     signedIn,
   }) => {
-    const orders = posts(page, 'mine/order/addOrder.php');
+    const orders = formsPostedTo(page, 'mine/order/addOrder.php');
     await page.route('**/mine/order/getGoodsDetails.php', async (route: Route) => {
       const response = await route.fetch();
       const body = await response.json();
@@ -216,9 +195,7 @@ test.describe('points', () => {
       await route.fulfill({ response, json: body });
     });
     await openApp(signedIn());
-    await fromMine(page, 'mine.counter.2');
-    await page.getByTestId('coin.exchange').click();
-    await page.getByTestId('goods.cell.2001').click();
+    await openGoods(page, '2001');
     await expect(page.getByTestId('goodsDetail.coin')).toHaveText('99999999999999999999999挖币');
     await page.getByTestId('goodsDetail.exchange').click();
     await expect(page.getByTestId('orderSheet.confirm')).toHaveCount(0);

@@ -1,13 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, formOf, test } from './fixtures';
-
-function recordForms(page: Page, path: string) {
-  const forms: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) forms.push(formOf(r.postData() ?? ''));
-  });
-  return forms;
-}
+import { expect, formOf, formsPostedTo, signInBySms, test } from './fixtures';
 
 async function openMorePush(page: Page) {
   await page.getByTestId('tab.MyFollow').click();
@@ -47,16 +39,11 @@ test.describe('recommendations', () => {
     page,
     openApp,
   }) => {
-    const feed = recordForms(page, 'myFollow/getFollowLdMore.php');
+    const feed = formsPostedTo(page, 'myFollow/getFollowLdMore.php');
     await openApp();
     await openMorePush(page);
     await page.getByTestId('member.tile.1006.follow').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await page.getByTestId('login.phone.input').fill('13800138000');
-    await page.getByTestId('login.code.button').click();
-    await page.getByTestId('login.code.input').fill('123456');
-    await page.getByTestId('login.submit').click();
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await signInBySms(page);
     await expect.poll(() => feed.at(-1)?.mbid).toBe('1001');
     expect(feed.at(-1)).toMatchObject({ start: '0', type: 'refreshing' });
     await page.getByTestId('morePush').getByTestId('header.back').click();
@@ -71,7 +58,7 @@ test.describe('recommendations', () => {
     page,
     openApp,
   }) => {
-    const topics = recordForms(page, 'topic/getTopic.php');
+    const topics = formsPostedTo(page, 'topic/getTopic.php');
     await openApp();
     await openMorePush(page);
     await page.getByTestId('topic.tile.2').click();
@@ -89,7 +76,7 @@ test.describe('topic and member lists', () => {
     openApp,
     signedIn,
   }) => {
-    const forms = recordForms(page, 'topic/getTopicList.php');
+    const forms = formsPostedTo(page, 'topic/getTopicList.php');
     await openApp(signedIn());
     await openMorePush(page);
     await page.getByTestId('morePush.moreTopic').click();
@@ -98,7 +85,7 @@ test.describe('topic and member lists', () => {
 
     let held: Route | null = null;
     await page.route('**/topic/getTopicList.php', (route) => {
-      const text = JSON.parse(formOf(route.request().postData() ?? '').postData).query?.searchText;
+      const text = JSON.parse(formOf(route.request()).postData).query?.searchText;
       if (text === '保' && !held) held = route;
       else void route.continue();
     });
@@ -131,7 +118,7 @@ test.describe('topic and member lists', () => {
     openApp,
     signedIn,
   }) => {
-    const forms = recordForms(page, 'topic/getTopicList.php');
+    const forms = formsPostedTo(page, 'topic/getTopicList.php');
     await openApp(signedIn());
     await openMorePush(page);
     await page.getByTestId('morePush.moreTopic').click();
@@ -170,7 +157,7 @@ test.describe('topic and member lists', () => {
     openApp,
     signedIn,
   }) => {
-    const follows = recordForms(page, 'mine/addCrmFollow.php');
+    const follows = formsPostedTo(page, 'mine/addCrmFollow.php');
     await openApp(signedIn());
     await openMorePush(page);
     await page.getByTestId('morePush.moreMember').click();

@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, formOf, test } from './fixtures';
-
-function recordForms(page: Page, path: string) {
-  const forms: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) forms.push(formOf(r.postData() ?? ''));
-  });
-  return forms;
-}
+import { expect, formsPostedTo, test } from './fixtures';
 
 async function openSearch(page: Page) {
   await page.getByTestId('home.search').click();
@@ -19,7 +11,7 @@ test.describe('search', () => {
     page,
     openApp,
   }) => {
-    const hot = recordForms(page, 'search/hotSearch.php');
+    const hot = formsPostedTo(page, 'search/hotSearch.php');
     await openApp();
     await page.getByTestId('home.search').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -35,8 +27,8 @@ test.describe('search', () => {
     openApp,
     signedIn,
   }) => {
-    const adds = recordForms(page, 'search/addSearch.php');
-    const words = recordForms(page, 'search/getWordSea.php');
+    const adds = formsPostedTo(page, 'search/addSearch.php');
+    const words = formsPostedTo(page, 'search/getWordSea.php');
     await openApp(signedIn());
     await openSearch(page);
     await expect(page.getByTestId(/^search\.hot\.\d+$/)).toHaveCount(12);
@@ -66,7 +58,7 @@ test.describe('search', () => {
     openApp,
     signedIn,
   }) => {
-    const adds = recordForms(page, 'search/addSearch.php');
+    const adds = formsPostedTo(page, 'search/addSearch.php');
     await openApp(signedIn());
     await openSearch(page);
     await page.keyboard.type('破碎锤');
@@ -76,7 +68,7 @@ test.describe('search', () => {
   });
 
   test('"取消" with typed text searches nothing', async ({ page, openApp, signedIn }) => {
-    const adds = recordForms(page, 'search/addSearch.php');
+    const adds = formsPostedTo(page, 'search/addSearch.php');
     await openApp(signedIn());
     await openSearch(page);
     await page.keyboard.type('主泵');
@@ -87,7 +79,7 @@ test.describe('search', () => {
   });
 
   test('"清除": "否" keeps the history, "是" clears it', async ({ page, openApp, signedIn }) => {
-    const clears = recordForms(page, 'search/rmCrmMbSea.php');
+    const clears = formsPostedTo(page, 'search/rmCrmMbSea.php');
     await openApp(signedIn());
     await openSearch(page);
     const clean = page.getByTestId('search.recordTitle.action');
