@@ -246,3 +246,8 @@ export async function refusedThenOffline(
   await kept();
   await page.unroute(url);
 }
+
+// A card of Home's feed: the tab view also builds the feeds of its other tabs, so the shown
+// one is looked in.
+export const feedCard = (page: Page, id: number) =>
+  page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);

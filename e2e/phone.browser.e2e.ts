@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, feedCard, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
-import { fingerHold, fingerHoldUntil, fingerLongPress } from './touch';
+import { fingerHold, fingerHoldUntil, fingerLongPress, tapGoods, tapMine } from './touch';
 
 // The phone's browser as a phone: its back, its touch, its offline start and its toasts.
 
@@ -15,11 +15,7 @@ test('toasts come one at a time: quick taps past the balance show one "您的挖
 }) => {
   server.db.pointAccounts.find((a: { MB_ID: string }) => a.MB_ID === '1001')!.SUM = 300;
   await openApp(signedIn());
-  await page.getByTestId('tab.Mine').tap();
-  await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
-  await page.getByTestId('mine.counter.2').tap();
-  await page.getByTestId('coin.exchange').tap();
-  await page.getByTestId('goods.cell.2001').tap();
+  await tapGoods(page, '2001');
   // Balance 300, price 120: two pieces fit, every further tap is refused.
   await expect(page.getByTestId('goodsDetail.coin')).toHaveText('120挖币');
   const plus = page.getByTestId('goodsDetail.plus');
@@ -78,6 +74,31 @@ async function onTop(page: Page, id: string) {
   await settled(page);
 }
 
+// Back on Home, the screen gone.
+async function backHome(page: Page, id: string) {
+  await expect(page.getByTestId(id)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+}
+
+async function openUsedCar(page: Page) {
+  await page.getByTestId('home.shortcut.0').tap();
+  await onTop(page, 'usedCar');
+}
+
+// The picture viewer, from the second block of article 64.
+async function openPicture(page: Page) {
+  await feedCard(page, 64).tap();
+  await onTop(page, 'infoDetail');
+  await top(page, 'infoDetail').getByTestId('article.block.2.picture').tap();
+}
+
+// A finger held on the middle of the viewer's picture.
+async function holdPicture(page: Page, ms: number, tremble = 0) {
+  const pager = await boxAtRest(page.getByTestId('imagezoom.pager'));
+  const middle = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
+  await fingerHold(page, middle, ms, tremble);
+}
+
 // The page left for the one before the app: the app held no entry of its own any more.
 async function leavesThePage(page: Page) {
   await browserBack(page);
@@ -91,8 +112,7 @@ test.describe("the browser's back is the app's back", () => {
   }) => {
     await openApp();
     const address = page.url();
-    await page.getByTestId('home.shortcut.0').tap();
-    await onTop(page, 'usedCar');
+    await openUsedCar(page);
     await page.getByTestId('usedCar.row.5001').tap();
     await onTop(page, 'usedCarDetail');
     await expect(page).toHaveURL(address);
@@ -102,8 +122,7 @@ test.describe("the browser's back is the app's back", () => {
     await onTop(page, 'usedCar');
     await expect(page).toHaveURL(address);
     await browserBack(page);
-    await expect(page.getByTestId('usedCar')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'usedCar');
     await leavesThePage(page);
   });
 
@@ -112,8 +131,7 @@ test.describe("the browser's back is the app's back", () => {
     openApp,
   }) => {
     await openApp();
-    await page.getByTestId('home.shortcut.0').tap();
-    await onTop(page, 'usedCar');
+    await openUsedCar(page);
     await page.getByTestId('usedCar.row.5001').tap();
     await onTop(page, 'usedCarDetail');
     await top(page, 'usedCarDetail').getByTestId('header.back').tap();
@@ -121,19 +139,16 @@ test.describe("the browser's back is the app's back", () => {
     // Back again in the browser still closes the one screen left.
     await browserBack(page);
     await expect(page.getByTestId('usedCar')).toHaveCount(0);
-    await page.getByTestId('home.shortcut.0').tap();
-    await onTop(page, 'usedCar');
+    await openUsedCar(page);
     await top(page, 'usedCar').getByTestId('header.back').tap();
-    await expect(page.getByTestId('usedCar')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'usedCar');
     await settled(page);
     await leavesThePage(page);
   });
 
   test('a drawer closes first, without a choice; then the list', async ({ page, openApp }) => {
     await openApp();
-    await page.getByTestId('home.shortcut.0').tap();
-    await onTop(page, 'usedCar');
+    await openUsedCar(page);
     await page.getByTestId('usedCar.bar.brand').tap();
     await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
     await browserBack(page);
@@ -144,8 +159,7 @@ test.describe("the browser's back is the app's back", () => {
     await page.getByTestId('usedCar.bsm.strip').tap();
     await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
     await browserBack(page);
-    await expect(page.getByTestId('usedCar')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'usedCar');
     await leavesThePage(page);
   });
 
@@ -155,12 +169,11 @@ test.describe("the browser's back is the app's back", () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    const card = page.getByTestId('feed').first().getByTestId('feed.card.63');
+    const card = feedCard(page, 63);
     await expect(card).toBeVisible();
     await fingerLongPress(page, card, page.getByTestId('layer.report'));
     await browserBack(page);
-    await expect(page.getByTestId('layer.report')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'layer.report');
     await leavesThePage(page);
   });
 
@@ -173,11 +186,9 @@ test.describe("the browser's back is the app's back", () => {
     await page.getByTestId('tab.Push').tap();
     await expect(page.getByTestId('push')).toBeVisible();
     await browserBack(page);
-    await expect(page.getByTestId('push')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'push');
 
-    await page.getByTestId('tab.Mine').tap();
-    await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+    await tapMine(page);
     await page.getByTestId('mine.menu.share').tap();
     await expect(page.getByTestId('mine.share.qq')).toBeVisible();
     await browserBack(page);
@@ -240,10 +251,8 @@ test.describe("the browser's back is the app's back", () => {
     openApp,
   }) => {
     await openApp();
-    await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
-    await onTop(page, 'infoDetail');
+    await openPicture(page);
     const detail = top(page, 'infoDetail');
-    await detail.getByTestId('article.block.2.picture').tap();
     await expect(page.getByTestId('imagezoom')).toBeVisible();
     await browserBack(page);
     await expect(page.getByTestId('imagezoom')).toBeHidden();
@@ -253,8 +262,7 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
     await browserBack(page);
     await expect(page.getByTestId('infoDetail')).toHaveCount(0);
-    await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'moreMenu.panel');
     await leavesThePage(page);
   });
 
@@ -263,8 +271,7 @@ test.describe("the browser's back is the app's back", () => {
     openApp,
   }) => {
     await openApp();
-    await page.getByTestId('home.shortcut.0').tap();
-    await onTop(page, 'usedCar');
+    await openUsedCar(page);
     await page.getByTestId('usedCar.add').tap();
     await onTop(page, 'usedCarPush');
     await page.getByTestId('usedCarPush.agree.link').tap();
@@ -327,12 +334,8 @@ test.describe('the picture viewer by finger', () => {
       openApp,
     }) => {
       await openApp();
-      await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
-      await onTop(page, 'infoDetail');
-      await top(page, 'infoDetail').getByTestId('article.block.2.picture').tap();
-      const pager = await boxAtRest(page.getByTestId('imagezoom.pager'));
-      const middle = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
-      await fingerHold(page, middle, 1100, tremble);
+      await openPicture(page);
+      await holdPicture(page, 1100, tremble);
       const menu = page.getByTestId('imagezoom.menu');
       await expect(menu.getByText('保存图片', { exact: true })).toBeVisible();
       await expect(menu.getByText('取消', { exact: true })).toBeVisible();
@@ -349,12 +352,8 @@ test.describe('the picture viewer by finger', () => {
     openApp,
   }) => {
     await openApp();
-    await page.getByTestId('feed').first().getByTestId('feed.card.64').tap();
-    await onTop(page, 'infoDetail');
-    await top(page, 'infoDetail').getByTestId('article.block.2.picture').tap();
-    const pager = await boxAtRest(page.getByTestId('imagezoom.pager'));
-    const middle = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
-    await fingerHold(page, middle, 250);
+    await openPicture(page);
+    await holdPicture(page, 250);
     await expect(page.getByTestId('imagezoom')).toBeHidden();
     await page.waitForTimeout(600);
     await expect(page.getByTestId('imagezoom.menu')).toHaveCount(0);
@@ -388,8 +387,7 @@ test("the app's own pictures are kept once the first screen has painted: offline
     .toEqual({ controlled: true, kept: listed.length });
 
   await context.setOffline(true);
-  await page.getByTestId('home.shortcut.0').tap();
-  await onTop(page, 'usedCar');
+  await openUsedCar(page);
   const screen = top(page, 'usedCar');
   await expect(screen.getByTestId('tips.retry')).toBeVisible();
   // Every picture the screen draws has come in: the title bar's back, the banner, the
@@ -427,8 +425,7 @@ test.describe('the binding screen', () => {
     await expect(page.getByTestId('wxbind.agreement')).toHaveCount(0);
     await expect(page.getByTestId('wxbind.heading')).toBeVisible();
     await browserBack(page);
-    await expect(page.getByTestId('wxbind.heading')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await backHome(page, 'wxbind.heading');
     await leavesThePage(page);
   });
 });

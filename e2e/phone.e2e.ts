@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, formOf, test } from './fixtures';
+import { expect, feedCard, formOf, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
-import { fingerHoldUntil, fingerLongPress, fitsScreen } from './touch';
+import { fingerHoldUntil, fingerLongPress, fitsScreen, tapGoods, tapMine } from './touch';
 
 // Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
 
@@ -12,9 +12,6 @@ async function staysOnScreen(page: Page) {
     await expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
   }
 }
-
-const feedCard = (page: Page, id: number) =>
-  page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);
 
 test('Home opens inside the screen', async ({ page, openApp }) => {
   await openApp();
@@ -124,8 +121,7 @@ test('the member centre fits the screen; its last row clears the publish button;
   signedIn,
 }) => {
   await openApp(signedIn());
-  await page.getByTestId('tab.Mine').tap();
-  await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+  await tapMine(page);
   await staysOnScreen(page);
   const last = page.getByTestId('mine.menu.settings');
   await last.scrollIntoViewIfNeeded();
@@ -260,11 +256,7 @@ test('points shop by touch: the order sheet stays inside the screen and the orde
     if (r.url().includes('mine/order/addOrder.php')) orders.push(formOf(r));
   });
   await openApp(signedIn());
-  await page.getByTestId('tab.Mine').tap();
-  await expect(page.getByTestId('mine.name')).not.toHaveText('挖友abc');
-  await page.getByTestId('mine.counter.2').tap();
-  await page.getByTestId('coin.exchange').tap();
-  await page.getByTestId('goods.cell.2002').tap();
+  await tapGoods(page, '2002');
   await expect(page.getByTestId('goodsDetail.coin')).toHaveText('80挖币');
   await fitsScreen(page);
   await page.getByTestId('goodsDetail.exchange').tap();

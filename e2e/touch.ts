@@ -67,3 +67,17 @@ export async function fingerHold(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+// The member centre by touch, signed in as the sample member.
+export async function tapMine(page: Page) {
+  await page.getByTestId('tab.Mine').tap();
+  await expect(page.getByTestId('mine.name')).toHaveText('老王修挖机');
+}
+
+// A goods page of the points shop, by touch from the member centre.
+export async function tapGoods(page: Page, gdid: string) {
+  await tapMine(page);
+  await page.getByTestId('mine.counter.2').tap();
+  await page.getByTestId('coin.exchange').tap();
+  await page.getByTestId(`goods.cell.${gdid}`).tap();
+}
