@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from './fixtures';
-import { expect, formOf, longPress, test } from './fixtures';
+import {
+  expect,
+  feedCard,
+  formsPostedTo,
+  holdRequests,
+  longPress,
+  recordShares,
+  test,
+} from './fixtures';
 import { boxAtRest } from './settle';
 
 // A comment held until its action sheet opens.
@@ -9,22 +17,11 @@ async function pressComment(page: Page, scope: Locator, id: number) {
   await longPress(page, { x: box.x + 10, y: box.y + 5 });
 }
 
-function recorded(page: Page, path: string) {
-  const forms: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) forms.push(formOf(r));
-  });
-  return forms;
-}
-
 const article = (server: DevServer, id: number) =>
   server.db.articles.find((a: { IFO_ID: number }) => a.IFO_ID === id)!;
 
-const homeCard = (page: Page, id: number) =>
-  page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);
-
 async function openArticle(page: Page, id: number) {
-  await homeCard(page, id).click();
+  await feedCard(page, id).click();
   await expect(page.getByTestId('article.body')).toBeVisible();
 }
 
@@ -114,17 +111,12 @@ test.describe('article detail', () => {
     page,
     openApp,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/getInfoDetail.php', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const held = await holdRequests(page, '**/getInfoDetail.php');
     await openApp();
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await detail(page).getByTestId('header.right').click();
     await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
-    release();
+    held.release();
     await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
     for (const i of [0, 1, 3, 5, 6])
       await expect(page.getByTestId(`moreMenu.entry.${i}`)).toBeVisible();
@@ -135,7 +127,7 @@ test.describe('article detail', () => {
     let fail = true;
     await page.route('**/getInfoDetail.php', (route) => (fail ? route.abort() : route.continue()));
     await openApp();
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await expect(detail(page).getByText('刷新重试')).toBeVisible();
     await expect(detail(page).getByTestId('action')).toHaveCount(0);
     fail = false;
@@ -161,12 +153,14 @@ test.describe('article detail', () => {
 });
 
 test.describe('video article', () => {
+  test.beforeEach(({ server }) => {
+    article(server, 57).IFO_STATUS = 1;
+  });
+
   test('full screen at once; the back icon leaves it, then the screen', async ({
     page,
     openApp,
-    server,
   }) => {
-    article(server, 57).IFO_STATUS = 1;
     await openApp();
     await openArticle(page, 57);
     const player = detail(page).getByTestId('video.player');
@@ -178,8 +172,7 @@ test.describe('video article', () => {
     await expect(page.getByTestId('infoDetail')).toHaveCount(0);
   });
 
-  test('a related article pauses the video first', async ({ page, openApp, server }) => {
-    article(server, 57).IFO_STATUS = 1;
+  test('a related article pauses the video first', async ({ page, openApp }) => {
     await openApp();
     await openArticle(page, 57);
     await detail(page).getByTestId('video.back').click();
@@ -197,7 +190,6 @@ test.describe('video article', () => {
     openApp,
     server,
   }) => {
-    article(server, 57).IFO_STATUS = 1;
     article(server, 57).VIDEO = '';
     await openApp();
     await openArticle(page, 57);
@@ -223,7 +215,7 @@ test.describe('article actions', () => {
     openApp,
     signedIn,
   }) => {
-    const posts = recorded(page, 'addCmsInfoCmt.php');
+    const posts = formsPostedTo(page, 'addCmsInfoCmt.php');
     await openApp(signedIn());
     await openArticle(page, 64);
     const d = detail(page);
@@ -286,25 +278,18 @@ test.describe('article actions', () => {
     openApp,
     signedIn,
   }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { shared: unknown[] }).shared = [];
-      Object.defineProperty(navigator, 'share', {
-        value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
-      });
-    });
+    const shared = await recordShares(page);
     await openApp(signedIn());
     await openArticle(page, 64);
     await detail(page).getByTestId('action.more').click();
     await page.getByTestId('moreMenu.entry.0').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-      .toEqual([
-        {
-          title: '故障代码汇总：发动机转速传感器报警',
-          text: '故障代码汇总：发动机转速传感器报警',
-          url: expect.stringMatching(/webView\/share\/znInfoShare\.php\?id=64&refcode=WANG88$/),
-        },
-      ]);
+    await expect.poll(shared).toEqual([
+      {
+        title: '故障代码汇总：发动机转速传感器报警',
+        text: '故障代码汇总：发动机转速传感器报警',
+        url: expect.stringMatching(/webView\/share\/znInfoShare\.php\?id=64&refcode=WANG88$/),
+      },
+    ]);
     await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
   });
 
@@ -350,7 +335,7 @@ test.describe('web-page article', () => {
   }) => {
     asWebpage(server, OWN);
     await openApp();
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
     await page.getByTestId('login.toAccount').click();
     await page.getByTestId('account.phone.input').fill('13800138000');
@@ -362,7 +347,7 @@ test.describe('web-page article', () => {
   test('back from the gate unsigned leaves the screen empty', async ({ page, openApp, server }) => {
     asWebpage(server, OWN);
     await openApp();
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
     await page.getByTestId('login.screen').getByTestId('header.back').click();
     await expect(page.getByTestId('infoWebpage')).toBeVisible();
@@ -377,7 +362,7 @@ test.describe('web-page article', () => {
   }) => {
     asWebpage(server, OWN);
     await openApp(signedIn());
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await expect(inPage(page).getByTestId('page.query')).toHaveText('?mbid=1001&refresh=0');
     for (const n of [1, 2]) {
       await page.getByTestId('infoWebpage').getByTestId('header.right').click();
@@ -400,32 +385,21 @@ test.describe('web-page article', () => {
     server,
   }) => {
     asWebpage(server, OWN);
-    await page.addInitScript(() => {
-      (window as unknown as { shared: unknown[] }).shared = [];
-      Object.defineProperty(navigator, 'share', {
-        value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
-      });
-    });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/getInfoWebpage.php', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const shared = await recordShares(page);
+    const held = await holdRequests(page, '**/getInfoWebpage.php');
     await openApp(signedIn());
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await page.getByTestId('infoWebpage').getByTestId('header.right').click();
     await page.getByTestId('moreMenu.entry.0').click();
     await expect(page.getByTestId('app.toast')).toHaveText('内容未加载完成');
     await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
     await page.getByTestId('moreMenu.backdrop').click({ position: { x: 5, y: 5 } });
-    release();
+    held.release();
     await inPage(page).getByTestId('page.share').click();
     await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
     await page.getByTestId('moreMenu.entry.5').click();
     await expect(page.getByTestId('moreMenu.panel')).toHaveCount(0);
-    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-    expect(shared).toEqual([
+    expect(await shared()).toEqual([
       {
         title: '液压油对照表',
         text: '工程机械维修常用资料',
@@ -446,20 +420,14 @@ test.describe('web-page article', () => {
       asked.push(route.request().url());
       return route.fulfill({ contentType: 'text/html', body: '<p>外部页面</p>' });
     });
-    await page.addInitScript(() => {
-      (window as unknown as { shared: unknown[] }).shared = [];
-      Object.defineProperty(navigator, 'share', {
-        value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
-      });
-    });
+    const shared = await recordShares(page);
     await openApp(signedIn());
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await expect(pageFrame(page)).toBeVisible();
     await expect.poll(() => asked).toEqual(['https://outside.example.com/a.php?id=5&refresh=0']);
     await page.getByTestId('infoWebpage').getByTestId('header.right').click();
     await page.getByTestId('moreMenu.entry.1').click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-    expect(shared).toEqual([
+    expect(await shared()).toEqual([
       expect.objectContaining({
         url: 'https://outside.example.com/aShare.php?1=1&id=5&refcode=WANG88',
       }),
@@ -480,7 +448,7 @@ test.describe('web-page article', () => {
         : route.continue(),
     );
     await openApp(signedIn());
-    await homeCard(page, 64).click();
+    await feedCard(page, 64).click();
     await expect(page.getByTestId('app.toast')).toHaveText('页面暂时无法打开');
     fail = false;
     await page.getByTestId('infoWebpage').getByText('刷新重试').click();
@@ -543,7 +511,7 @@ test.describe('reply thread', () => {
   });
 
   test('pages to "已经到底了"; a pull reloads from the top', async ({ page, openApp }) => {
-    const forms = recorded(page, 'getCmsInfoCmtChild.php');
+    const forms = formsPostedTo(page, 'getCmsInfoCmtChild.php');
     await openApp();
     await openThread(page, 101);
     const t = thread(page);
@@ -575,7 +543,7 @@ test.describe('reply thread', () => {
     openApp,
     signedIn,
   }) => {
-    const posts = recorded(page, 'addCmsInfoCmtChild.php');
+    const posts = formsPostedTo(page, 'addCmsInfoCmtChild.php');
     await openApp(signedIn());
     await openThread(page, 101);
     const t = thread(page);

@@ -251,3 +251,12 @@ export async function refusedThenOffline(
 // one is looked in.
 export const feedCard = (page: Page, id: number) =>
   page.getByTestId('feed').first().getByTestId(`feed.card.${id}`);
+
+// The contact bar of a detail page collects at a press and lets go at the next.
+export async function collectThenUncollect(page: Page) {
+  const label = page.getByTestId('contactBar.collect.label');
+  await page.getByTestId('contactBar.collect').click();
+  await expect(label).toHaveText('已收藏');
+  await page.getByTestId('contactBar.collect').click();
+  await expect(label).toHaveText('收藏');
+}

@@ -1,15 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { drawnOnTop, expect, test } from './fixtures';
+import { collectThenUncollect, drawnOnTop, expect, formOf, test } from './fixtures';
 import { boxAtRest } from './settle';
 
 const LIST = endpointPaths.getQzZpList;
 
-function field(req: Request, name: string): string | undefined {
-  const body = req.postDataBuffer()?.toString('utf8') ?? '';
-  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return m?.[1];
-}
+const field = (req: Request, name: string): string | undefined => formOf(req)[name];
 
 const filterOf = (req: Request) => JSON.parse(field(req, 'postData') ?? 'null');
 
@@ -191,11 +187,7 @@ test('signed in: collect and uncollect; agreeing shows the number in the call al
   await offers(page).locator('[data-testid^="qzzp.row."]').nth(1).click();
   await expect(page.getByTestId('recruDetail.body')).toBeVisible();
   const phone = await page.getByTestId('recruDetail.owner.phone').textContent();
-  const label = page.getByTestId('contactBar.collect.label');
-  await page.getByTestId('contactBar.collect').click();
-  await expect(label).toHaveText('已收藏');
-  await page.getByTestId('contactBar.collect').click();
-  await expect(label).toHaveText('收藏');
+  await collectThenUncollect(page);
   await page.getByTestId('contactBar.phone').click();
   await page.getByTestId('contactBar.dialog.agree').click();
   await expect(page.getByTestId('app.alert.message')).toHaveText(`您将拨打 ${phone}`);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { dataFolder, endpointPaths } from '../app/protocol/endpoints';
-import { expect, test } from './fixtures';
+import { collectThenUncollect, expect, recordShares, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
 
 const path = (key: keyof typeof endpointPaths) => `/${dataFolder}${endpointPaths[key]}`;
@@ -88,11 +88,7 @@ test('signed in: collect and uncollect; the phone dialog; chat with another memb
   const rooms = posts(page, 'addChatRoom');
   await openApp(signedIn());
   await openMachine(page, '5002');
-  const label = page.getByTestId('contactBar.collect.label');
-  await page.getByTestId('contactBar.collect').click();
-  await expect(label).toHaveText('已收藏');
-  await page.getByTestId('contactBar.collect').click();
-  await expect(label).toHaveText('收藏');
+  await collectThenUncollect(page);
 
   await page.getByTestId('contactBar.phone').click();
   await page.getByTestId('contactBar.dialog.backdrop').click({ position: { x: 5, y: 5 } });
@@ -132,23 +128,16 @@ test('WeChat in the sheet shares the machine’s link with the referral code', a
   openApp,
   signedIn,
 }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { shared: unknown[] }).shared = [];
-    Object.defineProperty(navigator, 'share', {
-      value: async (d: unknown) => (window as unknown as { shared: unknown[] }).shared.push(d),
-    });
-  });
+  const shared = await recordShares(page);
   await openApp(signedIn());
   await openMachine(page, '5002');
   await page.getByTestId('header.right').last().click();
   await page.getByTestId('moreMenu.entry.0').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-    .toEqual([
-      expect.objectContaining({
-        url: expect.stringMatching(/webView\/znUsedCarShare\.php\?id=5002&refcode=WANG88$/),
-      }),
-    ]);
+  await expect.poll(shared).toEqual([
+    expect.objectContaining({
+      url: expect.stringMatching(/webView\/znUsedCarShare\.php\?id=5002&refcode=WANG88$/),
+    }),
+  ]);
   await expect(page.getByTestId('moreMenu.panel')).toBeVisible();
 });
 
