@@ -1,5 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { useLayerBack } from '@/services/backPress';
@@ -7,10 +7,8 @@ import type { Rec } from '@/services/reply';
 import type { Navigation, ScreenProps } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
-import {
-  PvLoadingMore,
-  type PvLoadingMoreHandle,
-} from '@/templates/com/PvLoadingMore/PvLoadingMore';
+import { PvLoadingMore } from '@/templates/com/PvLoadingMore/PvLoadingMore';
+import { ChooserSearchField, useChooserSearch } from '@/templates/modal/Push/ChooserSearch';
 import {
   appendMention,
   composerParentOf,
@@ -19,8 +17,6 @@ import {
 import { MemberListItem } from './MemberListItem';
 
 const FRIEND_SEARCH_DELAY_MS = 350;
-
-const icons = { search: require('@/templates/modal/Push/images/icon-search.png') };
 
 interface FriendProps {
   navigation: Navigation<'navigate', 'goBack'>;
@@ -32,16 +28,7 @@ interface FriendProps {
 export function Friend({ navigation, parents, headerOnPressLeft }: FriendProps) {
   const [TheamMode] = useState(config.TheamMode);
   const night = TheamMode === 2;
-  const [search, setSearch] = useState('');
-  const list = useRef<PvLoadingMoreHandle>(null);
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(
-    () => () => {
-      for (const t of timers) clearTimeout(t);
-    },
-    [timers],
-  );
+  const { search, searchText, list } = useChooserSearch(FRIEND_SEARCH_DELAY_MS);
 
   const close = () => (headerOnPressLeft ? headerOnPressLeft() : navigation.goBack?.());
 
@@ -50,35 +37,18 @@ export function Friend({ navigation, parents, headerOnPressLeft }: FriendProps) 
     close();
   };
 
-  const searchText = (text: string) => {
-    setSearch(text);
-    const l = list.current;
-    if (!l) return;
-    l.postData.query = { searchText: text };
-    l.start = 0;
-    const t = setTimeout(() => {
-      timers.delete(t);
-      list.current?.fetchData();
-    }, FRIEND_SEARCH_DELAY_MS);
-    timers.add(t);
-  };
-
   return (
     <View testID="friend" style={[styles.fill, night ? Styles.box1 : Styles.box]}>
       <Header title="@好友" onPressLeft={close} />
-      <View style={[styles.searchRow, night ? Styles.box1 : Styles.box]}>
-        <View style={[styles.field, night ? Styles.bgBox22 : Styles.bgBox11]}>
-          <Image source={icons.search} style={styles.searchIcon} />
-          <TextInput
-            testID="friend.search"
-            style={[styles.input, night ? Styles.txtcolor9 : Styles.txtcolor1]}
-            placeholder="搜索用户"
-            placeholderTextColor={night ? 'rgb(90,90,90)' : 'rgb(179,179,179)'}
-            value={search}
-            onChangeText={searchText}
-          />
-        </View>
-      </View>
+      <ChooserSearchField
+        testID="friend.search"
+        placeholder="搜索用户"
+        value={search}
+        onChangeText={searchText}
+        night={night}
+        rowStyle={night ? Styles.box1 : Styles.box}
+        inputStyle={night ? Styles.txtcolor9 : Styles.txtcolor1}
+      />
       <View style={styles.fill}>
         <PvLoadingMore
           ref={list}
@@ -127,14 +97,4 @@ export function FriendScreen({ navigation, route }: ScreenProps<'Friend', 'navig
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchRow: { paddingHorizontal: 12, paddingVertical: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 12,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 6 },
-  input: { flex: 1, fontSize: 14, padding: 0 },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { useLayerBack } from '@/services/backPress';
@@ -8,10 +8,8 @@ import { asText, type Rec } from '@/services/reply';
 import type { Navigation, ScreenProps } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { Header } from '@/templates/com/Header/Header';
-import {
-  PvLoadingMore,
-  type PvLoadingMoreHandle,
-} from '@/templates/com/PvLoadingMore/PvLoadingMore';
+import { PvLoadingMore } from '@/templates/com/PvLoadingMore/PvLoadingMore';
+import { ChooserSearchField, useChooserSearch } from '@/templates/modal/Push/ChooserSearch';
 import {
   markSuggested,
   composerParentOf,
@@ -25,10 +23,7 @@ import { TopicListItem } from './TopicListItem';
 
 const TOPIC_SEARCH_DELAY_MS = 500;
 
-const icons = {
-  search: require('@/templates/modal/Push/images/icon-search.png'),
-  topic: require('@/templates/modal/Push/images/icon-c.png'),
-};
+const icons = { topic: require('@/templates/modal/Push/images/icon-c.png') };
 
 interface TopicListProps {
   navigation: Navigation<'navigate', 'goBack'>;
@@ -48,14 +43,11 @@ export function TopicList({
   const night = TheamMode === 2;
   const [choice, setChoice] = useState<TopicChoice[]>(() => [...selTopicList]);
   const latest = useRef(choice);
-  const [search, setSearch] = useState('');
-  const list = useRef<PvLoadingMoreHandle>(null);
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const { search, searchText, list } = useChooserSearch(TOPIC_SEARCH_DELAY_MS);
 
   // Whenever the chooser ends, however it was closed, the composer gets the choice back.
   useEffect(
     () => () => {
-      for (const t of timers) clearTimeout(t);
       if (!parents) return;
       const chosen = latest.current;
       parents.update((s) => ({
@@ -63,7 +55,7 @@ export function TopicList({
         selTopicList: chosen,
       }));
     },
-    [parents, timers],
+    [parents],
   );
 
   const toggle = (record: Rec) => {
@@ -74,19 +66,6 @@ export function TopicList({
     }
     latest.current = next.choice;
     setChoice(next.choice);
-  };
-
-  const searchText = (text: string) => {
-    setSearch(text);
-    const l = list.current;
-    if (!l) return;
-    l.postData.query = { searchText: text };
-    l.start = 0;
-    const t = setTimeout(() => {
-      timers.delete(t);
-      list.current?.fetchData();
-    }, TOPIC_SEARCH_DELAY_MS);
-    timers.add(t);
   };
 
   const close = () => (headerOnPressLeft ? headerOnPressLeft() : navigation.goBack?.());
@@ -102,19 +81,14 @@ export function TopicList({
   return (
     <View testID="topicList" style={[styles.fill, night ? Styles.box1 : Styles.box]}>
       <Header title="话题选择" onPressLeft={close} rightIconStyle={done} />
-      <View style={styles.searchRow}>
-        <View style={[styles.field, night ? Styles.bgBox22 : Styles.bgBox11]}>
-          <Image source={icons.search} style={styles.searchIcon} />
-          <TextInput
-            testID="topicList.search"
-            style={[styles.input, night ? Styles.txtcolor9 : null]}
-            placeholder="搜索话题"
-            placeholderTextColor={night ? 'rgb(90,90,90)' : 'rgb(179,179,179)'}
-            value={search}
-            onChangeText={searchText}
-          />
-        </View>
-      </View>
+      <ChooserSearchField
+        testID="topicList.search"
+        placeholder="搜索话题"
+        value={search}
+        onChangeText={searchText}
+        night={night}
+        inputStyle={[styles.input, night ? Styles.txtcolor9 : null]}
+      />
       {choice.length > 0 ? (
         <View style={styles.chips}>
           {choice.map((t) => (
@@ -214,16 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFB300',
   },
   doneText: { color: '#ffffff', fontSize: 14 },
-  searchRow: { paddingHorizontal: 12, paddingVertical: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 12,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 6 },
-  input: { flex: 1, fontSize: 14, color: '#1a1a1a', padding: 0 },
+  input: { color: '#1a1a1a' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 4 },
   chip: {
     flexDirection: 'row',
