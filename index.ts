@@ -1,4 +1,4 @@
-import './app/platform/gestures';
+import './app/platform/startup';
 import './app/config';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
