@@ -4,6 +4,7 @@ import { test as base, expect, type Locator, type Page, type Request } from '@pl
 import { buildServer } from '../server/app';
 import { createDb, type Db } from '../server/db';
 import { publicMember } from '../server/handlers/login';
+import { renderPicture } from '../server/picture';
 
 export { expect };
 
@@ -260,3 +261,10 @@ export async function collectThenUncollect(page: Page) {
   await page.getByTestId('contactBar.collect').click();
   await expect(label).toHaveText('收藏');
 }
+
+// A PNG file to pick, drawn as the dev server draws the picture of that name.
+export const pngFile = (name: string, drawn: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: renderPicture(drawn),
+});

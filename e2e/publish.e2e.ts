@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dataFolder, endpointPaths } from '../app/protocol/endpoints';
-import { renderPicture } from '../server/picture';
-import { expect, test } from './fixtures';
+import { expect, pngFile, test } from './fixtures';
 import { boxAtRest } from './settle';
 
 // Shown, and on top: the composer and its choosers are modals, which must not cover it.
@@ -77,10 +76,12 @@ test('a post with two topics, a mention and two captioned pictures tops the 推�
   await page.getByTestId('friend').getByText('液压李师傅', { exact: true }).click();
   await expect(page.getByTestId('push.content')).toHaveValue('今天换了主泵@液压李师傅,');
 
-  await page.getByTestId('push.photo.input').setInputFiles([
-    { name: 'pump.png', mimeType: 'image/png', buffer: renderPicture('pump_320x240.png') },
-    { name: 'pump.png', mimeType: 'image/png', buffer: renderPicture('seal_320x240.png') },
-  ]);
+  await page
+    .getByTestId('push.photo.input')
+    .setInputFiles([
+      pngFile('pump.png', 'pump_320x240.png'),
+      pngFile('pump.png', 'seal_320x240.png'),
+    ]);
   await page.getByTestId('push.caption.0').fill('旧泵');
   await page.getByTestId('push.caption.1').fill('新泵');
 
@@ -170,10 +171,9 @@ for (const { name, fail, message } of failures) {
     await openComposer(page);
     await page.getByTestId('push.title').fill('补胎经验');
     await page.getByTestId('push.content').fill('先检查气门芯');
-    await page.getByTestId('push.photo.input').setInputFiles([
-      { name: 'a.png', mimeType: 'image/png', buffer: renderPicture('a_320x240.png') },
-      { name: 'b.png', mimeType: 'image/png', buffer: renderPicture('b_320x240.png') },
-    ]);
+    await page
+      .getByTestId('push.photo.input')
+      .setInputFiles([pngFile('a.png', 'a_320x240.png'), pngFile('b.png', 'b_320x240.png')]);
     await page.getByTestId('push.caption.1').fill('补好以后');
 
     await fail(page);
@@ -205,11 +205,7 @@ test('a long text and a long caption show whole, their boxes growing with them',
   const lines = Array.from({ length: 12 }, (_, i) => `第${i + 1}行：拆下主泵检查柱塞磨损`).join(
     '\n',
   );
-  await page
-    .getByTestId('push.photo.input')
-    .setInputFiles([
-      { name: 'a.png', mimeType: 'image/png', buffer: renderPicture('a_320x240.png') },
-    ]);
+  await page.getByTestId('push.photo.input').setInputFiles([pngFile('a.png', 'a_320x240.png')]);
   for (const id of ['push.content', 'push.caption.0']) {
     const box = page.getByTestId(id);
     const before = (await boxAtRest(box)).height;
@@ -262,13 +258,13 @@ test('the picker keeps what is left after a removal, and a closed composer start
   const pick = (name: string) =>
     page
       .getByTestId('push.photo.input')
-      .setInputFiles([
-        { name, mimeType: 'image/png', buffer: renderPicture(name.replace('.png', '_320x240')) },
-      ]);
-  await page.getByTestId('push.photo.input').setInputFiles([
-    { name: 'first.png', mimeType: 'image/png', buffer: renderPicture('first_320x240') },
-    { name: 'second.png', mimeType: 'image/png', buffer: renderPicture('second_320x240') },
-  ]);
+      .setInputFiles([pngFile(name, name.replace('.png', '_320x240'))]);
+  await page
+    .getByTestId('push.photo.input')
+    .setInputFiles([
+      pngFile('first.png', 'first_320x240'),
+      pngFile('second.png', 'second_320x240'),
+    ]);
   await page.getByTestId('push.caption.1').fill('第二张');
   await page.getByTestId('push.picture.0.remove').click();
   await expect(pictures).toHaveCount(1);

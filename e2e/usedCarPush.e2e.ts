@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { renderPicture } from '../server/picture';
 import {
   expect,
   holdRequests,
+  pngFile,
   postsTo,
   pull,
   refusedThenOffline,
@@ -23,11 +23,15 @@ async function openForm(page: Page) {
   await expect(page.getByTestId(F)).toBeVisible();
 }
 
-const picture = (name: string, seed: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: renderPicture(`${seed}_320x240.png`),
-});
+const picture = (name: string, seed: string) => pngFile(name, `${seed}_320x240.png`);
+
+// Two pictures picked under one name.
+async function addTwoPhotos(page: Page) {
+  await page
+    .getByTestId(`${F}.photos.add.input`)
+    .setInputFiles([picture('cab.png', 'cab'), picture('cab.png', 'arm')]);
+  await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+}
 
 async function pickRegion(page: Page) {
   await page.getByTestId(`${F}.place.press`).click();
@@ -44,10 +48,7 @@ async function fillAll(page: Page) {
   await pickRegion(page);
   await page.getByTestId(`${F}.hours.input`).fill('1200');
   await page.getByTestId(`${F}.prices.input`).fill('8.5');
-  await page
-    .getByTestId(`${F}.photos.add.input`)
-    .setInputFiles([picture('cab.png', 'cab'), picture('cab.png', 'arm')]);
-  await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+  await addTwoPhotos(page);
 }
 
 test('unticked nothing is sent; the checks in order; signed in at the press, it publishes', async ({
@@ -91,10 +92,7 @@ test('unticked nothing is sent; the checks in order; signed in at the press, it 
   await page.getByTestId(`${F}.bsm.model.30002`).click();
   await expect(page.getByTestId(`${F}.brand.value`)).toHaveText(/^铁臂\/.+\/TB75$/);
 
-  await page
-    .getByTestId(`${F}.photos.add.input`)
-    .setInputFiles([picture('cab.png', 'cab'), picture('cab.png', 'arm')]);
-  await expect(page.getByTestId(`${F}.photos.tile.1`)).toBeVisible();
+  await addTwoPhotos(page);
 
   // Signed out, the press leads to Login and sends nothing.
   await page.getByTestId(`${F}.submit`).click();
