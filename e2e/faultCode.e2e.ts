@@ -1,23 +1,27 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, postsTo, test } from './fixtures';
 
 async function openSearch(page: Page) {
   await page.getByTestId('home.shortcut.2').click();
   await expect(page.getByTestId('faultCode')).toBeVisible();
 }
 
-function countReads(page: Page): string[] {
-  const reads: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('addZnFcodeRead')) reads.push(r.postData() ?? '');
-  });
-  return reads;
-}
+const countReads = (page: Page) => postsTo(page, 'addZnFcodeRead');
 
+// A search from Home's fault-code entry.
 async function search(page: Page, text: string) {
+  await openSearch(page);
   const input = page.getByTestId('faultCode.input');
   await input.fill(text);
   await input.press('Enter');
+}
+
+// Garage → 铁臂 → a model page → its brand's fault codes.
+async function openBrandCodes(page: Page) {
+  await page.getByTestId('tab.Garage').click();
+  await page.getByTestId('garage.hot.0').click();
+  await page.getByTestId('brandList.row.30008').last().click();
+  await page.getByTestId('brandDetail.icon.2').click();
 }
 
 test.describe('Fault-code search', () => {
@@ -37,7 +41,6 @@ test.describe('Fault-code search', () => {
 
   test('searching signed out opens the sign-in screen', async ({ page, openApp }) => {
     await openApp();
-    await openSearch(page);
     await search(page, 'TB-E01');
     await expect(page.getByTestId('login.screen')).toBeVisible();
   });
@@ -49,7 +52,6 @@ test.describe('Fault-code search', () => {
   }) => {
     const reads = countReads(page);
     await openApp(signedIn());
-    await openSearch(page);
     await search(page, 'TB-E0');
     await expect(page.getByTestId('faultCodeDetail.title')).toHaveText('TB-E01');
     await expect.poll(() => reads.length).toBe(1);
@@ -83,7 +85,6 @@ test.describe('Fault-code search', () => {
   }) => {
     const reads = countReads(page);
     await openApp(signedIn());
-    await openSearch(page);
     await search(page, 'QQQ');
     await expect(page.getByTestId('faultCodeDetail.empty')).toHaveText('抱歉，未搜索到相应代码..');
     expect(reads).toEqual([]);
@@ -95,7 +96,6 @@ test.describe('Fault-code search', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await openSearch(page);
     await search(page, 'E01');
     const column = page.getByTestId('faultCodeDetail.column');
     await expect(column).toBeVisible();
@@ -116,10 +116,7 @@ test.describe('Brand fault codes', () => {
     signedIn,
   }) => {
     await openApp(signedIn());
-    await page.getByTestId('tab.Garage').click();
-    await page.getByTestId('garage.hot.0').click();
-    await page.getByTestId('brandList.row.30008').last().click();
-    await page.getByTestId('brandDetail.icon.2').click();
+    await openBrandCodes(page);
     await expect(page.getByTestId('faultCodeDetail.code.11')).toBeVisible();
     await expect(page.getByTestId('faultCodeDetail.title')).toHaveText('TB-E01');
     await page.getByTestId('faultCodeDetail').getByTestId('header.back').click();
@@ -143,10 +140,7 @@ test.describe('Brand fault codes', () => {
       refuse ? r.fulfill({ json: { success: false, msg: '服务器维护中' } }) : r.fallback(),
     );
     await openApp();
-    await page.getByTestId('tab.Garage').click();
-    await page.getByTestId('garage.hot.0').click();
-    await page.getByTestId('brandList.row.30008').last().click();
-    await page.getByTestId('brandDetail.icon.2').click();
+    await openBrandCodes(page);
     await expect(page.getByTestId('tips.retry')).toBeVisible();
     refuse = false;
     await page.getByTestId('tips.retry').click();
