@@ -268,3 +268,14 @@ export const pngFile = (name: string, drawn: string) => ({
   mimeType: 'image/png',
   buffer: renderPicture(drawn),
 });
+
+// A form's region picker opens on the given province, city and district, which its confirm
+// takes.
+export async function confirmRegion(page: Page, form: string, place: [string, string, string]) {
+  await page.getByTestId(`${form}.place.press`).click();
+  const chosen = (c: number) =>
+    page.getByTestId(`picker.column.${c}`).locator('[aria-selected="true"]');
+  for (const [c, name] of place.entries()) await expect(chosen(c)).toHaveText(name);
+  await page.getByTestId('picker.confirm').click();
+  await expect(page.getByTestId(`${form}.place.value`)).toHaveText(place.join(''));
+}

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
 import {
+  confirmRegion,
   expect,
   holdRequests,
   postsTo,
@@ -38,14 +39,7 @@ async function openForm(page: Page, tab: '招聘' | '求职', form: string) {
 }
 
 async function pickRegion(page: Page, form: string) {
-  await page.getByTestId(`${form}.place.press`).click();
-  const chosen = (c: number) =>
-    page.getByTestId(`picker.column.${c}`).locator('[aria-selected="true"]');
-  await expect(chosen(0)).toHaveText('福建');
-  await expect(chosen(1)).toHaveText('福州');
-  await expect(chosen(2)).toHaveText('鼓楼区');
-  await page.getByTestId('picker.confirm').click();
-  await expect(page.getByTestId(`${form}.place.value`)).toHaveText('福建福州鼓楼区');
+  await confirmRegion(page, form, ['福建', '福州', '鼓楼区']);
 }
 
 test('求职: the checks in order, experience per post, the send goes on top of the list', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
 import {
+  confirmRegion,
   expect,
   holdRequests,
   pngFile,
@@ -34,14 +35,7 @@ async function addTwoPhotos(page: Page) {
 }
 
 async function pickRegion(page: Page) {
-  await page.getByTestId(`${F}.place.press`).click();
-  const chosen = (c: number) =>
-    page.getByTestId(`picker.column.${c}`).locator('[aria-selected="true"]');
-  await expect(chosen(0)).toHaveText('湖北');
-  await expect(chosen(1)).toHaveText('武汉');
-  await expect(chosen(2)).toHaveText('江岸区');
-  await page.getByTestId('picker.confirm').click();
-  await expect(page.getByTestId(`${F}.place.value`)).toHaveText('湖北武汉江岸区');
+  await confirmRegion(page, F, ['湖北', '武汉', '江岸区']);
 }
 
 async function fillAll(page: Page) {
