@@ -279,3 +279,42 @@ export async function confirmRegion(page: Page, form: string, place: [string, st
   await page.getByTestId('picker.confirm').click();
   await expect(page.getByTestId(`${form}.place.value`)).toHaveText(place.join(''));
 }
+
+// The list filter a list request sends, as JSON in its postData field.
+export const filterOf = (req: Request) => JSON.parse(formOf(req).postData ?? 'null');
+
+// A drawer's panel has slid fully in (it starts right of the strip).
+export async function slidIn(page: Page, drawer: string, strip: number) {
+  await expect
+    .poll(async () => (await page.getByTestId(`${drawer}.panel`).boundingBox())?.x)
+    .toBe(strip);
+}
+
+// A list's next pages (posts to the address whose start is not 0) held, then refused with the
+// message. `reachEnd` brings the list's last row into view until a next page is asked for,
+// again while none is (a list drawn anew meanwhile reached no end), and then lets the refusal
+// go: its banner stands for a second, so it is looked for only after.
+export async function refuseNextPage(page: Page, url: string, msg: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  let asked: () => void = () => undefined;
+  const arrived = new Promise<void>((r) => (asked = r));
+  await page.route(url, async (route) => {
+    if (formOf(route.request()).start === '0') return route.continue();
+    asked();
+    await held;
+    await route.fulfill({ json: { success: false, msg } });
+  });
+  return {
+    async reachEnd(lastRow: Locator) {
+      let reached = false;
+      void arrived.then(() => (reached = true));
+      for (let i = 0; i < 20 && !reached; i++) {
+        await lastRow.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(250);
+      }
+      await arrived;
+      release();
+    },
+  };
+}

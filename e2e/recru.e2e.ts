@@ -1,13 +1,20 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { collectThenUncollect, drawnOnTop, expect, formOf, test } from './fixtures';
+import {
+  collectThenUncollect,
+  drawnOnTop,
+  expect,
+  filterOf,
+  formOf,
+  refuseNextPage,
+  slidIn,
+  test,
+} from './fixtures';
 import { boxAtRest } from './settle';
 
 const LIST = endpointPaths.getQzZpList;
 
 const field = (req: Request, name: string): string | undefined => formOf(req)[name];
-
-const filterOf = (req: Request) => JSON.parse(field(req, 'postData') ?? 'null');
 
 // A reload of one tab's list from the start.
 const reloadOf = (type: '1' | '2') => (r: Request) =>
@@ -20,12 +27,6 @@ async function openJobs(page: Page) {
   await page.getByTestId('home.shortcut.1').click();
   await expect(page.getByTestId('recru')).toBeVisible();
   await expect(offers(page).locator('[data-testid^="qzzp.row."]').first()).toBeVisible();
-}
-
-async function slidIn(page: Page, drawer: string, strip: number) {
-  await expect
-    .poll(async () => (await page.getByTestId(`${drawer}.panel`).boundingBox())?.x)
-    .toBe(strip);
 }
 
 const zones = (list: Locator) => list.locator('[data-testid^="qzzp.row."]').allTextContents();
@@ -50,27 +51,10 @@ test('the shortcut opens 求职招聘 on 招聘; the publish button follows the 
 });
 
 test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => (release = r));
-  // The banner stands for a second: it is looked for once the next page has been asked for.
-  let asked: () => void = () => undefined;
-  const arrived = new Promise<void>((r) => (asked = r));
-  await page.route(`**/${LIST}*`, async (route) => {
-    if (field(route.request(), 'start') === '0') return route.continue();
-    asked();
-    await held;
-    await route.fulfill({ json: { success: false, msg: '今日浏览次数已满' } });
-  });
+  const refusal = await refuseNextPage(page, `**/${LIST}*`, '今日浏览次数已满');
   await openApp();
   await openJobs(page);
-  let reached = false;
-  void arrived.then(() => (reached = true));
-  for (let i = 0; i < 20 && !reached; i++) {
-    await offers(page).locator('[data-testid^="qzzp.row."]').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(250);
-  }
-  await arrived;
-  release();
+  await refusal.reachEnd(offers(page).locator('[data-testid^="qzzp.row."]').last());
   await expect.poll(() => drawnOnTop(page, 'recru.list.zp.banner'), { intervals: [30] }).toBe(true);
   await expect(page.getByTestId('recru.list.zp.banner.text')).toHaveText('今日浏览次数已满');
 });

@@ -1,18 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { endpointPaths } from '../app/protocol/endpoints';
-import { drawnOnTop, expect, test } from './fixtures';
+import { drawnOnTop, expect, filterOf, formOf, refuseNextPage, slidIn, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
 
 const LIST = endpointPaths.getZnUsedCarLdMore;
 
-// A text field of a multipart form as the app posts it.
-function field(req: Request, name: string): string | undefined {
-  const body = req.postDataBuffer()?.toString('utf8') ?? '';
-  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return m?.[1];
-}
-
-const filterOf = (req: Request) => JSON.parse(field(req, 'postData') ?? 'null');
+const field = (req: Request, name: string): string | undefined => formOf(req)[name];
 
 // A reload from the start; later pages of the list may still be on their way.
 const isReload = (r: Request) => r.url().includes(LIST) && field(r, 'start') === '0';
@@ -41,13 +34,6 @@ const rows = (page: Page) => page.locator('[data-testid^="usedCar.row."][data-te
 async function prices(page: Page): Promise<number[]> {
   const texts = await rows(page).allTextContents();
   return texts.map((t) => Number.parseFloat(t));
-}
-
-// A drawer's panel has slid fully in (it starts right of the strip).
-async function slidIn(page: Page, drawer: string, strip: number) {
-  await expect
-    .poll(async () => (await page.getByTestId(`${drawer}.panel`).boundingBox())?.x)
-    .toBe(strip);
 }
 
 // A touch strip acts at press-in: a press and release on it.
@@ -275,28 +261,11 @@ test.describe('used-machine list', () => {
   }
 
   test('a refused next page shows its banner over the filter bar', async ({ page, openApp }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    // The banner stands for a second: it is looked for once the next page has been asked for.
-    let asked: () => void = () => undefined;
-    const arrived = new Promise<void>((r) => (asked = r));
-    await page.route(`**/${LIST}`, async (route) => {
-      if (field(route.request(), 'start') === '0') return route.continue();
-      asked();
-      await held;
-      await route.fulfill({ json: { success: false, msg: '今日浏览次数已满' } });
-    });
+    const refusal = await refuseNextPage(page, `**/${LIST}`, '今日浏览次数已满');
     await openList(page, openApp);
     await expect(page.getByTestId('usedCar.row.5001')).toBeVisible();
-    // A list drawn anew meanwhile (the filter bar's data can reload it) is scrolled again.
-    let reached = false;
-    void arrived.then(() => (reached = true));
-    for (let i = 0; i < 20 && !reached; i++) {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(250);
-    }
-    await arrived;
-    release();
+    // The filter bar's data can draw the list anew meanwhile.
+    await refusal.reachEnd(rows(page).last());
     await expect
       .poll(() => drawnOnTop(page, 'usedCar.list.banner'), { intervals: [30] })
       .toBe(true);
