@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, feedCard, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
-import { fingerHold, fingerHoldUntil, fingerLongPress, tapGoods, tapMine } from './touch';
+import {
+  fingerHold,
+  fingerHoldUntil,
+  fingerLongPress,
+  tapBrandDrawerOpen,
+  tapBrandDrawerShut,
+  tapGoods,
+  tapMine,
+} from './touch';
 
 // The phone's browser as a phone: its back, its touch, its offline start and its toasts.
 
@@ -149,15 +157,12 @@ test.describe("the browser's back is the app's back", () => {
   test('a drawer closes first, without a choice; then the list', async ({ page, openApp }) => {
     await openApp();
     await openUsedCar(page);
-    await page.getByTestId('usedCar.bar.brand').tap();
-    await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
+    await tapBrandDrawerOpen(page);
     await browserBack(page);
     await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
     await expect(top(page, 'usedCar')).toBeVisible();
-    await page.getByTestId('usedCar.bar.brand').tap();
-    await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
-    await page.getByTestId('usedCar.bsm.strip').tap();
-    await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
+    await tapBrandDrawerOpen(page);
+    await tapBrandDrawerShut(page);
     await browserBack(page);
     await backHome(page, 'usedCar');
     await leavesThePage(page);

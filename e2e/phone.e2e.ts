@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, feedCard, formOf, test } from './fixtures';
 import { boxAtRest, settled } from './settle';
-import { fingerHoldUntil, fingerLongPress, fitsScreen, tapGoods, tapMine } from './touch';
+import {
+  fingerHoldUntil,
+  fingerLongPress,
+  fitsScreen,
+  tapBrandDrawerOpen,
+  tapBrandDrawerShut,
+  tapGoods,
+  tapMine,
+} from './touch';
 
 // Runs in the phone project only: touch, a mobile viewport and its own layout viewport.
 
@@ -108,10 +116,8 @@ test('the used-machine list opens inside the screen; its sort and drawers work b
   await page.getByText('低价优先', { exact: true }).tap();
   await expect(page.getByTestId('usedCar.sort.option.0')).toHaveCount(0);
   await expect(page.getByTestId('usedCar.row.5035')).toBeVisible();
-  await page.getByTestId('usedCar.bar.brand').tap();
-  await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
-  await page.getByTestId('usedCar.bsm.strip').tap();
-  await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
+  await tapBrandDrawerOpen(page);
+  await tapBrandDrawerShut(page);
   await fitsScreen(page);
 });
 

@@ -81,3 +81,14 @@ export async function tapGoods(page: Page, gdid: string) {
   await page.getByTestId('coin.exchange').tap();
   await page.getByTestId(`goods.cell.${gdid}`).tap();
 }
+
+// The used-machine list's brand drawer, opened by touch and closed by a touch on its strip.
+export async function tapBrandDrawerOpen(page: Page) {
+  await page.getByTestId('usedCar.bar.brand').tap();
+  await expect(page.getByTestId('usedCar.bsm.brand.101')).toBeVisible();
+}
+
+export async function tapBrandDrawerShut(page: Page) {
+  await page.getByTestId('usedCar.bsm.strip').tap();
+  await expect(page.getByTestId('usedCar.bsm.panel')).toHaveCount(0);
+}
