@@ -1,12 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { boxAtRest } from './settle';
+import { boxAtRest, settled } from './settle';
 
 // The phone project's shared steps: what a screen must look like on a phone, and a finger's
 // touches where Playwright's touchscreen only taps.
 
-// The page is no wider or taller than the screen and the browser has not zoomed out to fit it.
+// The page is no wider or taller than the screen and the browser has not zoomed out to fit it,
+// read once the stack is at rest: a screen sliding in stands partly off the window.
 export async function fitsScreen(page: Page) {
   const screen = page.viewportSize()!;
+  await settled(page);
   const sizes = await page.evaluate(() => ({
     width: document.documentElement.scrollWidth,
     height: document.documentElement.scrollHeight,
