@@ -1,13 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  Component,
-  createRef,
-  forwardRef,
-  memo,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Component, createRef, forwardRef, type ComponentType, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,7 +17,7 @@ import { Styles } from '@/style/Styles';
 import { CenterTips } from '@/templates/com/Tips/CenterTips';
 import { KnownCellHeights } from './cellHeights';
 import { FixedCell } from './FixedCell';
-import { useLaterRow } from './laterRow';
+import { HeldRow } from './HeldRow';
 import { ListStyles } from './ListStyles';
 import {
   centerCode,
@@ -135,8 +127,11 @@ class PullLoadListView
     (done) => void this.list.fetchData(0, 'onPullRelease', done),
   );
   private unsubscribe: (() => void) | null = null;
-  // The scrolling header is made once, from the inputs of the first drawing.
+  // The headers are made once, from the inputs of the first drawing: a fixed one (a filter
+  // bar with its drawers) drawn again with each page that comes in would hold that page's
+  // task up for nothing.
   private readonly scrollHeader = this.makeScrollHeader();
+  private readonly fixedHeader = this.makeFixedHeader();
 
   state: ViewState = { paged: this.list.state, pull: this.pull.view };
 
@@ -171,6 +166,13 @@ class PullLoadListView
     const { header: Header, isHeader, headerData, navigate, TheamMode } = this.created;
     return isHeader === 1 && Header ? (
       <Header items={headerData} navigate={navigate} TheamMode={TheamMode} />
+    ) : null;
+  }
+
+  private makeFixedHeader() {
+    const { header: FixedHeader, isHeader, headerData, navigate, TheamMode } = this.created;
+    return isHeader === 2 && FixedHeader ? (
+      <FixedHeader items={headerData} navigate={navigate} TheamMode={TheamMode} parents={this} />
     ) : null;
   }
 
@@ -254,7 +256,7 @@ class PullLoadListView
 
   render() {
     const { paged, pull } = this.state;
-    const { TheamMode, headerData, navigate, footer: Footer } = this.created;
+    const { TheamMode, footer: Footer } = this.created;
     const testID = this.props.testID ?? 'pullList';
     const background = TheamMode === 2 ? Styles.bgBox22 : Styles.bgBox11;
     const code = centerCode(paged);
@@ -265,21 +267,13 @@ class PullLoadListView
         </View>
       );
     }
-    const FixedHeader = this.created.isHeader === 2 ? this.created.header : undefined;
     const kind = footerKind(paged, Boolean(Footer));
     const binding = bindPull(this.pull, pull);
     const { style: areaStyle, ...areaProps } = binding.area as { style?: object };
     return (
       <View style={[ListStyles.container, background]} testID={testID}>
         <TipTips ref={this.banner} msg={paged.errMsg} testID={`${testID}.banner`} />
-        {FixedHeader ? (
-          <FixedHeader
-            items={headerData}
-            navigate={navigate}
-            TheamMode={TheamMode}
-            parents={this}
-          />
-        ) : null}
+        {this.fixedHeader}
         <View style={[styles.fill, areaStyle]} testID={`${testID}.pull`} {...areaProps}>
           <View
             style={[styles.indicator, { height: binding.indicatorHeight }]}
@@ -335,40 +329,6 @@ export const PullLoadList = forwardRef<PullLoadListHandle, PullLoadListProps>(
   },
 );
 
-// A row of a list whose rows all have one height (see rowHeight).
-const HeldRow = memo(function HeldRow({
-  item,
-  height,
-  later,
-  render,
-}: {
-  item: Rec;
-  height: number;
-  later: boolean;
-  render: (item: Rec) => ReactNode;
-}) {
-  const shown = useLaterRow(item, later);
-  return (
-    <View style={[styles.held, { height }]}>
-      {shown ? (
-        <View style={shown === item ? null : styles.hidden}>
-          <RowContent item={shown} render={render} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
-const RowContent = memo(function RowContent({
-  item,
-  render,
-}: {
-  item: Rec;
-  render: (item: Rec) => ReactNode;
-}) {
-  return render(item);
-});
-
 function ListFooter({ kind, testID, list }: { kind: FooterKind; testID: string; list: PagedList }) {
   if (kind === 'retry') {
     return (
@@ -393,8 +353,6 @@ function ListFooter({ kind, testID, list }: { kind: FooterKind; testID: string; 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  held: { overflow: 'hidden' },
-  hidden: { opacity: 0, pointerEvents: 'none' },
   indicator: { overflow: 'hidden', justifyContent: 'flex-end' },
   bar: {
     height: PULL_HEIGHT,

@@ -21,6 +21,7 @@ interface ReleaseRowProps {
   navigate?: Navigate;
   onPress: () => void;
   onOpen: () => void;
+  // The box around the release bar and the row.
   style?: StyleProp<ViewStyle>;
   rowStyle: StyleProp<ViewStyle>;
   children: (TheamMode: number) => ReactNode;
@@ -56,33 +57,36 @@ export function ReleaseRow({
       />
     );
   }
+  const row = (
+    <Pressable
+      style={({ pressed }) => [
+        rowStyle,
+        night ? Styles.bgBox2 : Styles.bgBox1,
+        night ? Styles.bdColor2 : Styles.bdColor1,
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+      onPress={onOpen}
+    >
+      {children(TheamMode)}
+    </Pressable>
+  );
+  // A plain row needs no box around it: one element less in every row of a long list.
+  if (form.kind !== 'release') return row;
   return (
     <View style={style}>
-      {form.kind === 'release' ? (
-        <ItemAction
-          id={id}
-          status={item.status}
-          url={form.url}
-          DataUrl={form.DataUrl}
-          navigate={navigate}
-          TheamMode={TheamMode}
-          item={item}
-          onDeleted={redraw}
-          testID={`${testID}.release`}
-        />
-      ) : null}
-      <Pressable
-        style={({ pressed }) => [
-          rowStyle,
-          night ? Styles.bgBox2 : Styles.bgBox1,
-          night ? Styles.bdColor2 : Styles.bdColor1,
-          pressed && styles.pressed,
-        ]}
-        testID={testID}
-        onPress={onOpen}
-      >
-        {children(TheamMode)}
-      </Pressable>
+      <ItemAction
+        id={id}
+        status={item.status}
+        url={form.url}
+        DataUrl={form.DataUrl}
+        navigate={navigate}
+        TheamMode={TheamMode}
+        item={item}
+        onDeleted={redraw}
+        testID={`${testID}.release`}
+      />
+      {row}
     </View>
   );
 }

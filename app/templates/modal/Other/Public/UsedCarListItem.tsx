@@ -27,15 +27,15 @@ export function UsedCarListItem({ item, modelName, navigate, onPress }: PullLoad
         const night = TheamMode === 2;
         return (
           <>
-            <View style={styles.picture}>
-              {img ? (
-                <Picture
-                  source={{ uri: img }}
-                  style={[styles.image, nightDim(TheamMode)]}
-                  resizeMode="cover"
-                />
-              ) : null}
-            </View>
+            {img ? (
+              <Picture
+                source={{ uri: img }}
+                style={[styles.picture, styles.image, nightDim(TheamMode)]}
+                resizeMode="cover"
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
             <View style={styles.body}>
               <Text
                 style={[styles.title, night ? Styles.txtcolor9 : Styles.txtcolor1]}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%', backgroundColor: '#e6e6e6' },
+  image: { backgroundColor: '#e6e6e6' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 16 },
   info: { fontSize: 12 },
