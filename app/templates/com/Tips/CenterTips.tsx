@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { Styles } from '@/style/Styles';
+import { LoadingPulse } from './LoadingPulse';
 const loadingNight = require('./CenterTips/loading-night.png');
 const loadingDay = require('./CenterTips/loading.png');
 const noNetwork = require('./CenterTips/no-network.png');
@@ -12,36 +13,6 @@ interface CenterTipsProps {
   // Accepted for the hosts that pass it; the view keeps the mode it was created with.
   TheamMode?: number;
   errMsg?: string;
-}
-
-function Loading({ night }: { night: boolean }) {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 0.35,
-          duration: 500,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 500,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return (
-    <Animated.Image
-      testID="tips.loading"
-      source={night ? loadingNight : loadingDay}
-      style={[styles.loading, { opacity: pulse }]}
-      resizeMode="contain"
-    />
-  );
 }
 
 function RetryButton({ onPress }: { onPress?: () => void }) {
@@ -58,7 +29,7 @@ export function CenterTips({ StatusCode, Refresh }: CenterTipsProps) {
   const night = TheamMode === 2;
   let content;
   if (StatusCode === 199) {
-    content = <Loading night={night} />;
+    content = <LoadingPulse source={night ? loadingNight : loadingDay} style={styles.loading} />;
   } else if (StatusCode === 1027) {
     content = (
       <>
