@@ -23,9 +23,12 @@ export function Picture({ source, style, resizeMode = 'cover', testID }: Picture
 export function PictureImg({
   uri,
   resizeMode = 'cover',
+  className,
 }: {
   uri: string;
   resizeMode?: PictureProps['resizeMode'];
+  // A class of the part's own sheet that lays the picture out, in place of the style.
+  className?: string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === uri) return null;
@@ -36,7 +39,8 @@ export function PictureImg({
       draggable={false}
       decoding="async"
       onError={() => setFailed(uri)}
-      style={FILL[resizeMode]}
+      className={className}
+      style={className ? undefined : FILL[resizeMode]}
     />
   );
 }

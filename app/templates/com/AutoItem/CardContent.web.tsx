@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useInsertionEffect } from 'react';
 import { asText } from '@/services/reply';
 import { PictureImg, sourceUri } from '@/ux/Picture.web';
 import { CardChip } from './CardChip';
@@ -22,6 +22,7 @@ export const CardContent = memo(function CardContent({
   TheamMode,
   onTopic,
 }: CardContentProps) {
+  useInsertionEffect(insertCardRules, []);
   const night = TheamMode === 2;
   const {
     id,
@@ -32,37 +33,37 @@ export const CardContent = memo(function CardContent({
     topics,
     head,
   } = cardFields(row, isTopic);
-  const dim = night ? DIM : undefined;
-  const titleColor = night ? NIGHT_TEXT : DAY_TEXT;
+  const dim = night ? ' zc-dim' : '';
+  const textColor = night ? ' zc-night' : ' zc-day';
 
   return (
     <>
       {picture ? (
-        <div style={{ ...VIEW, overflow: 'hidden', width: pictureWidth, height: p }}>
-          <Box uri={picture} style={{ ...FILL, ...dim }} />
+        <div className="zc-v zc-clip" style={{ width: pictureWidth, height: p }}>
+          <Box uri={picture} className={'zc-fill' + dim} />
           {asText(row.IFO_FORMAT) === '2' ? (
             <Box
               uri={sourceUri(playMark)}
               testID={`feed.card.${id}.play`}
-              style={{ ...PLAY, ...dim }}
+              className={'zc-play' + dim}
             />
           ) : null}
           {isCmt && cmtText ? (
-            <div style={CMT} data-testid={`feed.card.${id}.cmt`}>
-              <div dir="auto" style={CMT_TEXT}>
-                <span style={CMT_NAME}>{cmtName}</span>：{cmtText}
+            <div className="zc-v zc-cmt" data-testid={`feed.card.${id}.cmt`}>
+              <div dir="auto" className="zc-t zc-line zc-cmtt">
+                <span className="zc-cmtn">{cmtName}</span>：{cmtText}
               </div>
             </div>
           ) : null}
         </div>
       ) : (
-        <div style={{ ...VIEW, height: p }} />
+        <div className="zc-v" style={{ height: p }} />
       )}
-      <div dir="auto" style={{ ...TITLE, ...titleColor }} data-testid={`feed.card.${id}.title`}>
+      <div dir="auto" className={'zc-t zc-title' + textColor} data-testid={`feed.card.${id}.title`}>
         {asText(row.IFO_TITLE)}
       </div>
       {topics.length > 0 ? (
-        <div style={CHIPS}>
+        <div className="zc-v zc-chips">
           {topics.map((t, i) => (
             <CardChip
               key={`${asText(t.TOP_ID)}-${i}`}
@@ -74,22 +75,22 @@ export const CardContent = memo(function CardContent({
           ))}
         </div>
       ) : null}
-      <div style={BOTTOM}>
-        <div style={HEAD}>
-          {head ? <Box uri={head} style={{ ...HEAD_PICTURE, ...dim }} /> : null}
+      <div className="zc-v zc-bottom">
+        <div className="zc-v zc-head">
+          {head ? <Box uri={head} className={'zc-headp' + dim} /> : null}
           {row.MBMBERTYPE === 2 ? (
             <Box
               uri={sourceUri(vipBadge)}
               testID={`feed.card.${id}.vip`}
-              style={{ ...VIP, ...dim }}
+              className={'zc-vip' + dim}
             />
           ) : null}
         </div>
-        <div dir="auto" style={{ ...NAME, ...titleColor }}>
+        <div dir="auto" className={'zc-t zc-line zc-name' + textColor}>
           {asText(row.MB_NAME)}
         </div>
-        <Box uri={sourceUri(eye)} style={EYE} />
-        <div dir="auto" style={BROWSE}>
+        <Box uri={sourceUri(eye)} className="zc-eye" />
+        <div dir="auto" className="zc-t zc-browse">
           {asText(row.IFO_BROWSE)}
         </div>
       </div>
@@ -101,115 +102,55 @@ export const CardContent = memo(function CardContent({
 // record with its address, so sourceUri has one for each).
 function Box({
   uri,
-  style,
+  className,
   testID,
 }: {
   uri: string | null;
-  style: CSSProperties;
+  className: string;
   testID?: string;
 }) {
   return (
-    <div style={{ ...VIEW, overflow: 'hidden', ...style }} data-testid={testID}>
-      {uri ? <PictureImg uri={uri} /> : null}
+    <div className={'zc-v zc-clip ' + className} data-testid={testID}>
+      {uri ? <PictureImg uri={uri} className="zc-img" /> : null}
     </div>
   );
 }
 
-// As react-native-web lays out a view and a text.
-const VIEW: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  flexBasis: 'auto',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  position: 'relative',
-  zIndex: 0,
-};
-const TEXT: CSSProperties = {
-  display: 'inline',
-  boxSizing: 'border-box',
-  position: 'relative',
-  color: 'black',
-  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  fontSize: 14,
-  fontStyle: 'normal',
-  fontWeight: 'normal',
-  lineHeight: 'normal',
-  textAlign: 'start',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-const ONE_LINE: CSSProperties = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  overflowWrap: 'normal',
-};
+// The card's look as rules of one sheet, put in the page with the first card: set element by
+// element, a style's every entry is written on each element drawn and each works its style
+// out alone. Rules later in the sheet win over earlier ones. zc-v and zc-t lay out as a
+// react-native-web view and text do.
+const CARD_RULES = `
+.zc-v{display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;box-sizing:border-box;min-width:0;min-height:0;position:relative;z-index:0}
+.zc-t{display:inline;box-sizing:border-box;position:relative;color:black;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font-size:14px;font-style:normal;font-weight:normal;line-height:normal;text-align:start;white-space:pre-wrap;overflow-wrap:break-word}
+.zc-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.zc-clip{overflow:hidden}
+.zc-img{display:block;width:100%;height:100%;object-fit:cover;pointer-events:none;user-select:none}
+.zc-fill{position:absolute;top:0;left:0;right:0;bottom:0}
+.zc-play{position:absolute;top:10px;right:10px;width:20px;height:20px}
+.zc-cmt{position:absolute;left:0;right:0;bottom:0;padding:3px 6px;background-color:rgba(0,0,0,0.5)}
+.zc-cmtt{color:#fff;font-size:12px}
+.zc-cmtn{color:#409fff;font-size:12px}
+.zc-title{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical;-webkit-line-clamp:2;font-size:14px;line-height:18px;height:38px;margin:8px 10px 0}
+.zc-chips{flex-direction:row;height:30px;margin:0 10px;overflow-x:auto;overflow-y:hidden;scrollbar-width:none}
+.zc-bottom{flex-direction:row;align-items:center;margin:6px 10px 0;height:18px}
+.zc-head{width:18px;height:18px;margin-right:5px}
+.zc-headp{width:18px;height:18px;border-radius:9px;background-color:#ddd}
+.zc-vip{position:absolute;right:-1px;bottom:-1px;width:8px;height:7px}
+.zc-name{flex-grow:1;flex-shrink:1;flex-basis:0%;font-size:11px}
+.zc-eye{width:12px;height:12px;margin-left:4px;margin-right:3px}
+.zc-browse{font-size:11px;color:#999999}
+.zc-day{color:#333333}
+.zc-night{color:#888888}
+.zc-dim{opacity:0.5}
+`;
 
-const DIM: CSSProperties = { opacity: 0.5 };
-const DAY_TEXT: CSSProperties = { color: '#333333' };
-const NIGHT_TEXT: CSSProperties = { color: '#888888' };
-const FILL: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
-const PLAY: CSSProperties = { position: 'absolute', top: 10, right: 10, width: 20, height: 20 };
-const CMT: CSSProperties = {
-  ...VIEW,
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  padding: '3px 6px',
-  backgroundColor: 'rgba(0,0,0,0.5)',
-};
-const CMT_TEXT: CSSProperties = { ...TEXT, ...ONE_LINE, color: '#fff', fontSize: 12 };
-const CMT_NAME: CSSProperties = { color: '#409fff', fontSize: 12 };
-const TITLE: CSSProperties = {
-  ...TEXT,
-  display: '-webkit-box',
-  maxWidth: '100%',
-  overflow: 'clip',
-  textOverflow: 'ellipsis',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  fontSize: 14,
-  lineHeight: '18px',
-  height: 38,
-  margin: '8px 10px 0',
-};
-const CHIPS: CSSProperties = {
-  ...VIEW,
-  flexDirection: 'row',
-  height: 30,
-  margin: '0 10px',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'none',
-};
-const BOTTOM: CSSProperties = {
-  ...VIEW,
-  flexDirection: 'row',
-  alignItems: 'center',
-  margin: '6px 10px 0',
-  height: 18,
-};
-const HEAD: CSSProperties = { ...VIEW, width: 18, height: 18, marginRight: 5 };
-const HEAD_PICTURE: CSSProperties = {
-  width: 18,
-  height: 18,
-  borderRadius: 9,
-  backgroundColor: '#ddd',
-};
-const VIP: CSSProperties = { position: 'absolute', right: -1, bottom: -1, width: 8, height: 7 };
-const NAME: CSSProperties = {
-  ...TEXT,
-  ...ONE_LINE,
-  flexGrow: 1,
-  flexShrink: 1,
-  flexBasis: '0%',
-  fontSize: 11,
-};
-const EYE: CSSProperties = { width: 12, height: 12, marginLeft: 4, marginRight: 3 };
-const BROWSE: CSSProperties = { ...TEXT, fontSize: 11, color: '#999999' };
+let rulesIn = false;
+function insertCardRules() {
+  if (rulesIn || typeof document === 'undefined') return;
+  rulesIn = true;
+  const sheet = document.createElement('style');
+  sheet.setAttribute('data-rules', 'feed-card');
+  sheet.textContent = CARD_RULES;
+  document.head.appendChild(sheet);
+}
