@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
@@ -44,21 +44,33 @@ export function useMessageList(props: MessageListProps): FeedRow[] {
       ...list.map((c, i) => ({
         key: `comment:${asText(c.CMT_ID)}-${i}`,
         type: 'comment',
-        render: () => (
-          <MessageListItem
-            item={c}
-            isReplay
-            navigate={(...args) => latest.current.navigate?.(...asPair(args))}
-            onPress={() => latest.current.toMessageChild?.(c)}
-            onLongPress={
-              latest.current.mesOnLongPress ? () => latest.current.mesOnLongPress?.(c) : undefined
-            }
-          />
-        ),
+        render: () => <CommentRow comment={c} host={latest} />,
       })),
     ];
   }, [comment, night]);
 }
+
+// The list draws its rows again each time its data changes (a page of related cards comes in,
+// a row is measured): a row whose comment is the same is not drawn again.
+const CommentRow = memo(function CommentRow({
+  comment,
+  host,
+}: {
+  comment: Rec;
+  host: RefObject<MessageListProps>;
+}) {
+  return (
+    <MessageListItem
+      item={comment}
+      isReplay
+      navigate={(...args) => host.current.navigate?.(...asPair(args))}
+      onPress={() => host.current.toMessageChild?.(comment)}
+      onLongPress={
+        host.current.mesOnLongPress ? () => host.current.mesOnLongPress?.(comment) : undefined
+      }
+    />
+  );
+});
 
 function Label({ night }: { night: boolean }) {
   return (
