@@ -97,6 +97,14 @@ const spanRows = (layout: { span?: number }, c: Cell) => {
 };
 
 const NO_CELLS: Cell[] = [];
+// Long runs of rows are handed to the list in turns, one a frame: first those the screen may
+// show under the header (rows are never lower than SHORTEST_ROW) and ROWS_A_TURN more, then
+// ROWS_A_TURN a turn, and the rest at the last turn or with a turn that leaves fewer than
+// ROWS_A_TURN. The list mounts rows down to a screen and twice its draw distance past the
+// header's end, which the turns cover.
+const ROWS_A_TURN = 4;
+const TURNS = 5;
+const SHORTEST_ROW = 50;
 
 type Shape = { width: number; height: number };
 // How long a list shown again waits for its cards to stand where they stood.
@@ -193,7 +201,27 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const width = cardWidth(windowWidth);
   const picWidth = pictureWidth(windowWidth);
 
+  // The list takes where its first row starts only as it draws: a header that grows by
+  // itself (a server page reporting its height) draws the list again. A screen put away
+  // under the next one lays out at no size, which is no change. Rows under a header are
+  // handed to the list once the header has its size: before, the list would place them at
+  // its top, draw those that fit there and take them away again once it learns where they
+  // start (an article's body is usually taller than the screen).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) setHeaderHeight(Math.round(height));
+  }, []);
+
+  // The list mounts the rows it holds down to well past the screen, even those standing out of
+  // sight below a tall header: a long run of rows (an article's hundreds of comments) handed
+  // over at once is one task that mounts a dozen rows. The cards, which stand after the last
+  // row, wait for it.
   const leadRows = props.rows;
+  const [turn, setTurn] = useState(0);
+  const screenRows = Math.ceil(Math.max(0, config.windowHeight - headerHeight) / SHORTEST_ROW);
+  const handed = turn >= TURNS ? Infinity : screenRows + ROWS_A_TURN * (turn + 1);
+  const allHanded = !leadRows || handed + ROWS_A_TURN >= leadRows.length;
   const cells = useMemo<Cell[]>(() => {
     const seen = new Map<string, number>();
     const cards = feed.LinkSublingsData.map((row) => {
@@ -203,14 +231,14 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
       return { key: n ? `${id}#${n}` : id, row, height: cardHeight(row, isTopic) };
     });
     if (!leadRows?.length) return cards;
-    const lead = [...leadRows, headSpaceRow].map((r) => ({
+    const lead = (allHanded ? [...leadRows, headSpaceRow] : leadRows.slice(0, handed)).map((r) => ({
       key: `row:${r.key}`,
       row: {},
       height: 0,
       lead: r,
     }));
-    return [...lead, ...cards];
-  }, [feed.LinkSublingsData, isTopic, leadRows]);
+    return allHanded ? [...lead, ...cards] : lead;
+  }, [feed.LinkSublingsData, isTopic, leadRows, handed, allHanded]);
 
   const knownHeights = useMemo(
     () => cells.map((c) => (c.lead ? undefined : c.height + CELL_GAP)),
@@ -319,17 +347,18 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     },
     [settler],
   );
-  // The list takes where its first row starts only as it draws: a header that grows by
-  // itself (a server page reporting its height) draws the list again. A screen put away
-  // under the next one lays out at no size, which is no change. Rows under a header are
-  // handed to the list once the header has its size: before, the list would place them at
-  // its top, draw those that fit there and take them away again once it learns where they
-  // start (an article's body is usually taller than the screen).
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
-    const { height } = e.nativeEvent.layout;
-    if (height > 0) setHeaderHeight(Math.round(height));
-  }, []);
+  const rowsOnShow = !!headerHeight;
+  useEffect(() => {
+    if (allHanded || !rowsOnShow) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setTurn((n) => n + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [turn, allHanded, rowsOnShow]);
 
   const footerColor = night ? styles.footNight : styles.footDay;
   let footer: ReactNode = null;

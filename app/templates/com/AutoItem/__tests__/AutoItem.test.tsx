@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
+import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
 import { AutoItem, type AutoItemHandle, type KeptFeed } from '@/templates/com/AutoItem/AutoItem';
 import { fakeServer } from '@/testing/fakeServer';
@@ -62,5 +64,66 @@ describe('AutoItem', () => {
     await act(async () => undefined);
     expect(server.sent('getInfoLdMore')).toHaveLength(loads);
     kept?.paging?.dispose();
+  });
+});
+
+describe('rows under the header', () => {
+  const rowsOf = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      key: `r${i}`,
+      type: 'row',
+      render: () => <Text testID={`row.${i}`}>第{i}行</Text>,
+    }));
+  const drawnRows = () => screen.queryAllByTestId(/^row\.\d+$/).map((el) => el.props.testID);
+  const layOutHeader = (height: number) =>
+    fireEvent(screen.getByTestId('feed.header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const card = { IFO_ID: 7, IFO_TITLE: '回转马达异响排查', HEIGHT: 100 };
+  async function drawWith(rows: number, headerHeight: number) {
+    server = fakeServer({ getInfoLdMore: { success: true, LinkSublingsData: [card] } });
+    render(
+      <AutoItem
+        REQUEST_URL={fetchUrl.getInfoLdMore}
+        header={[<Text key="body">正文</Text>]}
+        rows={rowsOf(rows)}
+      />,
+    );
+    await act(async () => undefined);
+    expect(drawnRows()).toEqual([]);
+    act(() => layOutHeader(headerHeight));
+  }
+  const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
+
+  test('a long run under a tall header comes four rows a frame, then the rest with the cards', async () => {
+    await drawWith(60, config.windowHeight + 500);
+    const seen: [number, boolean][] = [];
+    for (let i = 0; i < 7; i++) {
+      seen.push([drawnRows().length, !!screen.queryByText(card.IFO_TITLE)]);
+      await nextFrame();
+    }
+    expect(seen).toEqual([
+      [4, false],
+      [8, false],
+      [12, false],
+      [16, false],
+      [20, false],
+      [60, true],
+      [60, true],
+    ]);
+    expect(drawnRows()).toEqual(rowsOf(60).map((_, i) => `row.${i}`));
+  });
+
+  test.each([
+    ['under a header 200 short of the screen, that room too', 60, -200, 8],
+    ['a short run, at once with the cards', 7, 500, 7],
+  ])('the first rows handed: %s', async (_name, rows, pastScreen, first) => {
+    await drawWith(rows, config.windowHeight + pastScreen);
+    expect(drawnRows()).toHaveLength(first);
+    expect(!!screen.queryByText(card.IFO_TITLE)).toBe(first === rows);
   });
 });
