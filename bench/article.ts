@@ -4,8 +4,9 @@
 // opening (tap to a second after the body) and of a scroll from the top to the related
 // feed; the comment rows mounted at the end; the JS heap after a forced collection with the
 // article open. Goals at 4x: the tap to the body within 1.5x of the 3-comment article, no
-// long task while scrolling the comments and no more while opening than with 3, the heap
-// within 4 MB of it. Run: npm run bench:article [-- runs] (BENCH_DIST: a build made already)
+// long task while scrolling the comments, none while opening (and none more than with 3), the
+// heap within 4 MB of it. Run: npm run bench:article [-- runs] (BENCH_DIST: builds made
+// already, comma-separated, taking turns run by run)
 import type { Browser } from 'playwright-core';
 import { createDb } from '../server/db';
 import {
@@ -19,7 +20,14 @@ import {
   spread,
   takeLongTasks,
 } from './figures';
-import { alternate, LONG_TASK_MS, webBench, wheelUntil, withPage } from './harness';
+import {
+  alternate,
+  buildLabel,
+  LONG_TASK_MS,
+  webBenchBuilds,
+  wheelUntil,
+  withPage,
+} from './harness';
 import { painted, watchFromInput } from './painted';
 
 const ARTICLE = 64;
@@ -133,37 +141,50 @@ function report(label: string, fs: Figures[]) {
   if (unreached) console.log(`    RELATED FEED NOT REACHED in ${unreached} runs`);
 }
 
-webBench('article', async (browser, distDir) => {
-  await alternate(
-    SIZES,
-    (size, rate) => measure(browser, distDir, size, rate),
-    (rate, [small, large]) => {
-      console.log(
-        `\n${rate}x CPU: article opened from the feed and scrolled to the related feed, ` +
-          `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms):`,
-      );
-      report(`${SIZES[1]} comments`, large);
-      report(`${SIZES[0]} comments (baseline)`, small);
-      const times = ratio(
-        large.map((f) => f.toBodyMs),
-        small.map((f) => f.toBodyMs),
-      );
-      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
-      const opening = (fs: Figures[]) => median(fs.map((f) => f.openLongTasks.length));
-      console.log(
-        goalLine([
-          [
-            `tap to body within ${TIME_GOAL}x of ${SIZES[0]} comments (${times.toFixed(2)}x${rate === 4 ? '' : ', set for 4x'})`,
-            times <= TIME_GOAL,
-          ],
-          [
-            'no long task scrolling the comments',
-            large.every((f) => f.scrollLongTasks.length === 0),
-          ],
-          [`opening: no more long tasks than with ${SIZES[0]}`, opening(large) <= opening(small)],
-          [`heap within 4 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
-        ]),
-      );
+webBenchBuilds('article', (browser, distDirs) => {
+  const variants = distDirs.flatMap((distDir) => SIZES.map((size) => ({ distDir, size })));
+  return alternate(
+    variants,
+    ({ distDir, size }, rate) => measure(browser, distDir, size, rate),
+    (rate, figures) => {
+      for (const [d, distDir] of distDirs.entries()) {
+        const [small, large] = [figures[2 * d], figures[2 * d + 1]];
+        console.log(
+          `\n${rate}x CPU: article opened from the feed and scrolled to the related feed, ` +
+            `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)` +
+            (distDirs.length > 1 ? `, build ${buildLabel(distDir)}:` : ':'),
+        );
+        report(`${SIZES[1]} comments`, large);
+        report(`${SIZES[0]} comments (baseline)`, small);
+        const times = ratio(
+          large.map((f) => f.toBodyMs),
+          small.map((f) => f.toBodyMs),
+        );
+        const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+        const opening = (fs: Figures[]) => median(fs.map((f) => f.openLongTasks.length));
+        const set = rate === 4 ? '' : ', set for 4x';
+        console.log(
+          goalLine([
+            [
+              `tap to body within ${TIME_GOAL}x of ${SIZES[0]} comments (${times.toFixed(2)}x${set})`,
+              times <= TIME_GOAL,
+            ],
+            [
+              'no long task scrolling the comments',
+              large.every((f) => f.scrollLongTasks.length === 0),
+            ],
+            [
+              `opening: no more long tasks than with ${SIZES[0]} (median ${opening(large)} vs ${opening(small)})`,
+              opening(large) <= opening(small),
+            ],
+            [
+              `opening: no long task at all${set}`,
+              [...large, ...small].every((f) => f.openLongTasks.length === 0),
+            ],
+            [`heap within 4 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+          ]),
+        );
+      }
     },
   );
 });
