@@ -49,3 +49,34 @@ test.each([
   expect(sheet.a).toEqual({ flex: 2 });
   expect(compiled).toEqual(readFirst ? ['a'] : []);
 });
+
+test('styles not read yet are compiled while the page is idle, in the order they were made', () => {
+  const { compile, compiled } = compiler();
+  const idle: ((deadline: IdleDeadline) => void)[] = [];
+  const create = sheetOnRead(compile, (run) => idle.push(run));
+  // An idle period with room for `styles` styles.
+  const period = (styles: number) => {
+    const run = idle.shift()!;
+    let left = styles;
+    run({ didTimeout: false, timeRemaining: () => (left-- > 0 ? 10 : 1) });
+  };
+
+  const first = create({ a: { flex: 1 }, b: { flex: 2 }, c: { flex: 3 } });
+  const second = create({ d: { flex: 4 } });
+  expect(idle).toHaveLength(1);
+  void first.b;
+  second.d = { flex: 5 };
+
+  period(2);
+  expect(compiled).toEqual(['b', 'a']);
+  expect(idle).toHaveLength(1);
+  period(5);
+  expect(compiled).toEqual(['b', 'a', 'c']);
+  expect(second.d).toEqual({ flex: 5 });
+  expect(idle).toHaveLength(0);
+
+  // A sheet made after all were compiled asks for idle time again.
+  create({ e: { flex: 6 } });
+  period(1);
+  expect(compiled).toEqual(['b', 'a', 'c', 'e']);
+});
