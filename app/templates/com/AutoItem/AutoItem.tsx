@@ -275,22 +275,22 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
       item.lead ? (
         <View style={styles.fullWidth}>{item.lead.render()}</View>
       ) : (
-        // Drawn at the height the card rule gives, so the list's measure finds no change.
-        <View style={[styles.cell, { height: item.height + CELL_GAP }]}>
-          <InfoCard
-            row={item.row}
-            width={width}
-            height={item.height}
-            pictureWidth={picWidth}
-            isTopic={isTopic}
-            isCmt={isCmt}
-            TheamMode={TheamMode}
-            onOpen={onOpen}
-            onLongPress={onLongPress}
-            onTopic={onTopic}
-            drawLater={onShow.current && (painted.current || 'afterFrame')}
-          />
-        </View>
+        // Drawn at the height the card rule gives, with the gap above it, so the list's
+        // measure finds no change.
+        <InfoCard
+          row={item.row}
+          width={width}
+          height={item.height}
+          gap={CELL_GAP}
+          pictureWidth={picWidth}
+          isTopic={isTopic}
+          isCmt={isCmt}
+          TheamMode={TheamMode}
+          onOpen={onOpen}
+          onLongPress={onLongPress}
+          onTopic={onTopic}
+          drawLater={onShow.current && (painted.current || 'afterFrame')}
+        />
       ),
     [width, picWidth, isTopic, isCmt, TheamMode, onOpen, onLongPress, onTopic],
   );
@@ -443,7 +443,6 @@ const styles = StyleSheet.create({
   // The cards' columns leave 10 at the right; header and footer span the whole width.
   content: { paddingRight: 10 },
   fullWidth: { marginRight: -10 },
-  cell: { paddingTop: CELL_GAP, overflow: 'hidden' },
   headSpace: { height: 10 },
   foot: { textAlign: 'center', paddingVertical: 10, fontSize: 13 },
   footDay: { color: 'rgb(51,51,51)' },

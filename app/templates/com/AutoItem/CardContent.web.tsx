@@ -1,5 +1,6 @@
-import { memo, useInsertionEffect } from 'react';
+import { memo } from 'react';
 import { asText } from '@/services/reply';
+import { usePageRules } from '@/style/pageRules';
 import { PictureImg, sourceUri } from '@/ux/Picture.web';
 import { CardChip } from './CardChip';
 import type { CardContentProps } from './CardContent';
@@ -22,7 +23,7 @@ export const CardContent = memo(function CardContent({
   TheamMode,
   onTopic,
 }: CardContentProps) {
-  useInsertionEffect(insertCardRules, []);
+  usePageRules('feed-card', CARD_RULES);
   const night = TheamMode === 2;
   const {
     id,
@@ -116,10 +117,8 @@ function Box({
   );
 }
 
-// The card's look as rules of one sheet, put in the page with the first card: set element by
-// element, a style's every entry is written on each element drawn and each works its style
-// out alone. Rules later in the sheet win over earlier ones. zc-v and zc-t lay out as a
-// react-native-web view and text do.
+// The card's look as rules of one sheet; rules later in it win over earlier ones. zc-v and
+// zc-t lay out as a react-native-web view and text do.
 const CARD_RULES = `
 .zc-v{display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;box-sizing:border-box;min-width:0;min-height:0;position:relative;z-index:0}
 .zc-t{display:inline;box-sizing:border-box;position:relative;color:black;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font-size:14px;font-style:normal;font-weight:normal;line-height:normal;text-align:start;white-space:pre-wrap;overflow-wrap:break-word}
@@ -144,13 +143,3 @@ const CARD_RULES = `
 .zc-night{color:#888888}
 .zc-dim{opacity:0.5}
 `;
-
-let rulesIn = false;
-function insertCardRules() {
-  if (rulesIn || typeof document === 'undefined') return;
-  rulesIn = true;
-  const sheet = document.createElement('style');
-  sheet.setAttribute('data-rules', 'feed-card');
-  sheet.textContent = CARD_RULES;
-  document.head.appendChild(sheet);
-}

@@ -1,14 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { asText, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
 import { useLaterRow, type LaterDraw } from '@/templates/com/PullLoadList/laterRow';
 import { CardContent } from './CardContent';
+import { CardShown } from './CardShown';
 
 export interface InfoCardProps {
   row: Rec;
   width: number;
   height: number;
+  // Room above the card, its gap to the one above in the grid.
+  gap?: number;
   pictureWidth: number;
   isTopic: boolean;
   isCmt: boolean;
@@ -24,6 +27,7 @@ function InfoCardView({
   row,
   width,
   height,
+  gap = 0,
   pictureWidth,
   isTopic,
   isCmt,
@@ -44,12 +48,12 @@ function InfoCardView({
         styles.card,
         night ? Styles.bdColor2 : Styles.bdColor1,
         night ? Styles.box1 : Styles.box,
-        { width, height },
+        { width, height, marginTop: gap },
         pressed && styles.pressed,
       ]}
     >
       {shown ? (
-        <View style={shown === row ? null : styles.hidden}>
+        <CardShown stale={shown !== row}>
           <CardContent
             row={shown}
             pictureWidth={pictureWidth}
@@ -58,7 +62,7 @@ function InfoCardView({
             TheamMode={TheamMode}
             onTopic={onTopic}
           />
-        </View>
+        </CardShown>
       ) : null}
     </Pressable>
   );
@@ -69,5 +73,4 @@ export const InfoCard = memo(InfoCardView);
 const styles = StyleSheet.create({
   card: { marginLeft: 10, borderWidth: 1, borderRadius: 3, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
 });

@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { usePageRules } from '@/style/pageRules';
 import { KnownCellHeights } from './cellHeights';
 
 interface CellProps {
@@ -33,6 +34,7 @@ export const FixedCell = forwardRef<CellSize, CellProps>(function FixedCell(
   { style, children, index },
   ref,
 ) {
+  usePageRules('list-cell', CELL_RULES);
   const el = useRef<HTMLDivElement>(null);
   const last = useRef({ w: 0, h: 0 });
   const known = useContext(KnownCellHeights);
@@ -58,20 +60,11 @@ export const FixedCell = forwardRef<CellSize, CellProps>(function FixedCell(
     };
   }, [knownHeight, setWidth]);
   return (
-    <div ref={el} style={{ ...BASE, ...style }}>
+    <div ref={el} className="zl-cell" style={style}>
       {children}
     </div>
   );
 });
 
 // As a react-native-web view lays out.
-const BASE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  flexShrink: 0,
-  minWidth: 0,
-  minHeight: 0,
-  contain: 'layout style',
-};
+const CELL_RULES = `.zl-cell{display:flex;flex-direction:column;align-items:stretch;box-sizing:border-box;flex-shrink:0;min-width:0;min-height:0;contain:layout style}`;
