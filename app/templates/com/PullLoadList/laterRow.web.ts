@@ -2,6 +2,18 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { LaterDraw } from './laterRow';
 
+// A draw forces React's pending work through with it (a flushed update takes every update
+// of a scroll or a timer along), and a list schedules its next step on each scroll event.
+// A row's draw that finds a scroll came in since it was set waits one task more, so the
+// list's step goes first in a task of its own.
+let lastScrollAt = 0;
+if (typeof window !== 'undefined') {
+  window.addEventListener('scroll', () => (lastScrollAt = performance.now()), {
+    capture: true,
+    passive: true,
+  });
+}
+
 // The record a list row draws. Once the list is on show, a row that comes into the list (or
 // is handed a new record as the list reuses it) draws its content in a task of its own: a
 // fast scroll brings several rows at once, and drawing them all in the list's own step is
@@ -17,14 +29,20 @@ export function useLaterRow<T>(row: T, later: LaterDraw): T | null {
     // the other would be drawn together in one of its own.
     // Laid out within it too: else the list's next step, which measures its cells, would lay
     // out every row drawn since the last frame in its own task.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    let setAt = 0;
+    const set = () => {
+      setAt = performance.now();
+      task = setTimeout(draw, 0);
+    };
     const draw = () => {
+      if (lastScrollAt >= setAt) return set();
       flushSync(() => setShown(row));
       void document.documentElement.offsetHeight;
     };
-    let task: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
-    if (later === 'afterFrame') frame = requestAnimationFrame(() => (task = setTimeout(draw, 0)));
-    else task = setTimeout(draw, 0);
+    if (later === 'afterFrame') frame = requestAnimationFrame(set);
+    else set();
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(task);
