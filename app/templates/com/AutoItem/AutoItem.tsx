@@ -208,9 +208,16 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   // its top, draw those that fit there and take them away again once it learns where they
   // start (an article's body is usually taller than the screen).
   const [headerHeight, setHeaderHeight] = useState(0);
+  // Rows the first turn hands, from the header's first size: a header that grows afterwards
+  // takes none back.
+  const [firstRows, setFirstRows] = useState(0);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
-    if (height > 0) setHeaderHeight(Math.round(height));
+    if (height <= 0) return;
+    setHeaderHeight(Math.round(height));
+    setFirstRows(
+      (n) => n || ROWS_A_TURN + Math.ceil(Math.max(0, config.windowHeight - height) / SHORTEST_ROW),
+    );
   }, []);
 
   // The list mounts the rows it holds down to well past the screen, even those standing out of
@@ -219,8 +226,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   // row, wait for it.
   const leadRows = props.rows;
   const [turn, setTurn] = useState(0);
-  const screenRows = Math.ceil(Math.max(0, config.windowHeight - headerHeight) / SHORTEST_ROW);
-  const handed = turn >= TURNS ? Infinity : screenRows + ROWS_A_TURN * (turn + 1);
+  const handed = turn >= TURNS ? Infinity : firstRows + ROWS_A_TURN * turn;
   const allHanded = !leadRows || handed + ROWS_A_TURN >= leadRows.length;
   const cells = useMemo<Cell[]>(() => {
     const seen = new Map<string, number>();
@@ -347,7 +353,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     },
     [settler],
   );
-  const rowsOnShow = !!headerHeight;
+  const rowsOnShow = firstRows > 0;
   useEffect(() => {
     if (allHanded || !rowsOnShow) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

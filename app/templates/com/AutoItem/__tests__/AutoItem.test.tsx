@@ -118,6 +118,16 @@ describe('rows under the header', () => {
     expect(drawnRows()).toEqual(rowsOf(60).map((_, i) => `row.${i}`));
   });
 
+  test('a header that grows meanwhile (a server page) takes no row back', async () => {
+    await drawWith(60, config.windowHeight - 200);
+    await nextFrame();
+    expect(drawnRows()).toHaveLength(12);
+    act(() => layOutHeader(config.windowHeight + 2000));
+    expect(drawnRows()).toHaveLength(12);
+    await nextFrame();
+    expect(drawnRows()).toHaveLength(16);
+  });
+
   test.each([
     ['under a header 200 short of the screen, that room too', 60, -200, 8],
     ['a short run, at once with the cards', 7, 500, 7],
