@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { keepAppPictures } from '@/platform/pictures';
+import { afterPaint } from './afterPaint';
 
 // A part of the app that start does not need comes in a chunk of its own through one
 // import() (a second import of the same module would make the bundler put it in a chunk
@@ -58,10 +59,8 @@ export function useLaterPart<T>(part: LaterPart<T>): {
 // Asks for every later part, and has the app's own pictures kept, in the task after the next
 // frame has painted.
 export function preloadLaterParts(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const p of parts) void p.load();
-      keepAppPictures();
-    }, 0),
-  );
+  afterPaint(() => {
+    for (const p of parts) void p.load();
+    keepAppPictures();
+  });
 }

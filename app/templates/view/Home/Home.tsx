@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchUrl } from '@/fetchUrl';
+import { usePaintedSince } from '@/services/afterPaint';
 import { useTheamFontFollow, useTheamModeFollow } from '@/services/Listener';
 import { type Navigate, type Navigation, withoutNull } from '@/services/routes';
 import { Styles } from '@/style/Styles';
@@ -51,11 +52,17 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   };
 
   const current = Math.min(index, routes.length - 1);
+  // The tab pager draws the tabs not on show in the task after its own, before the first
+  // cards could paint: their feeds (drawn, and each asking for its first page) wait for that
+  // paint.
+  const firstPainted = usePaintedSince(routes.length > 0);
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTab }) => {
     if (route.topName !== undefined) {
+      const shown = routes[current]?.key === route.key;
+      if (!shown && !firstPainted) return <View style={styles.fill} />;
       return (
         <AutoItem
-          shown={routes[current]?.key === route.key}
+          shown={shown}
           REQUEST_URL={fetchUrl.getInfoLdMore}
           postData={feedPostData(route)}
           modelName={route.modelName}
