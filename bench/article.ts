@@ -1,13 +1,13 @@
 // Opens an article with 300 comments from the Home feed, beside the same article with 3, at
 // 1x and at a 4x CPU slowdown, the two sizes in turn run by run. Figures: the time from the
 // tap to the frame painted with the article's body; the long tasks (over 50 ms) of the
-// opening (tap to a second after the body) and of a scroll from the top to the related
+// opening (those that start from the touch to a second after the body) and of a scroll from the top to the related
 // feed; the comment rows mounted at the end; the JS heap after a forced collection with the
 // article open. Goals at 4x: the tap to the body within 1.5x of the 3-comment article, no
 // long task while scrolling the comments, none while opening (and none more than with 3), the
 // heap within 4 MB of it. Run: npm run bench:article [-- runs] (BENCH_DIST: builds made
 // already, comma-separated, taking turns run by run)
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createDb } from '../server/db';
 import {
   figureLine,
@@ -63,18 +63,41 @@ interface Figures {
   reachedRelated: boolean;
 }
 
+// The long tasks of the opening, from the touch to a second after the body, each by its start.
+const watchOpening = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __opening: [number, number][] };
+    w.__opening = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__opening.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask' });
+  });
+
+const openingLongTasks = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([a, b]) =>
+      (window as unknown as { __opening: [number, number][] }).__opening
+        .filter(([t]) => t >= a && t <= b)
+        .map(([, d]) => d),
+    [from, to],
+  );
+
 function measure(browser: Browser, distDir: string, comments: number, rate: number) {
   return withPage(browser, { distDir, db: dbWith(comments), rate }, async (page, address) => {
     await page.goto(address);
     const card = page.getByTestId('feed').first().getByTestId(`feed.card.${ARTICLE}`);
     await card.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    await takeLongTasks(page);
+    // Playwright's own scripts for the page's waits are put in before the tap, and its checks
+    // before the touch are not counted: neither is the app's.
+    await page.waitForFunction(() => true);
+    await watchOpening(page);
     await watchFromInput(page, '[data-testid="article.body"]');
     await card.tap();
-    const { ms: toBodyMs } = await painted(page);
+    const { ms: toBodyMs, at } = await painted(page);
     await page.waitForTimeout(1000);
-    const openLongTasks = await takeLongTasks(page);
+    const openLongTasks = await openingLongTasks(page, at - toBodyMs, at + 1000);
+    await takeLongTasks(page);
 
     const detail = page.getByTestId('infoDetail');
     const related = detail
