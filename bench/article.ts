@@ -20,14 +20,7 @@ import {
   spread,
   takeLongTasks,
 } from './figures';
-import {
-  alternate,
-  buildLabel,
-  LONG_TASK_MS,
-  webBenchBuilds,
-  wheelUntil,
-  withPage,
-} from './harness';
+import { sizesOnBuilds, webBenchBuilds, wheelUntil, withPage } from './harness';
 import { painted, watchFromInput } from './painted';
 
 const ARTICLE = 64;
@@ -164,50 +157,43 @@ function report(label: string, fs: Figures[]) {
   if (unreached) console.log(`    RELATED FEED NOT REACHED in ${unreached} runs`);
 }
 
-webBenchBuilds('article', (browser, distDirs) => {
-  const variants = distDirs.flatMap((distDir) => SIZES.map((size) => ({ distDir, size })));
-  return alternate(
-    variants,
-    ({ distDir, size }, rate) => measure(browser, distDir, size, rate),
-    (rate, figures) => {
-      for (const [d, distDir] of distDirs.entries()) {
-        const [small, large] = [figures[2 * d], figures[2 * d + 1]];
-        console.log(
-          `\n${rate}x CPU: article opened from the feed and scrolled to the related feed, ` +
-            `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)` +
-            (distDirs.length > 1 ? `, build ${buildLabel(distDir)}:` : ':'),
-        );
-        report(`${SIZES[1]} comments`, large);
-        report(`${SIZES[0]} comments (baseline)`, small);
-        const times = ratio(
-          large.map((f) => f.toBodyMs),
-          small.map((f) => f.toBodyMs),
-        );
-        const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
-        const opening = (fs: Figures[]) => median(fs.map((f) => f.openLongTasks.length));
-        const set = rate === 4 ? '' : ', set for 4x';
-        console.log(
-          goalLine([
-            [
-              `tap to body within ${TIME_GOAL}x of ${SIZES[0]} comments (${times.toFixed(2)}x${set})`,
-              times <= TIME_GOAL,
-            ],
-            [
-              'no long task scrolling the comments',
-              large.every((f) => f.scrollLongTasks.length === 0),
-            ],
-            [
-              `opening: no more long tasks than with ${SIZES[0]} (median ${opening(large)} vs ${opening(small)})`,
-              opening(large) <= opening(small),
-            ],
-            [
-              `opening: no long task at all${set}`,
-              [...large, ...small].every((f) => f.openLongTasks.length === 0),
-            ],
-            [`heap within 4 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
-          ]),
-        );
-      }
+webBenchBuilds('article', (browser, distDirs) =>
+  sizesOnBuilds(
+    distDirs,
+    SIZES,
+    'article opened from the feed and scrolled to the related feed',
+    (distDir, size, rate) => measure(browser, distDir, size, rate),
+    (rate, small, large) => {
+      report(`${SIZES[1]} comments`, large);
+      report(`${SIZES[0]} comments (baseline)`, small);
+      const times = ratio(
+        large.map((f) => f.toBodyMs),
+        small.map((f) => f.toBodyMs),
+      );
+      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+      const opening = (fs: Figures[]) => median(fs.map((f) => f.openLongTasks.length));
+      const set = rate === 4 ? '' : ', set for 4x';
+      console.log(
+        goalLine([
+          [
+            `tap to body within ${TIME_GOAL}x of ${SIZES[0]} comments (${times.toFixed(2)}x${set})`,
+            times <= TIME_GOAL,
+          ],
+          [
+            'no long task scrolling the comments',
+            large.every((f) => f.scrollLongTasks.length === 0),
+          ],
+          [
+            `opening: no more long tasks than with ${SIZES[0]} (median ${opening(large)} vs ${opening(small)})`,
+            opening(large) <= opening(small),
+          ],
+          [
+            `opening: no long task at all${set}`,
+            [...large, ...small].every((f) => f.openLongTasks.length === 0),
+          ],
+          [`heap within 4 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+        ]),
+      );
     },
-  );
-});
+  ),
+);

@@ -10,10 +10,10 @@ import { buildServer } from '../server/app';
 import { createDb, type Db } from '../server/db';
 import { publicMember } from '../server/handlers/login';
 import type { HandlerTable } from '../server/types';
-import { exportWeb, LONG_TASK_SCRIPT, slowDown } from './figures';
+import { alternate, exportWeb, LONG_TASK_SCRIPT, slowDown } from './figures';
 import { PAINT_SCRIPT } from './painted';
 
-export { alternate } from './figures';
+export { alternate };
 
 export const root = path.join(__dirname, '..');
 export const LONG_TASK_MS = 50;
@@ -78,6 +78,33 @@ export function webBenchBuilds(
     const distDirs = webBuilds(work);
     await withChromium((browser) => run(browser, distDirs));
   });
+}
+
+// A screen at a small and a large size on every build, all taking turns run by run; `report`
+// prints one build's figures at one rate under a heading saying `what` was measured.
+export function sizesOnBuilds<S, F>(
+  distDirs: string[],
+  sizes: readonly [S, S],
+  what: string,
+  measure: (distDir: string, size: S, rate: number) => Promise<F>,
+  report: (rate: number, small: F[], large: F[]) => void,
+): Promise<void> {
+  const variants = distDirs.flatMap((distDir) => sizes.map((size) => ({ distDir, size })));
+  return alternate(
+    variants,
+    ({ distDir, size }, rate) => measure(distDir, size, rate),
+    (rate, figures) => {
+      for (const [d, distDir] of distDirs.entries()) {
+        const [small, large] = [figures[2 * d], figures[2 * d + 1]];
+        console.log(
+          `\n${rate}x CPU: ${what}, ` +
+            `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)` +
+            (distDirs.length > 1 ? `, build ${buildLabel(distDir)}:` : ':'),
+        );
+        report(rate, small, large);
+      }
+    },
+  );
 }
 
 // Build, Chromium, then the bench's own figures.

@@ -20,15 +20,7 @@ import {
   spread,
   takeLongTasks,
 } from './figures';
-import {
-  alternate,
-  buildLabel,
-  LONG_TASK_MS,
-  profiled,
-  webBenchBuilds,
-  wheelUntil,
-  withPage,
-} from './harness';
+import { sizesOnBuilds, profiled, webBenchBuilds, wheelUntil, withPage } from './harness';
 import { painted, watchFromInput } from './painted';
 
 const SIZES = [10, 1000] as const;
@@ -116,33 +108,26 @@ function report(label: string, fs: Figures[]) {
   if (unreached) console.log(`    END NOT REACHED in ${unreached} runs`);
 }
 
-webBenchBuilds('usedcar', (browser, distDirs) => {
-  const variants = distDirs.flatMap((distDir) => SIZES.map((size) => ({ distDir, size })));
-  return alternate(
-    variants,
-    ({ distDir, size }, rate) => measure(browser, distDir, size, rate),
-    (rate, figures) => {
-      for (const [d, distDir] of distDirs.entries()) {
-        const [small, large] = [figures[2 * d], figures[2 * d + 1]];
-        console.log(
-          `\n${rate}x CPU: used-machine list scrolled to its end under the filter bar, ` +
-            `${small.length} runs each, min / median / max (long task: over ${LONG_TASK_MS} ms)` +
-            (distDirs.length > 1 ? `, build ${buildLabel(distDir)}:` : ':'),
-        );
-        report(`${SIZES[1]} machines`, large);
-        report(`${SIZES[0]} machines (baseline)`, small);
-        const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
-        console.log(
-          goalLine([
-            [
-              `no long task while scrolling${rate === 4 ? '' : ' (set for 4x)'}`,
-              large.every((f) => f.scrollLongTasks.length === 0),
-            ],
-            [`at most ${MOUNTED_GOAL} rows mounted`, large.every((f) => f.mounted <= MOUNTED_GOAL)],
-            [`heap within 2 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
-          ]),
-        );
-      }
+webBenchBuilds('usedcar', (browser, distDirs) =>
+  sizesOnBuilds(
+    distDirs,
+    SIZES,
+    'used-machine list scrolled to its end under the filter bar',
+    (distDir, size, rate) => measure(browser, distDir, size, rate),
+    (rate, small, large) => {
+      report(`${SIZES[1]} machines`, large);
+      report(`${SIZES[0]} machines (baseline)`, small);
+      const heap = median(large.map((f) => f.heap)) - median(small.map((f) => f.heap));
+      console.log(
+        goalLine([
+          [
+            `no long task while scrolling${rate === 4 ? '' : ' (set for 4x)'}`,
+            large.every((f) => f.scrollLongTasks.length === 0),
+          ],
+          [`at most ${MOUNTED_GOAL} rows mounted`, large.every((f) => f.mounted <= MOUNTED_GOAL)],
+          [`heap within 2 MB (${(heap / MB).toFixed(1)} MB)`, heap <= HEAP_GOAL],
+        ]),
+      );
     },
-  );
-});
+  ),
+);
