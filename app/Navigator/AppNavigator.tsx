@@ -42,8 +42,22 @@ const StackNavigatorConfig: StackNavigationOptions = {
 
 // A route's own gesture options, computed from its parameters each time they change.
 export function routeOptions(entry: RouteRules & { screen: unknown }) {
-  return ({ route }: { route: { params?: object } }): StackNavigationOptions => {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: { key?: string; params?: object };
+    navigation?: { getState(): Pick<NavigationState, 'index' | 'routes'> };
+  }): StackNavigationOptions => {
     const options: StackNavigationOptions = {};
+    // In a browser the stack hides a covered screen by taking away its size, and the tab
+    // shell's tab bar, pager and feeds then all draw again at no size when the slide over it
+    // ends, and once more when it shows again. The shell covered by the one screen on top
+    // stays laid out; stackMarker hides it from sight.
+    if (Platform.OS === 'web' && navigation) {
+      const { index, routes } = navigation.getState();
+      if (index === 1 && routes[1]?.key === route.key) options.detachPreviousScreen = false;
+    }
     if (entry.gestureFromParams && Platform.OS !== 'web') {
       options.gestureEnabled = entry.gestureFromParams(
         route.params as Record<string, unknown> | undefined,

@@ -2,12 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Listener, useTheamModeFollow } from '@/services/Listener';
 import type { TabParams } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { PUBLISH_MARGIN, PUBLISH_SIZE } from '@/style/tabMetrics';
+import { stackMarker } from './stackMarker';
 import { TabBarIcon } from './TabBarIcon';
 import { tabScreens, type ContentTab } from './tabs';
 
@@ -111,12 +112,26 @@ function contentScreen(tab: ContentTabEntry) {
   );
 }
 
+// Hidden from sight only: out of the layout, every list and pager in it would draw again at
+// no size. Its children are the shell's own element, so hiding draws nothing below.
+function ShellFrame({ night, children }: { night: boolean; children: ReactNode }) {
+  const covered = useSyncExternalStore(stackMarker.subscribeCovered, stackMarker.shellCovered);
+  return (
+    // The bar is see-through: at night it shows the night page, not a light panel.
+    <View
+      testID="tab.shell"
+      style={[styles.fill, night ? Styles.box1 : null, covered ? hidden : null]}
+    >
+      {children}
+    </View>
+  );
+}
+
 // The five-tab shell: the route `Tab` of the stack.
 export function TabShell() {
   const TheamMode = useTheamModeFollow();
   return (
-    // The bar is see-through: at night it shows the night page, not a light panel.
-    <View testID="tab.shell" style={[styles.fill, TheamMode === 2 ? Styles.box1 : null]}>
+    <ShellFrame night={TheamMode === 2}>
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="none"
@@ -141,9 +156,12 @@ export function TabShell() {
         {contentScreen(myFollow)}
         {contentScreen(mine)}
       </Tabs.Navigator>
-    </View>
+    </ShellFrame>
   );
 }
+
+// A style of the browser only.
+const hidden = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,11 +8,16 @@ type Listeners = Partial<{
   }) => void;
 }>;
 
-// Only the web build marks the stack's motion, for the browser flows.
+// Only the web build marks the stack's motion, for the browser flows, and hides the tab
+// shell under a screen at rest (the stack takes covered screens away on the phones).
 export const stackMarker: {
   listeners: Listeners;
   stateChanged(state: Pick<NavigationState, 'index' | 'routes'> | undefined): void;
+  subscribeCovered(listener: () => void): () => void;
+  shellCovered(): boolean;
 } = {
   listeners: {},
   stateChanged: () => undefined,
+  subscribeCovered: () => () => undefined,
+  shellCovered: () => false,
 };
