@@ -1,24 +1,14 @@
 import type { stackMarker as native } from './stackMarker';
-import { createStackMotion } from './stackMotion';
+import { createShellCover, createStackMotion } from './stackMotion';
 
-// Whether the tab shell is covered by a screen that has come to rest over it.
-let index = 0;
-let moving = false;
-let covered = false;
 const coverListeners = new Set<() => void>();
-const recheck = () => {
-  const now = index > 0 && !moving;
-  if (now === covered) return;
-  covered = now;
-  coverListeners.forEach((listener) => listener());
-};
+const cover = createShellCover(() => coverListeners.forEach((listener) => listener()));
 
 // The browser flows read where things stand only once no stack screen is moving. A screen
 // replaced goes in the render after the new one's slide ends, so rest is marked a frame later.
 let frame: number | undefined;
 const motion = createStackMotion((now) => {
-  moving = now;
-  recheck();
+  cover.movingChanged(now);
   if (frame !== undefined) cancelAnimationFrame(frame);
   frame = undefined;
   const root = document.documentElement;
@@ -37,13 +27,13 @@ export const stackMarker: typeof native = {
   },
   stateChanged: (state) => {
     if (!state) return;
-    index = state.index;
+    // The motion first: a push is moving by the time the shell hears of it.
     motion.stateChanged(state);
-    recheck();
+    cover.indexChanged(state.index);
   },
   subscribeCovered: (listener) => {
     coverListeners.add(listener);
     return () => coverListeners.delete(listener);
   },
-  shellCovered: () => covered,
+  shellCovered: cover.covered,
 };

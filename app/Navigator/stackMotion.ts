@@ -40,3 +40,28 @@ export function createStackMotion(show: (moving: boolean) => void) {
     },
   };
 }
+
+// Whether the tab shell lies under a screen that has come to rest over it; once one starts
+// to slide, or the shell is on top again, it is uncovered at once.
+export function createShellCover(changed: (covered: boolean) => void) {
+  let index = 0;
+  let moving = false;
+  let covered = false;
+  const recheck = () => {
+    const now = index > 0 && !moving;
+    if (now === covered) return;
+    covered = now;
+    changed(now);
+  };
+  return {
+    indexChanged(next: number) {
+      index = next;
+      recheck();
+    },
+    movingChanged(next: boolean) {
+      moving = next;
+      recheck();
+    },
+    covered: () => covered,
+  };
+}

@@ -1,4 +1,4 @@
-import { createStackMotion } from '@/Navigator/stackMotion';
+import { createShellCover, createStackMotion } from '@/Navigator/stackMotion';
 
 const stack = (...keys: string[]) => ({
   index: keys.length - 1,
@@ -52,4 +52,33 @@ test('a screen taken away during its slide in, or pushed twice quickly, leaves t
   m.started('d', false);
   m.ended('d');
   expect(shown.at(-1)).toBe(false);
+});
+
+test('the tab shell is covered only while a screen rests over it', () => {
+  const changes: boolean[] = [];
+  const cover = createShellCover((covered) => changes.push(covered));
+  const m = createStackMotion(cover.movingChanged);
+  const changed = (keys: string[]) => {
+    m.stateChanged(stack(...keys));
+    cover.indexChanged(keys.length - 1);
+  };
+  changed(['tab', 'a']);
+  m.started('a', false);
+  expect(cover.covered()).toBe(false);
+  m.ended('a');
+  expect(cover.covered()).toBe(true);
+  // Back: shown again before the screen on top starts to slide away.
+  changed(['tab']);
+  expect(cover.covered()).toBe(false);
+  m.started('a', true);
+  m.ended('a');
+  // A push from a screen on top uncovers the shell for its slide, as the stack shows it then.
+  changed(['tab', 'b']);
+  m.started('b', false);
+  m.ended('b');
+  changed(['tab', 'b', 'c']);
+  expect(cover.covered()).toBe(false);
+  m.started('c', false);
+  m.ended('c');
+  expect(changes).toEqual([true, false, true, false, true]);
 });
