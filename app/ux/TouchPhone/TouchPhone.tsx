@@ -1,4 +1,4 @@
-import { Component, createRef, PureComponent, type ComponentType } from 'react';
+import { Component, createRef, memo, PureComponent, type ComponentType } from 'react';
 import {
   Pressable,
   SectionList,
@@ -103,6 +103,54 @@ class IndexBar extends PureComponent<IndexBarProps> {
   }
 }
 
+const brandKey = (item: Rec, index: number) => `${asText(item.BR_ID)}-${index}`;
+
+interface BrandRowProps {
+  item: Rec;
+  index: number;
+  color?: StyleProp<TextStyle>;
+  bgBox?: StyleProp<ViewStyle>;
+  bdColor?: StyleProp<ViewStyle>;
+  onRow: (item: Rec) => void;
+}
+
+// The list draws every mounted cell again whenever its window moves; a row with the same
+// brand and look is left as it stands.
+const BrandRow = memo(function BrandRow({
+  item,
+  index,
+  color,
+  bgBox,
+  bdColor,
+  onRow,
+}: BrandRowProps) {
+  return (
+    <Pressable
+      testID={`touchPhone.row.${asText(item.BR_ID, String(index))}`}
+      style={[styles.row, bgBox, index > 0 ? [styles.rowLine, bdColor] : null]}
+      onPress={() => onRow(item)}
+    >
+      <Text style={[styles.rowText, color]} numberOfLines={1}>
+        {asText(item.BR_NAME)}
+      </Text>
+    </Pressable>
+  );
+});
+
+interface SectionTitleProps {
+  title: string;
+  bg?: StyleProp<ViewStyle>;
+  color?: StyleProp<TextStyle>;
+}
+
+const SectionTitle = memo(function SectionTitle({ title, bg, color }: SectionTitleProps) {
+  return (
+    <View style={[styles.title, bg]} testID={`touchPhone.section.${title}`}>
+      <Text style={[styles.titleText, color]}>{title}</Text>
+    </View>
+  );
+});
+
 interface TouchPhoneState {
   letter: string | null;
   headerHeight: number;
@@ -162,25 +210,21 @@ export class TouchPhone extends Component<TouchPhoneProps, TouchPhoneState> {
     if (h !== this.state.headerHeight) this.setState({ headerHeight: h });
   };
 
-  private renderRow = ({ item, index }: { item: Rec; index: number }) => {
-    const { color, bgBox, bdColor, TouchPhoneItemOnPress } = this.props;
-    return (
-      <Pressable
-        testID={`touchPhone.row.${asText(item.BR_ID, String(index))}`}
-        style={[styles.row, bgBox, index > 0 ? [styles.rowLine, bdColor] : null]}
-        onPress={() => TouchPhoneItemOnPress?.(item)}
-      >
-        <Text style={[styles.rowText, color]} numberOfLines={1}>
-          {asText(item.BR_NAME)}
-        </Text>
-      </Pressable>
-    );
-  };
+  private onRow = (item: Rec) => this.props.TouchPhoneItemOnPress?.(item);
+
+  private renderRow = ({ item, index }: { item: Rec; index: number }) => (
+    <BrandRow
+      item={item}
+      index={index}
+      color={this.props.color}
+      bgBox={this.props.bgBox}
+      bdColor={this.props.bdColor}
+      onRow={this.onRow}
+    />
+  );
 
   private renderTitle = ({ section }: { section: Section<Rec> }) => (
-    <View style={[styles.title, this.props.bg]} testID={`touchPhone.section.${section.key}`}>
-      <Text style={[styles.titleText, this.props.color]}>{section.key}</Text>
-    </View>
+    <SectionTitle title={section.key} bg={this.props.bg} color={this.props.color} />
   );
 
   render() {
@@ -192,7 +236,7 @@ export class TouchPhone extends Component<TouchPhoneProps, TouchPhoneState> {
         <SectionList
           ref={this.list}
           sections={sections}
-          keyExtractor={(item, index) => `${asText(item.BR_ID)}-${index}`}
+          keyExtractor={brandKey}
           stickySectionHeadersEnabled={false}
           // Three screens either side: a long brand list mounts no more rows than a short one
           // past that, and a jump by letter lands inside the window at once.
