@@ -73,7 +73,8 @@ test.describe('Garage tab', () => {
     await page.reload();
     await openGarage(page);
     await expect(page.getByTestId('garage.hot.0')).toBeVisible();
-    await expect(page.getByTestId('touchPhone.row.101')).toBeVisible();
+    // The list's first brand: rows further down mount only once the list comes near them.
+    await expect(page.getByTestId('touchPhone.row.109')).toBeVisible();
     await expect(page.getByTestId('tips.retry')).toHaveCount(0);
     await expect(
       page.getByTestId('garage.search').getByTestId('search.bar.placeholder'),

@@ -238,9 +238,9 @@ export class TouchPhone extends Component<TouchPhoneProps, TouchPhoneState> {
           sections={sections}
           keyExtractor={brandKey}
           stickySectionHeadersEnabled={false}
-          // Three screens either side: a long brand list mounts no more rows than a short one
-          // past that, and a jump by letter lands inside the window at once.
-          windowSize={7}
+          // One screen either side: every cell mounted is drawn again each time the window
+          // moves, and a jump by letter is placed from the fixed row heights wherever it lands.
+          windowSize={3}
           getItemLayout={(_data, index) => sectionItemLayout(sections, headerHeight, index)}
           ListHeaderComponent={
             <View onLayout={this.onHeaderLayout}>

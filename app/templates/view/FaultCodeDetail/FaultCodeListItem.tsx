@@ -86,7 +86,7 @@ export function FaultCodeListItem({ data, onPress, toggleModel }: FaultCodeListI
         keyExtractor={codeKey}
         getItemLayout={codeLayout}
         initialNumToRender={20}
-        windowSize={5}
+        windowSize={3}
         renderItem={renderItem}
       />
       <Pressable
