@@ -1,20 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { TabBar, type TabBarProps } from 'react-native-tab-view';
-import { HOME_TAB_COLORS, type TopTabColors } from './tabColors';
+import { TabBar } from 'react-native-tab-view';
+import { HOME_TAB_COLORS, type TopTabBarProps, type TopTabRoute } from './tabColors';
 
 export { HOME_TAB_COLORS, type TopTabColors } from './tabColors';
 
-type RouteLike = { key: string; title?: string };
-
-interface TopTabBarProps<T extends RouteLike> extends TabBarProps<T> {
-  TheamMode: number;
-  colors?: Record<'day' | 'night', TopTabColors>;
-  // Scrolling labels for a row of many tabs; a few tabs share the width.
-  scrollEnabled?: boolean;
-}
-
 // The 42-high top tab bar with its 2 × 20 underline, shared by every tabbed screen.
-export function TopTabBar<T extends RouteLike>({
+export function TopTabBar<T extends TopTabRoute>({
   TheamMode,
   colors = HOME_TAB_COLORS,
   scrollEnabled = true,

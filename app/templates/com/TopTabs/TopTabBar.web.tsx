@@ -1,22 +1,13 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import type { TabBarProps } from 'react-native-tab-view';
-import { HOME_TAB_COLORS, type TopTabColors } from './tabColors';
+import { HOME_TAB_COLORS, type TopTabBarProps, type TopTabRoute } from './tabColors';
 
 export { HOME_TAB_COLORS, type TopTabColors } from './tabColors';
-
-type RouteLike = { key: string; title?: string; testID?: string; accessibilityLabel?: string };
-
-interface TopTabBarProps<T extends RouteLike> extends TabBarProps<T> {
-  TheamMode: number;
-  colors?: Record<'day' | 'night', TopTabColors>;
-  scrollEnabled?: boolean;
-}
 
 // The top tab bar in plain elements, drawn as the tab view's own bar draws it. That bar
 // measures every label once it is on the page and draws itself again to place its
 // underline, and animates each label's colour in two copies; on the web the tabs change only
 // by a press, so the underline stands under the active label and the colour is set.
-export function TopTabBar<T extends RouteLike>({
+export function TopTabBar<T extends TopTabRoute>({
   TheamMode,
   colors = HOME_TAB_COLORS,
   scrollEnabled = true,
