@@ -3,42 +3,16 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Listener, useTheamModeFollow } from '@/services/Listener';
 import type { TabParams } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { PUBLISH_MARGIN, PUBLISH_SIZE } from '@/style/tabMetrics';
 import { stackMarker } from './stackMarker';
+import { renderTabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { tabScreens, type ContentTab } from './tabs';
-
-const images = {
-  home: require('./images/icon-home.png'),
-  homed: require('./images/selected/icon-homed.png'),
-  repair: require('./images/icon-repair.png'),
-  repaired: require('./images/selected/icon-repair.png'),
-  push: require('./images/icon-Push.png'),
-  pushNight: require('./images/night/icon-Push.png'),
-  zone: require('./images/icon-zone.png'),
-  zoned: require('./images/selected/icon-zone.png'),
-  mine: require('./images/icon-mine.png'),
-  mined: require('./images/selected/icon-mine.png'),
-};
-
-interface ContentTabEntry {
-  name: ContentTab;
-  label: string;
-  normal: ImageSourcePropType;
-  selected: ImageSourcePropType;
-  dot?: boolean;
-}
-
-const contentTabs: ContentTabEntry[] = [
-  { name: 'Home', label: '首页', normal: images.home, selected: images.homed },
-  { name: 'Garage', label: '车型库', normal: images.repair, selected: images.repaired },
-  { name: 'MyFollow', label: '关注', normal: images.zone, selected: images.zoned },
-  { name: 'Mine', label: '个人中心', normal: images.mine, selected: images.mined, dot: true },
-];
+import { contentTabs, TAB_LABEL_COLORS, tabImages, type ContentTabEntry } from './tabTable';
 
 function EmptyTab() {
   const TheamMode = useTheamModeFollow();
@@ -74,8 +48,8 @@ function PublishButton(_props: BottomTabBarButtonProps) {
       <TabBarIcon
         testID="tab.Push"
         tabBarLabel="发布"
-        normalImage={images.push}
-        selectedNightImage={images.pushNight}
+        normalImage={tabImages.push}
+        selectedNightImage={tabImages.pushNight}
         pushc={styles.publish}
         isButton
         onPress={() => Listener.PublishNToChange(true)}
@@ -135,12 +109,13 @@ export function TabShell() {
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="none"
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           lazy: true,
           animation: 'none',
-          tabBarActiveTintColor: '#666',
-          tabBarInactiveTintColor: '#979797',
+          tabBarActiveTintColor: TAB_LABEL_COLORS.active,
+          tabBarInactiveTintColor: TAB_LABEL_COLORS.inactive,
           tabBarLabelStyle: styles.label,
           tabBarIconStyle: styles.iconSlot,
           tabBarStyle: styles.bar,
