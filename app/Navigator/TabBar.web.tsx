@@ -4,11 +4,13 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
+import { usePaintedSince } from '@/services/afterPaint';
 import { Listener, useTheamModeFollow } from '@/services/Listener';
 import { usePageRules } from '@/style/pageRules';
 import { PUBLISH_MARGIN, PUBLISH_SIZE } from '@/style/tabMetrics';
@@ -27,6 +29,13 @@ export function renderTabBar(props: BottomTabBarProps) {
   return <TabBar {...props} />;
 }
 
+// The window's size, without the extra draw useWindowDimensions makes once it is shown.
+const subscribeWindow = (listener: () => void) => {
+  const sub = Dimensions.addEventListener('change', listener);
+  return () => sub.remove();
+};
+const windowSize = () => Dimensions.get('window');
+
 function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   usePageRules('tab-bar', TAB_BAR_RULES);
   const { colors, fonts } = useTheme();
@@ -37,7 +46,10 @@ function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
     const sub = Listener.NewsToListen(setCircle);
     return () => sub.remove();
   }, []);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useSyncExternalStore(subscribeWindow, windowSize);
+  // Each address is a walk of the navigation state, and nothing opens a link before the
+  // first frame is on the screen.
+  const linked = usePaintedSince(true);
   // The library's bar puts a label beside its icon on a wide or a landscape window.
   const beside = width >= 768 || width > height;
 
@@ -87,7 +99,7 @@ function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
             <ContentTabButton
               key={route.key}
               tab={tab}
-              href={buildHref(route.name, route.params)}
+              href={linked ? buildHref(route.name, route.params) : undefined}
               focused={focused}
               beside={beside}
               dot={tab.dot === true && typeof circle === 'number' && circle > 0}

@@ -97,6 +97,14 @@ describe('the web tab bar', () => {
     ]);
   });
 
+  test('the tabs are links once the first frame has painted, and not before', () => {
+    jest.useFakeTimers();
+    const { tab } = draw(0);
+    expect(tab('Garage').props.href).toBeUndefined();
+    act(() => jest.advanceTimersByTime(100));
+    expect(tab('Garage').props.href).toMatch(/\/Garage$/);
+  });
+
   test('a press on another tab is announced and moves there; on the selected one it only scrolls up', () => {
     const { click, emitted, dispatched } = draw(0);
     click('Garage');
