@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { config } from '@/config';
 import { asText, type Rec } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
+import { Picture } from '@/ux/Picture';
 const topicIcon = require('@/templates/com/AutoItem/images/icon-c.png');
 
 interface TopicItemProps {
@@ -40,7 +40,7 @@ export function TopicItem({
       onPress={() => navigate?.('TopicDetail', { topid: item.TOP_ID })}
       style={[styles.chip, TStyle, night ? styles.night : styles.day]}
     >
-      <Image source={topicIcon} style={[styles.icon, ImageStyle, night && Styles.opacity]} />
+      <Picture source={topicIcon} style={[styles.icon, ImageStyle, night && Styles.opacity]} />
       <Text style={[styles.text, TextStyle, night ? styles.textNight : styles.textDay]}>
         {asText(item.TOP_NAME)}
       </Text>
