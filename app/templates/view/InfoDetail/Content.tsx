@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
+import { usePaintedStep } from '@/services/paintedStep';
 import { asText, isOn, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
 import { ImageZoom, type ImageZoomHandle, type ZoomEntry } from '@/ux/ImageZoom/ImageZoom';
+import { Picture } from '@/ux/Picture';
 import { ZnWebView } from '@/ux/ZnWebView/ZnWebView';
 import { bodyBlocks, bodyFormat, pictureBox, zoomIndexOf, type LikeState } from './article';
 const likeIcon = require('./images/like.png');
@@ -30,7 +32,7 @@ function loadedSize(event: unknown): { w: number; h: number } {
   };
 }
 
-function Picture({
+function BlockPicture({
   url,
   width,
   height,
@@ -49,11 +51,22 @@ function Picture({
   // Without a usable size from the server the picture keeps the aspect it loads with.
   const [aspect, setAspect] = useState<number | null>(null);
   const onLoad = (e: { nativeEvent?: unknown }) => {
-    if (box.height !== undefined) return;
     const { w, h } = loadedSize(e.nativeEvent);
     if (w > 0 && h > 0) setAspect(h / w);
   };
-  const h = box.height ?? box.width * (aspect ?? 0.75);
+  // With its size known the picture is the light one; the platform's image view stays for
+  // one that has to report the size it loads with.
+  if (box.height !== undefined)
+    return (
+      <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.picture}>
+        <Picture
+          source={{ uri: url }}
+          resizeMode="contain"
+          style={[{ width: box.width, height: box.height }, night ? Styles.opacity7 : null]}
+        />
+      </Pressable>
+    );
+  const h = box.width * (aspect ?? 0.75);
   return (
     <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.picture}>
       <Image
@@ -78,6 +91,8 @@ export function Content({
   const night = created.TheamMode === 2;
   const zoom = useRef<ImageZoomHandle>(null);
   const format = bodyFormat(ifoFormat);
+  // The viewer shows nothing until a picture is tapped: it comes after the body has painted.
+  const zoomPlaced = usePaintedStep(format === 1);
 
   const openImageBox = (url: string) => {
     if (format !== 1) return;
@@ -104,7 +119,7 @@ export function Content({
         return (
           <View key={i} testID={`article.block.${i}`}>
             {url ? (
-              <Picture
+              <BlockPicture
                 testID={`article.block.${i}.picture`}
                 url={url}
                 width={block.width}
@@ -124,7 +139,7 @@ export function Content({
           </View>
         );
       })}
-      {format === 1 ? <ImageZoom ref={zoom} data={imagezoom as ZoomEntry[]} /> : null}
+      {zoomPlaced ? <ImageZoom ref={zoom} data={imagezoom as ZoomEntry[]} /> : null}
       <View style={styles.likeRow}>
         <Pressable
           testID="article.like"
@@ -134,7 +149,7 @@ export function Content({
             liked ? (night ? styles.likedBorderNight : styles.likedBorder) : styles.likeBorder,
           ]}
         >
-          <Image source={liked ? likedIcon : likeIcon} style={styles.likeIcon} />
+          <Picture source={liked ? likedIcon : likeIcon} style={styles.likeIcon} />
           <Text
             testID="article.like.text"
             style={[

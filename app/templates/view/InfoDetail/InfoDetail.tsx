@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
+import { usePaintedStep } from '@/services/paintedStep';
 import { QQ } from '@/services/QQ';
 import { asRecord, asText, type Rec } from '@/services/reply';
 import {
@@ -27,6 +28,7 @@ import { PvImage } from '@/ux/PvImage';
 import { ZnVideo, type ZnVideoHandle } from '@/ux/ZnVideo/ZnVideo';
 import { Action } from './Action';
 import { articleShare, bodyFormat, qqShareOf, videoBlock } from './article';
+import { ArticleFrame } from './ArticleFrame';
 import { Content } from './Content';
 import { createInfoDetailCtrl, firstState, type InfoDetailCtrl } from './infoDetailCtrl';
 import { TopicTags } from './TopicTags';
@@ -51,7 +53,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   const mesItem = useRef<Rec | null>(null);
   const related = useRef<AutoItemHandle>(null);
   const layer = useRef<LayerAlertHandle>(null);
-  const video = useRef<ZnVideoHandle>(null);
+  const player = useRef<ZnVideoHandle>(null);
   const ctrlRef = useRef<InfoDetailCtrl | null>(null);
 
   // Every navigation from here first stops the video.
@@ -70,7 +72,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
         ),
     };
   });
-  const stopVideo = useRef(() => video.current?.onEnd());
+  const stopVideo = useRef(() => player.current?.onEnd());
 
   // The comment block is the first of the list's rows.
   const toScrollview = () => related.current?.scrollToRows(true);
@@ -90,6 +92,12 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   }, []);
 
   const loaded = state.StatusCode === 200;
+  // Drawn in steps, each once the last has painted, so that no step holds the page for long:
+  // the bare screen with the push, the title bar and the status view in the next task (or the
+  // article, should it come first), then the article as it loads, and the action bar and the
+  // popup after its body has painted.
+  const framed = usePaintedStep(true) || loaded;
+  const barsDrawn = usePaintedStep(loaded);
   useEffect(() => {
     if (loaded && moreWanted.current) {
       moreWanted.current = false;
@@ -156,41 +164,14 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
     />
   );
 
-  if (!loaded) {
-    return (
-      <View style={[frame, night ? Styles.body1 : Styles.body]} testID="infoDetail">
-        {header}
-        <CenterTips StatusCode={state.StatusCode} Refresh={Refresh} TheamMode={TheamMode} />
-      </View>
-    );
-  }
-
   const format = bodyFormat(state.ifoFormat);
-  const clip = format === 2 ? videoBlock(state.contData) : null;
+  const clip = loaded && format === 2 ? videoBlock(state.contData) : null;
   const videoGoBack = () => {
-    if (video.current?.fullscreen) video.current.setFullScreen();
+    if (player.current?.fullscreen) player.current.setFullScreen();
     else goBack();
   };
-  const videoBar = (
-    <View style={[styles.videoBar, clip ? styles.videoBarOver : null]} testID="video.bar">
-      <PvImage
-        testID="video.back"
-        source={videoBack}
-        style={styles.videoBackIcon}
-        TStyle={styles.videoIconArea}
-        onPress={videoGoBack}
-      />
-      <PvImage
-        testID="video.more"
-        source={videoMore}
-        style={styles.videoMoreIcon}
-        TStyle={styles.videoIconArea}
-        onPress={toggleShowMore}
-      />
-    </View>
-  );
 
-  const body = (
+  const body = loaded ? (
     <View testID="article.body">
       <MemberListItem item={state.user} border navigate={nav.navigate} />
       <View style={night ? Styles.box1 : Styles.box}>
@@ -216,43 +197,60 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
         />
       </View>
     </View>
-  );
+  ) : null;
 
+  // The title bar keeps its place from the status view to the article, so it is not made
+  // anew when the article comes in.
+  const videoTop = loaded && format === 2;
   return (
-    <KeyboardAvoidingView
-      testID="infoDetail"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={0}
-      style={[frame, night ? Styles.body1 : Styles.body]}
-    >
-      {format === 2 ? (
+    <ArticleFrame testID="infoDetail" style={[frame, night ? Styles.body1 : Styles.body]}>
+      {framed && !videoTop ? header : null}
+      {framed && videoTop ? (
         <View testID="video.area">
           {clip ? (
             <ZnVideo
-              ref={video}
+              ref={player}
               source={{ uri: asText(clip.url) }}
               duration={clip.duration as number | string | undefined}
               vsize={clip.vsize === true || clip.vsize === 1 || clip.vsize === '1'}
               swipHeight={VIDEO_HEIGHT_RATIO * config.windowWidth}
             />
           ) : null}
-          {videoBar}
+          <View style={[styles.videoBar, clip ? styles.videoBarOver : null]} testID="video.bar">
+            <PvImage
+              testID="video.back"
+              source={videoBack}
+              style={styles.videoBackIcon}
+              TStyle={styles.videoIconArea}
+              onPress={videoGoBack}
+            />
+            <PvImage
+              testID="video.more"
+              source={videoMore}
+              style={styles.videoMoreIcon}
+              TStyle={styles.videoIconArea}
+              onPress={toggleShowMore}
+            />
+          </View>
         </View>
-      ) : (
-        header
-      )}
-      <View style={[styles.fill, night ? Styles.bgBox22 : Styles.bgBox11]}>
-        <AutoItem
-          ref={related}
-          REQUEST_URL={`${fetchUrl.getPushInfo}?ifoid=${encodeURIComponent(state.ifoid)}`}
-          navigation={nav}
-          header={[body]}
-          rows={rows}
-          noPull
-          scrollViewStyle={night ? Styles.box1 : Styles.box}
-        />
-      </View>
-      {BoxMoreMenu ? (
+      ) : null}
+      {framed && !loaded ? (
+        <CenterTips StatusCode={state.StatusCode} Refresh={Refresh} TheamMode={TheamMode} />
+      ) : null}
+      {framed && loaded ? (
+        <View style={[styles.fill, night ? Styles.bgBox22 : Styles.bgBox11]}>
+          <AutoItem
+            ref={related}
+            REQUEST_URL={`${fetchUrl.getPushInfo}?ifoid=${encodeURIComponent(state.ifoid)}`}
+            navigation={nav}
+            header={[body]}
+            rows={rows}
+            noPull
+            scrollViewStyle={night ? Styles.box1 : Styles.box}
+          />
+        </View>
+      ) : null}
+      {loaded && BoxMoreMenu ? (
         <MoreMenuComp
           data={MoreMenuData}
           ColectedFlag={state.iscle === 1}
@@ -260,17 +258,19 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
           parents={{ setState: ({ BoxMoreMenu: open }) => setBoxMoreMenu(open) }}
         />
       ) : null}
-      <Action
-        addCmsInfoCmt={(text, input, setText) => ctrl().addCmsInfoCmt(text, input, setText)}
-        TheamMode={TheamMode}
-        ColectedFlag={state.iscle}
-        toggleColect={() => void ctrl().toggleColect()}
-        toScrollview={toScrollview}
-        count={state.ifocmt}
-        toggleShowMore={toggleShowMore}
-      />
-      <LayerAlert ref={layer} delFunc={delMsgItem} reportFunc={toSuggest} />
-    </KeyboardAvoidingView>
+      {barsDrawn ? (
+        <Action
+          addCmsInfoCmt={(text, input, setText) => ctrl().addCmsInfoCmt(text, input, setText)}
+          TheamMode={TheamMode}
+          ColectedFlag={state.iscle}
+          toggleColect={() => void ctrl().toggleColect()}
+          toScrollview={toScrollview}
+          count={state.ifocmt}
+          toggleShowMore={toggleShowMore}
+        />
+      ) : null}
+      {barsDrawn ? <LayerAlert ref={layer} delFunc={delMsgItem} reportFunc={toSuggest} /> : null}
+    </ArticleFrame>
   );
 }
 

@@ -1,0 +1,4 @@
+// Runs a state change; the phones draw it in their own time.
+export function drawNow(update: () => void): void {
+  update();
+}
