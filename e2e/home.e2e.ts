@@ -55,6 +55,38 @@ test.describe('Home', () => {
     await expect(page.getByTestId('home.buoy')).toBeVisible();
   });
 
+  test('the first cards drawn are those the feed shows, none wholly below it', async ({
+    page,
+    openApp,
+  }) => {
+    // Where each card of the first draw stands, taken as the draw lands in the page.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __firstCards?: { feedBottom: number; tops: number[] } };
+      new MutationObserver((_m, observer) => {
+        const cards = [...document.querySelectorAll('[data-testid^="feed.card."]')].filter((el) =>
+          /^feed\.card\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+        );
+        const feed = document.querySelector('[data-testid="feed"]');
+        if (!cards.length || !feed) return;
+        observer.disconnect();
+        w.__firstCards = {
+          feedBottom: feed.getBoundingClientRect().bottom,
+          tops: cards.map((el) => el.getBoundingClientRect().top),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp();
+    const first = await page.waitForFunction(
+      () => (window as unknown as { __firstCards?: unknown }).__firstCards,
+    );
+    const { feedBottom, tops } = (await first.jsonValue()) as {
+      feedBottom: number;
+      tops: number[];
+    };
+    expect(tops.length).toBeGreaterThanOrEqual(2);
+    expect(tops.filter((top) => top >= feedBottom)).toEqual([]);
+  });
+
   test('the tab labels sit inside the 42-high tab bar, above the banner', async ({
     page,
     openApp,

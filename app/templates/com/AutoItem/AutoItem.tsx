@@ -81,9 +81,14 @@ const CELL_GAP = 10;
 // Cells are reused within a type only, so the spare ones kept for reuse are capped.
 const cellType = (c: Cell) => (c.lead ? `row:${c.lead.type}` : c.height);
 const SPARE_CELLS = 6;
-// The list draws its first screen in batches, each laid out before the next; the cards' sizes
-// are known, so one batch holds the whole first screen.
-const FIRST_BATCH = { initialDrawBatchSize: 8 };
+// The list draws its first screen in batches, each laid out before the next, and picks the
+// first batch from where it guesses the rows stand before it has measured any: a row of a
+// type not measured yet counts as 200 high. Cards are taller, so one batch as large as the
+// guessed screen also drew the cards that the measured ones push below it (two of Home's six,
+// in the task before its first paint). In batches of two a column the list draws what shows
+// and adds the rest of the screen, if any, in its next batch within the same task. Rows
+// under an article's body come in turns of their own and keep the one large batch.
+const ROWS_FIRST_BATCH = { initialDrawBatchSize: 8 };
 
 interface Cell {
   key: string;
@@ -405,7 +410,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
           maxItemsInRecyclePool={SPARE_CELLS}
           renderItem={renderItem}
           CellRendererComponent={FixedCell}
-          overrideProps={FIRST_BATCH}
+          overrideProps={leadRows?.length ? ROWS_FIRST_BATCH : undefined}
           // The first cards drawn are the first screen painted: the parts start does not need
           // (the picture viewer's gestures, the region table) may come in now.
           onLoad={onLoad}
