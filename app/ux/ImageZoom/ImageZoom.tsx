@@ -40,6 +40,9 @@ export const ImageZoom = memo(
     const [pictures, setPictures] = useState<ZoomPicture[]>([]);
     const [index, setIndex] = useState(props.index ?? 0);
     const [open, setOpen] = useState(false);
+    // The viewer's layer is put in the page when it first opens: closed, it shows nothing, and
+    // on the web it would add a layer to the page with the screen that holds it.
+    const [placed, setPlaced] = useState(false);
     const [menu, setMenu] = useState(false);
     // The lift of the finger whose long press opened the menu lands on its shade as a tap (a
     // touch browser sends its click there): only a press that began on the shade closes it.
@@ -81,6 +84,7 @@ export const ImageZoom = memo(
         setPictures(pics);
         setIndex(clampIndex(i, pics.length));
         setMenu(false);
+        setPlaced(true);
         setOpen(true);
         // Until its gestures are in (or when they fail to come), the picture is shown still.
         if (!loadedZoomPart()) void loadZoomPart().then(setPart);
@@ -98,6 +102,7 @@ export const ImageZoom = memo(
       if (url) void savePicture(url);
     };
 
+    if (!placed) return null;
     return (
       <Modal
         visible={open}

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { ask } from '@/services/data';
 import { asText, sameId, type Rec } from '@/services/reply';
@@ -7,6 +7,7 @@ import { FOLLOW_FAILED } from '@/services/reply';
 import type { Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { flipFollow, FollowButton, looselyZero } from '@/templates/modal/Topic/TopicListItem';
+import { Picture } from '@/ux/Picture';
 import { PvImage } from '@/ux/PvImage';
 const vipBadge = require('@/style/images/public/icon-vip.png');
 const person = require('@/style/images/public/person.png');
@@ -89,7 +90,7 @@ export function MemberListItem({ item, onPress, navigate, border }: MemberListIt
         onPress={toPerson}
       >
         {isVipType(item.MEMBERTYPE) ? (
-          <Image testID={`member.row.${id}.vip`} source={vipBadge} style={[styles.vip, dim]} />
+          <Picture testID={`member.row.${id}.vip`} source={vipBadge} style={[styles.vip, dim]} />
         ) : null}
       </PvImage>
       <Pressable testID={`member.row.${id}.name`} style={styles.middle} onPress={toPerson}>

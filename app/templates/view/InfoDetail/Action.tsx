@@ -122,6 +122,20 @@ export function Action({
   );
 }
 
+// The bar's place at its height while it is yet to be drawn.
+export function ActionFrame({ TheamMode }: { TheamMode: number }) {
+  const night = TheamMode === 2;
+  return (
+    <View
+      style={[
+        styles.bar,
+        night ? Styles.bdColor2 : Styles.bdColor1,
+        night ? Styles.bgBox2 : Styles.bgBox1,
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     minHeight: 60,

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
-import { usePaintedStep } from '@/services/paintedStep';
 import { asText, isOn, type Rec } from '@/services/reply';
 import { Styles } from '@/style/Styles';
 import { ImageZoom, type ImageZoomHandle, type ZoomEntry } from '@/ux/ImageZoom/ImageZoom';
@@ -91,8 +90,6 @@ export function Content({
   const night = created.TheamMode === 2;
   const zoom = useRef<ImageZoomHandle>(null);
   const format = bodyFormat(ifoFormat);
-  // The viewer shows nothing until a picture is tapped: it comes after the body has painted.
-  const zoomPlaced = usePaintedStep(format === 1);
 
   const openImageBox = (url: string) => {
     if (format !== 1) return;
@@ -139,7 +136,7 @@ export function Content({
           </View>
         );
       })}
-      {zoomPlaced ? <ImageZoom ref={zoom} data={imagezoom as ZoomEntry[]} /> : null}
+      {format === 1 ? <ImageZoom ref={zoom} data={imagezoom as ZoomEntry[]} /> : null}
       <View style={styles.likeRow}>
         <Pressable
           testID="article.like"

@@ -26,7 +26,8 @@ import { useViewState } from '@/templates/com/ViewState/useViewState';
 import { MemberListItem } from '@/templates/modal/Member/MemberListItem';
 import { PvImage } from '@/ux/PvImage';
 import { ZnVideo, type ZnVideoHandle } from '@/ux/ZnVideo/ZnVideo';
-import { Action } from './Action';
+import { Action, ActionFrame } from './Action';
+import { AfterPaint } from './AfterPaint';
 import { articleShare, bodyFormat, qqShareOf, videoBlock } from './article';
 import { ArticleFrame } from './ArticleFrame';
 import { Content } from './Content';
@@ -94,10 +95,9 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   const loaded = state.StatusCode === 200;
   // Drawn in steps, each once the last has painted, so that no step holds the page for long:
   // the bare screen with the push, the title bar and the status view in the next task (or the
-  // article, should it come first), then the article as it loads, and the action bar and the
-  // popup after its body has painted.
+  // article, should it come first), then the article as it loads, and the action bar (its
+  // place held at its height, so the list keeps its size) and the popup after its body.
   const framed = usePaintedStep(true) || loaded;
-  const barsDrawn = usePaintedStep(loaded);
   useEffect(() => {
     if (loaded && moreWanted.current) {
       moreWanted.current = false;
@@ -258,18 +258,20 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
           parents={{ setState: ({ BoxMoreMenu: open }) => setBoxMoreMenu(open) }}
         />
       ) : null}
-      {barsDrawn ? (
-        <Action
-          addCmsInfoCmt={(text, input, setText) => ctrl().addCmsInfoCmt(text, input, setText)}
-          TheamMode={TheamMode}
-          ColectedFlag={state.iscle}
-          toggleColect={() => void ctrl().toggleColect()}
-          toScrollview={toScrollview}
-          count={state.ifocmt}
-          toggleShowMore={toggleShowMore}
-        />
+      {loaded ? (
+        <AfterPaint ready={loaded} fallback={<ActionFrame TheamMode={TheamMode} />}>
+          <Action
+            addCmsInfoCmt={(text, input, setText) => ctrl().addCmsInfoCmt(text, input, setText)}
+            TheamMode={TheamMode}
+            ColectedFlag={state.iscle}
+            toggleColect={() => void ctrl().toggleColect()}
+            toScrollview={toScrollview}
+            count={state.ifocmt}
+            toggleShowMore={toggleShowMore}
+          />
+          <LayerAlert ref={layer} delFunc={delMsgItem} reportFunc={toSuggest} />
+        </AfterPaint>
       ) : null}
-      {barsDrawn ? <LayerAlert ref={layer} delFunc={delMsgItem} reportFunc={toSuggest} /> : null}
     </ArticleFrame>
   );
 }
