@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import {
+  memo,
   useEffect,
   useRef,
   useState,
@@ -36,7 +37,18 @@ const subscribeWindow = (listener: () => void) => {
 };
 const windowSize = () => Dimensions.get('window');
 
-function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+// The tab view draws itself again once a tab change has settled, handing the bar the same
+// state in a new record.
+const sameBar = (a: BottomTabBarProps, b: BottomTabBarProps) =>
+  a.state === b.state &&
+  a.descriptors === b.descriptors &&
+  a.navigation === b.navigation &&
+  a.insets.top === b.insets.top &&
+  a.insets.right === b.insets.right &&
+  a.insets.bottom === b.insets.bottom &&
+  a.insets.left === b.insets.left;
+
+const TabBar = memo(function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   usePageRules('tab-bar', TAB_BAR_RULES);
   const { colors, fonts } = useTheme();
   const { buildHref } = useLinkBuilder();
@@ -112,7 +124,7 @@ function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
       </div>
     </div>
   );
-}
+}, sameBar);
 
 interface ContentTabButtonProps {
   tab: ContentTabEntry;

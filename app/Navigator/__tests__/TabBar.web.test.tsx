@@ -70,7 +70,14 @@ function draw(index: number, prevented = false) {
       preventDefault: jest.fn(),
       ...e,
     });
-  return { view, byId, tab, picture, click, emitted, dispatched };
+  // The tab view hands the bar a new record on every draw of its own.
+  const redraw = (next: Partial<BottomTabBarProps>) =>
+    view.rerender(
+      <NavigationContainer>
+        {renderTabBar({ ...props, insets: { ...props.insets }, ...next })}
+      </NavigationContainer>,
+    );
+  return { view, byId, tab, picture, click, redraw, props, emitted, dispatched };
 }
 
 describe('the web tab bar', () => {
@@ -95,6 +102,19 @@ describe('the web tab bar', () => {
       '关注',
       '个人中心',
     ]);
+  });
+
+  test('a new state or inset moves the selection and the bar; the same state in a new record keeps them', () => {
+    const { tab, redraw, props, view } = draw(0);
+    const bar = () => view.UNSAFE_root.findAll((n) => n.props.className === 'tb-v tb-bar')[0];
+    redraw({});
+    expect(tab('Home').props['aria-selected']).toBe(true);
+    const moved = { ...props.state, index: 4 };
+    redraw({ state: moved });
+    expect(tab('Home').props['aria-selected']).toBe(false);
+    expect(tab('Mine').props['aria-selected']).toBe(true);
+    redraw({ state: moved, insets: { top: 0, right: 0, bottom: 34, left: 0 } });
+    expect(bar().props.style).toMatchObject({ height: 83, paddingBottom: 34 });
   });
 
   test('the tabs are links once the first frame has painted, and not before', () => {
