@@ -10,6 +10,7 @@ import { handleBackPress } from './Navigator/navigationChange';
 import { DialogHost } from './platform/toast';
 import { Permission } from './services/Permission';
 import { wx } from './services/wx';
+import { warmText } from './style/warmText';
 import { WheelPickerHost } from './ux/WheelPicker/WheelPickerHost';
 
 const START_GATE_MS = 200;
@@ -27,6 +28,7 @@ function onFirstShow(): void {
   wx.register();
   SplashScreen.hideAsync().catch(() => undefined);
   void Permission.requestMultiplePermission();
+  warmText();
 }
 
 export default function AppRoot() {
