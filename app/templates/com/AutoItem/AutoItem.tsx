@@ -258,14 +258,32 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
 
   const onOpen = useCallback((row: Rec) => void paging.openArticle(row), [paging]);
   const onTopic = useCallback((topid: unknown) => paging.openTopic(topid), [paging]);
+  // The long-press layer is made with the first long press: hidden until then, it only added
+  // to the first draw of every feed. The press made waits for it to be in place.
+  const [layerMade, setLayerMade] = useState(false);
+  const layerAsked = useRef<boolean | null>(null);
+  const showLayer = useCallback((own: boolean) => {
+    const l = layer.current;
+    if (!l) {
+      layerAsked.current = own;
+      setLayerMade(true);
+      return;
+    }
+    l.isdelete = own;
+    l.funcHaShow();
+  }, []);
+  useEffect(() => {
+    const own = layerAsked.current;
+    if (own === null || !layer.current) return;
+    layerAsked.current = null;
+    showLayer(own);
+  }, [layerMade, showLayer]);
   const onLongPress = useCallback(
     async (row: Rec) => {
       const own = await paging.longPress(row);
-      if (own === null || !layer.current) return;
-      layer.current.isdelete = own;
-      layer.current.funcHaShow();
+      if (own !== null) showLayer(own);
     },
-    [paging],
+    [paging, showLayer],
   );
   const reportFunc = useCallback(() => paging.report(), [paging]);
   const delFunc = useCallback(async () => {
@@ -442,7 +460,7 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
           contentContainerStyle={styles.content}
         />
       </KnownCellHeights.Provider>
-      <LayerAlert ref={layer} reportFunc={reportFunc} delFunc={delFunc} />
+      {layerMade ? <LayerAlert ref={layer} reportFunc={reportFunc} delFunc={delFunc} /> : null}
     </View>
   );
 });
