@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import {
   memo,
@@ -28,6 +28,12 @@ const LONG_PRESS_SLOP = 10;
 // the web a tab changes at once, so each tab draws the icon of its state.
 export function renderTabBar(props: BottomTabBarProps) {
   return <TabBar {...props} />;
+}
+
+// The bar draws its look itself: the tab options the library's bar reads stay unset, and
+// their styles unread.
+export function barOptions(): BottomTabNavigationOptions {
+  return {};
 }
 
 // The window's size, without the extra draw useWindowDimensions makes once it is shown.

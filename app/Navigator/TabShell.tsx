@@ -9,10 +9,10 @@ import type { TabParams } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { PUBLISH_MARGIN, PUBLISH_SIZE } from '@/style/tabMetrics';
 import { stackMarker } from './stackMarker';
-import { renderTabBar } from './TabBar';
+import { barOptions, renderTabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { tabScreens, type ContentTab } from './tabs';
-import { contentTabs, TAB_LABEL_COLORS, tabImages, type ContentTabEntry } from './tabTable';
+import { contentTabs, tabImages, type ContentTabEntry } from './tabTable';
 
 function EmptyTab() {
   const TheamMode = useTheamModeFollow();
@@ -114,11 +114,7 @@ export function TabShell() {
           headerShown: false,
           lazy: true,
           animation: 'none',
-          tabBarActiveTintColor: TAB_LABEL_COLORS.active,
-          tabBarInactiveTintColor: TAB_LABEL_COLORS.inactive,
-          tabBarLabelStyle: styles.label,
-          tabBarIconStyle: styles.iconSlot,
-          tabBarStyle: styles.bar,
+          ...barOptions(),
         }}
       >
         {contentScreen(home)}
@@ -140,9 +136,6 @@ const hidden = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { fontSize: 12, lineHeight: 14 },
-  iconSlot: { width: 23, height: 25 },
-  bar: { backgroundColor: 'transparent' },
   publishSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   publish: { width: PUBLISH_SIZE, height: PUBLISH_SIZE, marginBottom: PUBLISH_MARGIN },
 });
