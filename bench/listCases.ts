@@ -7,7 +7,7 @@ import { feedRow, listArticles } from '../server/handlers/home/articles';
 import { ok, type HandlerTable } from '../server/types';
 import { withPage } from './harness';
 import { scrollList, type ListBench } from './listScroll';
-import { painted, watchFromInput, watchFromNavigation } from './painted';
+import { listenForPaint, painted, watchFromInput, watchFromNavigation } from './painted';
 
 // The sample articles repeated under new ids, as one preloaded first page.
 function feedRows(count: number, base: string) {
@@ -38,6 +38,7 @@ export const feedList: ListBench = {
   measure: (browser, distDir, cards, rate) =>
     withPage(browser, { distDir, handlers: feedHandlers(cards), rate }, async (page, address) => {
       await page.addInitScript(watchFromNavigation('[data-testid^="feed.card."]'));
+      listenForPaint(page);
       await page.goto(address);
       const { ms } = await painted(page);
       const feed = page.getByTestId('feed').first();

@@ -3,8 +3,11 @@
 // DOM changes, since Playwright's own waits poll and add their interval and protocol round
 // trips to a figure. The target counts once a frame holding it has been painted: the first
 // animation frame after it is in the page, then the task after that frame. Given as text, so
-// no helper the TypeScript runner adds reaches the page.
+// no helper the TypeScript runner adds reaches the page. The painted frame is told on the
+// console, so nothing of Playwright's (its page scripts, a poll) runs in the page until then.
 import type { Page } from 'playwright-core';
+
+const PAINT_DONE = '__paint:done';
 
 export const PAINT_SCRIPT = `(() => {
   const shown = (sel) => {
@@ -22,7 +25,10 @@ export const PAINT_SCRIPT = `(() => {
     if (paint.from !== null && shown(watch.target)) {
       watch.inserted = true;
       paint.marks['target in page'] = performance.now();
-      requestAnimationFrame(() => setTimeout(() => { paint.done = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        paint.done = performance.now();
+        console.debug(${JSON.stringify(PAINT_DONE)});
+      }, 0));
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
@@ -51,12 +57,26 @@ export const PAINT_SCRIPT = `(() => {
 export const watchFromNavigation = (target: string, phases: Record<string, string> = {}) =>
   `window.__paint.watch(${JSON.stringify(target)}, ${JSON.stringify(phases)}, 'navigation');`;
 
+const told = new WeakMap<Page, Promise<unknown>>();
+
+// Listens from now on for the page to tell its painted frame; `painted` then waits for that.
+export function listenForPaint(page: Page, timeout = 60_000): void {
+  const signal = page.waitForEvent('console', {
+    predicate: (m) => m.text() === PAINT_DONE,
+    timeout,
+  });
+  // A run that fails before it waits must not also end the process with a rejection.
+  signal.catch(() => undefined);
+  told.set(page, signal);
+}
+
 // Watches for `target` from the next touch or press on the page.
 export async function watchFromInput(page: Page, target: string): Promise<void> {
   await page.evaluate(
     (t) => (window as unknown as PaintWindow).__paint.watch(t, {}, 'input'),
     target,
   );
+  listenForPaint(page);
 }
 
 interface PaintWindow {
@@ -77,11 +97,11 @@ export interface Painted {
   at: number;
 }
 
-export async function painted(page: Page, timeout = 60_000): Promise<Painted> {
-  await page.waitForFunction(() => (window as unknown as PaintWindow).__paint?.done != null, null, {
-    timeout,
-    polling: 50,
-  });
+export async function painted(page: Page): Promise<Painted> {
+  const signal = told.get(page);
+  if (!signal) throw new Error('painted: listenForPaint or watchFromInput comes first');
+  told.delete(page);
+  await signal;
   return page.evaluate(() => {
     const p = (window as unknown as PaintWindow).__paint;
     const from = p.from ?? 0;

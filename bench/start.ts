@@ -23,7 +23,7 @@ import {
   verdict,
 } from './figures';
 import { alternate, PHONE, root, runBench, withChromium } from './harness';
-import { PAINT_SCRIPT, painted, watchFromNavigation } from './painted';
+import { listenForPaint, PAINT_SCRIPT, painted, watchFromNavigation } from './painted';
 
 // The root holds Home back this long after its first view (the start gate of AppRoot).
 const GATE_MS = 200;
@@ -90,6 +90,7 @@ async function coldStart(browser: Browser, side: Side, rate: number): Promise<Ru
     const page = await context.newPage();
     await slowDown(page, rate);
     await page.addInitScript(PAINT_SCRIPT + watchFromNavigation(side.target, side.phases));
+    listenForPaint(page);
     await page.goto(side.url, { waitUntil: 'commit' });
     const { ms, marks } = await painted(page);
     const seen = await page.evaluate(() => {
