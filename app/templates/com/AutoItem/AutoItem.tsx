@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { config } from '@/config';
+import { drawNow } from '@/services/drawNow';
 import { preloadLaterParts } from '@/services/laterPart';
 import { asText, type Rec } from '@/services/reply';
 import type { Navigation } from '@/services/routes';
@@ -106,9 +107,10 @@ const NO_CELLS: Cell[] = [];
 // show under the header (rows are never lower than SHORTEST_ROW) and ROWS_A_TURN more, then
 // ROWS_A_TURN a turn, and the rest at the last turn or with a turn that leaves fewer than
 // ROWS_A_TURN. The list mounts rows down to a screen and twice its draw distance past the
-// header's end, which the turns cover.
-const ROWS_A_TURN = 4;
-const TURNS = 5;
+// header's end, which the turns cover. Two comment rows, their layout and the list's own pass
+// are what a slow phone draws within one frame's task; four took it past 50 ms.
+const ROWS_A_TURN = 2;
+const TURNS = 10;
 const SHORTEST_ROW = 50;
 
 type Shape = { width: number; height: number };
@@ -233,23 +235,32 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
   const [turn, setTurn] = useState(0);
   const handed = turn >= TURNS ? Infinity : firstRows + ROWS_A_TURN * turn;
   const allHanded = !leadRows || handed + ROWS_A_TURN >= leadRows.length;
+  // A cell is the same object for as long as its row is: the list draws a mounted cell again
+  // whenever its cell is a new one, so each turn or page made anew drew every row it showed.
+  const [madeCells] = useState(() => new WeakMap<object, Cell>());
   const cells = useMemo<Cell[]>(() => {
+    const cellOf = (of: object, key: string, make: () => Cell) => {
+      const made = madeCells.get(of);
+      if (made?.key === key) return made;
+      const cell = make();
+      madeCells.set(of, cell);
+      return cell;
+    };
     const seen = new Map<string, number>();
     const cards = feed.LinkSublingsData.map((row) => {
       const id = asText(row.IFO_ID);
       const n = seen.get(id) ?? 0;
       seen.set(id, n + 1);
-      return { key: n ? `${id}#${n}` : id, row, height: cardHeight(row, isTopic) };
+      const key = n ? `${id}#${n}` : id;
+      return cellOf(row, key, () => ({ key, row, height: cardHeight(row, isTopic) }));
     });
     if (!leadRows?.length) return cards;
-    const lead = (allHanded ? [...leadRows, headSpaceRow] : leadRows.slice(0, handed)).map((r) => ({
-      key: `row:${r.key}`,
-      row: {},
-      height: 0,
-      lead: r,
-    }));
+    const lead = (allHanded ? [...leadRows, headSpaceRow] : leadRows.slice(0, handed)).map((r) => {
+      const key = `row:${r.key}`;
+      return cellOf(r, key, () => ({ key, row: {}, height: 0, lead: r }));
+    });
     return allHanded ? [...lead, ...cards] : lead;
-  }, [feed.LinkSublingsData, isTopic, leadRows, handed, allHanded]);
+  }, [feed.LinkSublingsData, isTopic, leadRows, handed, allHanded, madeCells]);
 
   const knownHeights = useMemo(
     () => cells.map((c) => (c.lead ? undefined : c.height + CELL_GAP)),
@@ -381,7 +392,9 @@ export const AutoItem = forwardRef<AutoItemHandle, AutoItemProps>(function AutoI
     if (allHanded || !rowsOnShow) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setTurn((n) => n + 1), 0);
+      // Drawn in this task: left to React's scheduler, the turn waited there and an event
+      // meanwhile (the focus leaving the tapped card) drew it inside its own handler.
+      timer = setTimeout(() => drawNow(() => setTurn((n) => n + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

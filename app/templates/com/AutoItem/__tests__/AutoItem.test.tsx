@@ -99,19 +99,15 @@ describe('rows under the header', () => {
   }
   const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
 
-  test('a long run under a tall header comes four rows a frame, then the rest with the cards', async () => {
+  test('a long run under a tall header comes two rows a frame, then the rest with the cards', async () => {
     await drawWith(60, config.windowHeight + 500);
     const seen: [number, boolean][] = [];
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < 12; i++) {
       seen.push([drawnRows().length, !!screen.queryByText(card.IFO_TITLE)]);
       await nextFrame();
     }
     expect(seen).toEqual([
-      [4, false],
-      [8, false],
-      [12, false],
-      [16, false],
-      [20, false],
+      ...[2, 4, 6, 8, 10, 12, 14, 16, 18, 20].map((n) => [n, false]),
       [60, true],
       [60, true],
     ]);
@@ -121,16 +117,16 @@ describe('rows under the header', () => {
   test('a header that grows meanwhile (a server page) takes no row back', async () => {
     await drawWith(60, config.windowHeight - 200);
     await nextFrame();
-    expect(drawnRows()).toHaveLength(12);
+    expect(drawnRows()).toHaveLength(8);
     act(() => layOutHeader(config.windowHeight + 2000));
-    expect(drawnRows()).toHaveLength(12);
+    expect(drawnRows()).toHaveLength(8);
     await nextFrame();
-    expect(drawnRows()).toHaveLength(16);
+    expect(drawnRows()).toHaveLength(10);
   });
 
   test.each([
-    ['under a header 200 short of the screen, that room too', 60, -200, 8],
-    ['a short run, at once with the cards', 7, 500, 7],
+    ['under a header 200 short of the screen, that room too', 60, -200, 6],
+    ['a short run, at once with the cards', 4, 500, 4],
   ])('the first rows handed: %s', async (_name, rows, pastScreen, first) => {
     await drawWith(rows, config.windowHeight + pastScreen);
     expect(drawnRows()).toHaveLength(first);
