@@ -1,16 +1,15 @@
 import { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { config } from '@/config';
 import { asInt, asText, isOn, type Rec } from '@/services/reply';
 import { asPair, type Navigate } from '@/services/routes';
 import { Styles } from '@/style/Styles';
 import { MemberAvatar } from '@/templates/com/Member/MemberAvatar';
-import { Picture } from '@/ux/Picture';
 import { PvImage } from '@/ux/PvImage';
-import { addCmsInfoCmtAgree, lineHeightOf } from './comments';
+import { CommentColumn } from './CommentColumn';
+import { addCmsInfoCmtAgree } from './comments';
 const agreeIcon = require('./images/agree.png');
 const agreedIcon = require('./images/agreed.png');
-const replyIcon = require('./images/reply.png');
 
 interface AgreeProps {
   likeFlagd?: unknown;
@@ -91,55 +90,35 @@ export function MessageListItem({
         style={[styles.avatar, night ? Styles.opacity : null]}
         navigate={navigate}
       />
-      <View style={styles.column}>
-        <View style={styles.first}>
-          <Text
-            numberOfLines={1}
-            style={[styles.name, night ? Styles.txtcolor9 : Styles.txtcolor1]}
-            testID={`comment.${id}.name`}
-          >
-            {asText(item.MB_NAME)}
-          </Text>
-          <View style={styles.level}>
-            <Text style={styles.levelText}>LV{asText(item.MG_LV)}</Text>
-          </View>
-          <View style={styles.gap} />
+      <CommentColumn
+        id={id}
+        night={night}
+        size={size}
+        name={asText(item.MB_NAME)}
+        level={asText(item.MG_LV)}
+        time={asText(item.SHOWTIME)}
+        target={target}
+        text={asText(item.CMT_CONT)}
+        agree={
           <Agree
             testID={`comment.${id}.agree`}
             likeFlagd={item.LIKEFLAG}
             likeTxt={item.CMT_AGREE}
             onPress={() => void like()}
           />
-          <Picture source={replyIcon} style={styles.replyIcon} />
-        </View>
-        <Text style={[styles.time, night ? Styles.txtcolor6 : Styles.txtcolor9]}>
-          {' ' + asText(item.SHOWTIME)}
-        </Text>
-        <Text
-          testID={`comment.${id}.text`}
-          style={[
-            styles.text,
-            { fontSize: size, lineHeight: lineHeightOf(size) },
-            night ? Styles.txtcolor7 : Styles.txtcolor4,
-          ]}
-        >
-          {target ? (
-            <>
-              回复<Text style={Styles.txtcolorb}>@{target}</Text>:
-            </>
-          ) : null}
-          {asText(item.CMT_CONT)}
-        </Text>
-        {created.isReplay && replies > 0 ? (
-          <Pressable
-            testID={`comment.${id}.replies`}
-            style={[styles.replies, night ? Styles.bgBox22 : Styles.bgBox11]}
-            onPress={() => onPress?.()}
-          >
-            <Text style={[styles.repliesText, Styles.txtcolorb]}>查看{replies}条回复</Text>
-          </Pressable>
-        ) : null}
-      </View>
+        }
+        replies={
+          created.isReplay && replies > 0 ? (
+            <Pressable
+              testID={`comment.${id}.replies`}
+              style={[styles.replies, night ? Styles.bgBox22 : Styles.bgBox11]}
+              onPress={() => onPress?.()}
+            >
+              <Text style={[styles.repliesText, Styles.txtcolorb]}>查看{replies}条回复</Text>
+            </Pressable>
+          ) : null
+        }
+      />
     </Pressable>
   );
 }
@@ -147,27 +126,11 @@ export function MessageListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#ddd' },
-  column: { flex: 1, marginLeft: 10 },
-  first: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 14 },
-  level: {
-    marginLeft: 5,
-    height: 14,
-    paddingHorizontal: 3,
-    borderRadius: 3,
-    backgroundColor: '#FF9F1A',
-    justifyContent: 'center',
-  },
-  levelText: { color: '#fff', fontSize: 11, lineHeight: 14 },
-  gap: { flex: 1 },
   agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 24 },
   agreeIcon: { width: 15, height: 15 },
   agreeCount: { fontSize: 13, marginLeft: 5 },
   amber: { color: '#FF9F1A' },
   grey: { color: '#999' },
-  replyIcon: { width: 15, height: 14, marginLeft: 8 },
-  time: { fontSize: 12 },
-  text: { marginVertical: 10 },
   replies: {
     alignSelf: 'flex-start',
     borderRadius: 5,
