@@ -107,10 +107,10 @@ const NO_CELLS: Cell[] = [];
 // show under the header (rows are never lower than SHORTEST_ROW) and ROWS_A_TURN more, then
 // ROWS_A_TURN a turn, and the rest at the last turn or with a turn that leaves fewer than
 // ROWS_A_TURN. The list mounts rows down to a screen and twice its draw distance past the
-// header's end, which the turns cover. Two comment rows, their layout and the list's own pass
-// are what a slow phone draws within one frame's task; four took it past 50 ms.
-const ROWS_A_TURN = 2;
-const TURNS = 10;
+// header's end, which the turns cover. A comment row, its layout and the list's own passes
+// are what a slow phone draws within one frame's task; two or more took it near or past 50 ms.
+const ROWS_A_TURN = 1;
+const TURNS = 20;
 const SHORTEST_ROW = 50;
 
 type Shape = { width: number; height: number };

@@ -99,15 +99,15 @@ describe('rows under the header', () => {
   }
   const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
 
-  test('a long run under a tall header comes two rows a frame, then the rest with the cards', async () => {
+  test('a long run under a tall header comes a row a frame, then the rest with the cards', async () => {
     await drawWith(60, config.windowHeight + 500);
     const seen: [number, boolean][] = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 22; i++) {
       seen.push([drawnRows().length, !!screen.queryByText(card.IFO_TITLE)]);
       await nextFrame();
     }
     expect(seen).toEqual([
-      ...[2, 4, 6, 8, 10, 12, 14, 16, 18, 20].map((n) => [n, false]),
+      ...Array.from({ length: 20 }, (_, i) => [i + 1, false]),
       [60, true],
       [60, true],
     ]);
@@ -117,16 +117,16 @@ describe('rows under the header', () => {
   test('a header that grows meanwhile (a server page) takes no row back', async () => {
     await drawWith(60, config.windowHeight - 200);
     await nextFrame();
-    expect(drawnRows()).toHaveLength(8);
+    expect(drawnRows()).toHaveLength(6);
     act(() => layOutHeader(config.windowHeight + 2000));
-    expect(drawnRows()).toHaveLength(8);
+    expect(drawnRows()).toHaveLength(6);
     await nextFrame();
-    expect(drawnRows()).toHaveLength(10);
+    expect(drawnRows()).toHaveLength(7);
   });
 
   test.each([
-    ['under a header 200 short of the screen, that room too', 60, -200, 6],
-    ['a short run, at once with the cards', 4, 500, 4],
+    ['under a header 200 short of the screen, that room too', 60, -200, 5],
+    ['a short run, at once with the cards', 2, 500, 2],
   ])('the first rows handed: %s', async (_name, rows, pastScreen, first) => {
     await drawWith(rows, config.windowHeight + pastScreen);
     expect(drawnRows()).toHaveLength(first);
