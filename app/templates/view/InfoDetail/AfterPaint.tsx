@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePaintedStep } from '@/services/paintedStep';
+import { usePaintedSince } from '@/services/afterPaint';
 
 // Its children come once a frame has painted after `ready` first held, drawn in a task of their
 // own and alone: the host is not drawn again for them. Until then it shows `fallback`.
@@ -12,5 +12,5 @@ export function AfterPaint({
   fallback?: ReactNode;
   children: ReactNode;
 }) {
-  return usePaintedStep(ready) ? children : fallback;
+  return usePaintedSince(ready, true) ? children : fallback;
 }

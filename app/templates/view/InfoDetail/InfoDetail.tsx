@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { fetchUrl } from '@/fetchUrl';
-import { usePaintedStep } from '@/services/paintedStep';
+import { usePaintedSince } from '@/services/afterPaint';
 import { QQ } from '@/services/QQ';
 import { asRecord, asText, type Rec } from '@/services/reply';
 import {
@@ -97,7 +97,7 @@ export function InfoDetail({ navigation, route }: InfoDetailProps) {
   // the bare screen with the push, the title bar and the status view in the next task (or the
   // article, should it come first), then the article as it loads, and the action bar (its
   // place held at its height, so the list keeps its size) and the popup after its body.
-  const framed = usePaintedStep(true) || loaded;
+  const framed = usePaintedSince(true, true) || loaded;
   useEffect(() => {
     if (loaded && moreWanted.current) {
       moreWanted.current = false;
