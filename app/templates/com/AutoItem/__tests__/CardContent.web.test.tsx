@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { CardContent } from '@/templates/com/AutoItem/CardContent';
+import { shownIn } from '@/testing/shown';
 
 const { CardContent: WebCardContent } = jest.requireActual<
   typeof import('@/templates/com/AutoItem/CardContent.web')
@@ -20,18 +20,7 @@ function draw(Content: typeof CardContent, row: Record<string, unknown>, isCmt: 
       onTopic={onTopic}
     />,
   );
-  const ids: string[] = [];
-  const texts: string[] = [];
-  const walk = (node: ReactTestInstance | string) => {
-    if (typeof node === 'string') return void texts.push(node);
-    if (typeof node.type === 'string') {
-      const id = node.props.testID ?? node.props['data-testid'];
-      if (id && !ids.includes(id)) ids.push(id);
-    }
-    node.children.forEach(walk);
-  };
-  walk(view.UNSAFE_root);
-  return { view, ids, texts: texts.join('|'), onTopic };
+  return { view, ...shownIn(view.UNSAFE_root), onTopic };
 }
 
 // The web card is drawn in plain elements; it must show what the phone card shows.

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { CommentColumn, type CommentColumnProps } from '@/templates/com/MessageList/CommentColumn';
+import { shownIn } from '@/testing/shown';
 
 const { CommentColumn: WebCommentColumn } = jest.requireActual<
   typeof import('@/templates/com/MessageList/CommentColumn.web')
@@ -22,19 +22,9 @@ const base: CommentColumnProps = {
 
 function drawn(Column: typeof CommentColumn, props: Partial<CommentColumnProps>) {
   const view = render(<Column {...base} {...props} />);
-  const ids: string[] = [];
-  const texts: string[] = [];
-  const walk = (node: ReactTestInstance | string) => {
-    if (typeof node === 'string') return void texts.push(node);
-    if (typeof node.type === 'string') {
-      const id = node.props.testID ?? node.props['data-testid'];
-      if (id && !ids.includes(id)) ids.push(id);
-    }
-    node.children.forEach(walk);
-  };
-  walk(view.UNSAFE_root);
+  const shown = shownIn(view.UNSAFE_root);
   view.unmount();
-  return { ids, texts: texts.join('|') };
+  return shown;
 }
 
 // The web column is drawn in plain elements; it must show what the phone column shows, in
